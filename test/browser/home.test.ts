@@ -1,0 +1,83 @@
+import { expect, test } from './support';
+
+interface Content {
+  PicURL: string;
+  Title: string;
+}
+interface BestSeller {
+  ProductLibName: string;
+}
+
+const HOME = '/index.html';
+const LAUNCH_ID = 'VelmoraMall';
+
+test('the launch window shows the home page with its content from the backend', async ({ mall }) => {
+  const banner = await mall.backend<Content[]>('api/CmsContent/GetIndexBanner');
+  const icons = await mall.backend<Content[]>('api/CmsContent/GetIndexIcon');
+  const advert = await mall.backend<Content[]>('api/CmsContent/GetIndexAd');
+  const bestSellers = await mall.backend<BestSeller[]>('api/HotSaleProductLib/GetProductLibList');
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+
+  await expect(home.locator('.home-icons__entry')).toHaveText(icons.Data.map((icon) => icon.Title));
+  await expect(home.locator('.best-sellers__entry')).toHaveText(bestSellers.Data.map((row) => row.ProductLibName));
+  await expect(home.locator('.banner-slider__slide')).toHaveCount(banner.Data.length);
+  await expect(home.locator('.banner-slider__dots > *')).toHaveCount(banner.Data.length);
+  await expect(home.locator('.home-advert img')).toHaveAttribute('src', advert.Data[0]!.PicURL);
+  await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
+  expect(await mall.windows()).toEqual([{ id: LAUNCH_ID, url: HOME, extras: {}, visible: true }]);
+
+  const sent = await mall.requests('api/CmsContent/GetIndexBanner');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
+});
+
+test('a refused content reply shows its message in the toast, as text', async ({ mall }) => {
+  await mall.scenario({ path: 'api/CmsContent/GetIndexIcon', mode: 'refuse', msg: '<b>图标</b>暂时无法加载' });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.mask-box__bubble')).toHaveText('<b>图标</b>暂时无法加载');
+  await expect(home.locator('.home-icons__entry')).toHaveCount(0);
+  await home.locator('.mask-box').click();
+  await expect(home.locator('.mask-box')).toBeHidden();
+});
+
+test('a reply that is not JSON shows nothing and breaks nothing else', async ({ mall }) => {
+  await mall.scenario({ path: 'api/CmsContent/GetIndexBanner', mode: 'notjson' });
+  await mall.scenario({ path: 'api/HotSaleProductLib/GetProductLibList', mode: 'status500' });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.home-icons__entry').first()).toBeVisible();
+  await expect(home.locator('.banner-slider__slide')).toHaveCount(0);
+  await expect(home.locator('.best-sellers__entry')).toHaveCount(0);
+  await expect(home.locator('.mask-box')).toHaveCount(0);
+});
+
+test('an icon tap hands its search to the results window under its root-relative id', async ({ mall }) => {
+  const icons = await mall.backend<(Content & { SubTitle: string })[]>('api/CmsContent/GetIndexIcon');
+  const icon = icons.Data[0]!;
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await home.locator('.home-icons__entry').first().click();
+
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, '/html/classify/seekResult.html']);
+  const [search] = await mall.requests('api/Search/Query');
+  expect(search).toMatchObject({ Q: '', C: icon.SubTitle, Sort: '0', Page: '0', Take: '20', Group: 'true', Facet: 'true' });
+  expect(Object.keys(search!)).not.toContain('B[]');
+  expect(await mall.storage('seek')).toBe(`C, ,${icon.Title}`);
+  expect(await mall.storage('back')).toBe(`${mall.origin}${HOME}`);
+  const query = JSON.parse((await mall.storage('Query'))!);
+  expect(query.Result).toBe(true);
+});
+
+test('a best-seller tap hands its search over without a return address', async ({ mall }) => {
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await home.locator('.best-sellers__entry').first().click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, '/html/classify/seekResult.html']);
+  const [search] = await mall.requests('api/Search/Query');
+  expect(search).toMatchObject({ Sort: '0', Page: '1', Take: '10', Group: 'true', Facet: 'true' });
+  expect(search!.P).toBeTruthy();
+  expect(await mall.storage('seek')).toBe('Q,');
+  expect(await mall.storage('back')).toBeNull();
+});

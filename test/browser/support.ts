@@ -1,0 +1,127 @@
+import { resolve } from 'node:path';
+import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+
+export interface FakeLogEntry {
+  path: string;
+  body: string;
+  fields: [string, string][];
+}
+
+export interface Scenario {
+  path: string;
+  mode: 'refuse' | 'status500' | 'notjson' | 'hang';
+  msg?: string;
+  times?: number;
+}
+
+export interface ShellWindowInfo {
+  id: string;
+  url: string;
+  extras: Record<string, unknown>;
+  visible: boolean;
+}
+
+export interface OpenOptions {
+  /** A window to open over the launch window at start, as the UI kit's named-window call would. */
+  open?: string;
+  id?: string;
+  extras?: Record<string, unknown>;
+  /** Local storage to set before the shell starts. */
+  storage?: Record<string, string>;
+}
+
+/** One way to drive the app in the shell and the fakes behind it. */
+export class Mall {
+  constructor(
+    readonly page: Page,
+    readonly origin: string,
+  ) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__fake/reset', {});
+  }
+
+  async scenario(scenario: Scenario): Promise<void> {
+    await this.post('/__fake/scenario', scenario);
+  }
+
+  async log(): Promise<FakeLogEntry[]> {
+    const reply = await this.page.request.get(`${this.origin}/__fake/log`);
+    return (await reply.json()) as FakeLogEntry[];
+  }
+
+  /** The requests the fake received for one endpoint, each as its decoded fields. */
+  async requests(path: string): Promise<Record<string, string>[]> {
+    return (await this.log()).filter((entry) => entry.path === path).map((entry) => Object.fromEntries(entry.fields));
+  }
+
+  /** Asks the fake backend directly, as a signed-out client would, to compare the screen with its data. */
+  async backend<TData = unknown>(path: string, fields: Record<string, string> = {}): Promise<{ Result: boolean; Msg: string; Data: TData }> {
+    const frame = { Url: `${this.origin}/test`, openid: '', OpenID: '', FromClient: 'wx', PlatformAccount: 'wx', Client_Id: '', AccessToken: '', Ver: 'v1.0' };
+    const reply = await this.page.request.post(`${this.origin}/${path}`, { form: { ...fields, ...frame } });
+    return reply.json();
+  }
+
+  async openShell(options: OpenOptions = {}): Promise<void> {
+    if (options.storage) await this.setStorage(options.storage);
+    const query = new URLSearchParams();
+    if (options.open) query.set('open', options.open);
+    if (options.id) query.set('id', options.id);
+    if (options.extras) query.set('extras', JSON.stringify(options.extras));
+    const search = query.size ? `?${query}` : '';
+    await this.page.goto(`${this.origin}/shell/${search}`);
+  }
+
+  /** Writes local storage of the app's origin before any page of it runs. */
+  async setStorage(values: Record<string, string>): Promise<void> {
+    await this.page.goto(`${this.origin}/manifest.json`);
+    await this.page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, values);
+  }
+
+  async storage(key: string): Promise<string | null> {
+    return this.page.evaluate((name) => localStorage.getItem(name), key);
+  }
+
+  async windows(): Promise<ShellWindowInfo[]> {
+    return this.page.evaluate(() => (window as unknown as { shellTest: { windows(): ShellWindowInfo[] } }).shellTest.windows());
+  }
+
+  async windowIds(): Promise<string[]> {
+    return (await this.windows()).map((win) => win.id);
+  }
+
+  /** The page of the window opened under this id. */
+  win(id: string): FrameLocator {
+    return this.page.frameLocator(`iframe[data-window-id="${id.replaceAll('"', '\\"')}"]`);
+  }
+
+  private async post(path: string, body: unknown): Promise<void> {
+    const reply = await this.page.request.post(`${this.origin}${path}`, { data: body });
+    expect(reply.ok(), `${path} answered ${reply.status()}`).toBe(true);
+  }
+}
+
+export const test = base.extend<{ mall: Mall }, { origin: string }>({
+  origin: [
+    async ({}, use) => {
+      const server: PreviewServer = await preview({
+        configFile: resolve(import.meta.dirname, '../../vite.config.ts'),
+        logLevel: 'silent',
+        preview: { host: '127.0.0.1', port: 0, strictPort: true },
+      });
+      await use(server.resolvedUrls!.local[0]!.replace(/\/$/, ''));
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  mall: async ({ page, origin }, use) => {
+    const mall = new Mall(page, origin);
+    await mall.reset();
+    await use(mall);
+  },
+});
+
+export { expect };

@@ -1,0 +1,10 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  resolve: { alias: { '@platform': resolve(import.meta.dirname, 'platform') } },
+  test: {
+    include: ['test/unit/**/*.test.ts'],
+    environment: 'happy-dom',
+  },
+});

@@ -1,0 +1,18 @@
+/**
+ * Root-relative addresses of the app's pages: a page's full path from the app's root, used as
+ * window id and tab address.
+ */
+export const PAGES = {
+  home: '/index.html',
+  login: '/html/registered/login.html',
+  location: '/html/location/location.html',
+  seek: '/html/classify/seek.html',
+  seekResult: '/html/classify/seekResult.html',
+  classify: '/html/classify/classifyIndex.html',
+  coupon: '/html/acticity/coupon.html',
+  orderList: '/html/order/order_myorders.html',
+  me: '/html/me/me.html',
+} as const;
+
+/** The orders tab's address and window id: the order list of all orders. */
+export const ORDERS_TAB = `${PAGES.orderList}?Status=1`;

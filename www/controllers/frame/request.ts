@@ -1,0 +1,50 @@
+import { API_BASE } from '../settings';
+import type { ApiReply } from '../records';
+import { debugLog } from './debugLog';
+import { encodeForm, type FormRecord } from './formEncoding';
+import { pageCopies } from './pageCopies';
+
+/** Writes the eight frame fields into the caller's record, in their order; existing ones keep their place. */
+export function writeRequestFrame(data: FormRecord): void {
+  data.Url = location.href;
+  data.openid = pageCopies.openid ?? '';
+  data.OpenID = pageCopies.openid ?? '';
+  data.FromClient = 'wx';
+  data.PlatformAccount = 'wx';
+  data.Client_Id = pageCopies.Client_Id ?? '';
+  data.AccessToken = '';
+  data.Ver = 'v1.0';
+}
+
+function isApiReply(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sends one request to the backend and returns at once. The callback runs once with the reply when
+ * a JSON reply arrives; a transport failure, an error status or a body that is not JSON goes to the
+ * debug log and nothing else happens. Nothing is cached, queued or retried.
+ */
+export function ajax<TData = unknown>(url: string, data: FormRecord, callback: (reply: ApiReply<TData>) => void): void {
+  writeRequestFrame(data);
+  const body = encodeForm(data);
+  fetch(API_BASE + url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
+    body,
+  }).then(
+    async (response) => {
+      const text = await response.text().catch(() => '');
+      if (!response.ok) return debugLog(`${url} answered ${response.status}`, text);
+      let reply: unknown;
+      try {
+        reply = JSON.parse(text);
+      } catch {
+        return debugLog(`${url} answered no JSON`, text);
+      }
+      if (!isApiReply(reply)) return debugLog(`${url} answered no reply record`, text);
+      callback(reply as ApiReply<TData>);
+    },
+    (error: unknown) => debugLog(`${url} could not be sent`, String(error)),
+  );
+}

@@ -1,0 +1,153 @@
+/**
+ * The home page: header with position and search box, banner, icons, advert, best sellers, the
+ * nearby merchants and the tab bar. It runs in the launch window and starts when the shell is ready.
+ */
+import { html, render } from 'lit-html';
+import { ajax, bannerSlider, closeWindows, Globals, maskBoxFun, pageCopies, type FormRecord } from './packaging';
+import { ui } from '@platform/uikit';
+import { ORDERS_TAB, PAGES } from './addresses';
+import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
+import { STORAGE } from './storageKeys';
+import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
+import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
+
+/** Past this scroll offset the header takes its scrolled look. */
+export const HEADER_SCROLLED_AFTER_PX = 160;
+const NO_POSITION_TEXT = '请重新获取定位';
+const NEARBY_PAGE_SIZE = 10;
+
+/** The one request object of the home page; the frame writes its common fields into it at each send. */
+interface HomeRequest extends FormRecord {
+  Client_Id: string;
+  DeliveryId: string;
+  Page: number;
+  Take: number;
+  Sort: number;
+  Geo: Geo & FormRecord;
+}
+
+interface HomeState {
+  banner: CmsContentItem[];
+  icons: CmsContentItem[];
+  advert: CmsContentItem | null;
+  bestSellers: BestSellerRow[];
+  positionText: string;
+  isScrolled: boolean;
+  highlightedTab: string;
+}
+
+const state: HomeState = {
+  banner: [],
+  icons: [],
+  advert: null,
+  bestSellers: [],
+  positionText: NO_POSITION_TEXT,
+  isScrolled: false,
+  highlightedTab: TAB_ENTRIES[0]!.url,
+};
+
+let homeRequest: HomeRequest;
+
+function createHomeRequest(): HomeRequest {
+  return {
+    Client_Id: pageCopies.Client_Id ?? '',
+    DeliveryId: '',
+    Page: 1,
+    Take: NEARBY_PAGE_SIZE,
+    Sort: 0,
+    Geo: { Lng: pageCopies.lng, Lat: pageCopies.lat },
+  };
+}
+
+function pageGeo(): Geo & FormRecord {
+  return { Lng: pageCopies.lng, Lat: pageCopies.lat };
+}
+
+/** Fills one content area from a reply with `Result` true; a refused reply shows its `Msg`. */
+function contentReply<TData>(onContent: (data: TData) => void, afterDraw?: () => void) {
+  return (reply: ApiReply<TData>) => {
+    if (!reply.Result) return maskBoxFun(reply.Msg);
+    onContent(reply.Data);
+    drawHome();
+    afterDraw?.();
+  };
+}
+
+const GetIndexBanner = contentReply<CmsContentItem[]>((slides) => {
+  state.banner = slides;
+}, bannerSlider);
+
+const GetIndexIcon = contentReply<CmsContentItem[]>((icons) => {
+  state.icons = [...state.icons, ...icons];
+});
+
+const GetIndexAd = contentReply<CmsContentItem[]>((adverts) => {
+  state.advert = adverts[0] ?? null;
+});
+
+const GetProductLibList = contentReply<BestSellerRow[]>((rows) => {
+  state.bestSellers = [...state.bestSellers, ...rows];
+});
+
+/** Hands a search reply to the results screen through storage and opens it. */
+function handOverSearch(reply: ApiReply, seek: string, back?: string): void {
+  localStorage.setItem(STORAGE.query, JSON.stringify(reply));
+  localStorage.setItem(STORAGE.seek, seek);
+  if (back !== undefined) localStorage.setItem(STORAGE.back, back);
+  Globals.openView(PAGES.seekResult);
+}
+
+function onIconTap(icon: CmsContentItem): void {
+  const search: FormRecord = { Q: '', C: icon.SubTitle, Sort: 0, Geo: pageGeo(), Page: 0, Take: 20, Group: true, Facet: true, B: [], D: [] };
+  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, `C, ,${icon.Title}`, location.href));
+}
+
+function onBestSellerTap(row: BestSellerRow): void {
+  const search: FormRecord = { P: row.ProductLibCode, Sort: 0, Geo: pageGeo(), Page: 1, Take: 10, Group: true, Facet: true };
+  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, 'Q,'));
+}
+
+function onTabTap(entry: TabEntry): void {
+  state.highlightedTab = entry.url;
+  drawHome();
+}
+
+function onScroll(): void {
+  const isScrolled = window.scrollY > HEADER_SCROLLED_AFTER_PX;
+  if (isScrolled === state.isScrolled) return;
+  state.isScrolled = isScrolled;
+  drawHome();
+}
+
+function homeTemplate() {
+  return html`${headerTemplate(
+      state.positionText,
+      state.isScrolled,
+      () => Globals.openView(PAGES.location),
+      () => Globals.openView(PAGES.seek),
+    )}
+    ${bannerTemplate(state.banner)} ${iconsTemplate(state.icons, onIconTap)}
+    ${advertTemplate(state.advert, () => Globals.openView(PAGES.coupon))}
+    ${bestSellersTemplate(state.bestSellers, onBestSellerTap)}
+    <section class="nearby">
+      <h2 class="home-section-title">附近商家</h2>
+    </section>
+    ${tabBarTemplate(state.highlightedTab, onTabTap)}`;
+}
+
+function drawHome(): void {
+  render(homeTemplate(), document.getElementById('app')!);
+}
+
+function start(): void {
+  closeWindows([PAGES.login, PAGES.location, ORDERS_TAB]);
+  homeRequest = createHomeRequest();
+  ajax('api/CmsContent/GetIndexBanner', homeRequest, GetIndexBanner);
+  ajax('api/CmsContent/GetIndexIcon', homeRequest, GetIndexIcon);
+  ajax('api/CmsContent/GetIndexAd', homeRequest, GetIndexAd);
+  ajax('api/HotSaleProductLib/GetProductLibList', homeRequest, GetProductLibList);
+  window.addEventListener('scroll', onScroll, { passive: true });
+  drawHome();
+}
+
+ui.ready(start);

@@ -1,0 +1,22 @@
+/**
+ * The shared frame that every screen loads first: the request function with its common fields,
+ * the page copies of the stored sign-in and position values, window navigation, the toast, the
+ * validators, cookies and the banner slider. Loading it also loads the official-account SDK.
+ */
+import { loadOfficialAccountSdk } from '@platform/wechat';
+import { Globals } from './frame/navigation';
+import { pageCopies } from './frame/pageCopies';
+import { WECHAT_SDK_URL } from './settings';
+import { debugLog } from './frame/debugLog';
+
+// Load order: Globals, then the page copies and the base address (imported above), then the SDK.
+loadOfficialAccountSdk(WECHAT_SDK_URL).catch((error: unknown) => debugLog(String(error)));
+
+export { Globals, pageCopies, debugLog };
+export { closeWindows } from './frame/navigation';
+export { ajax } from './frame/request';
+export type { FormRecord, FormValue } from './frame/formEncoding';
+export { maskBoxFun } from './frame/toast';
+export { CheckPhone, CheckPass, CheckPayPass, FPPass, isChinaName } from './frame/validators';
+export { getCookie, addCookie, deleteCookie } from './frame/cookies';
+export { bannerSlider } from './frame/banner';
