@@ -27,7 +27,7 @@ test('the launch window shows the home page with its content from the backend', 
   await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
   expect(await mall.windows()).toEqual([{ id: LAUNCH_ID, url: HOME, extras: {}, visible: true }]);
 
-  const sent = await mall.requests('api/CmsContent/GetIndexBanner');
+  const sent = (await mall.requests('api/CmsContent/GetIndexBanner')).filter((fields) => fields.Url!.endsWith(HOME));
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
 });

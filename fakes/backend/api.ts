@@ -1,0 +1,74 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { RequestFieldError, type FormFields } from './fields';
+import { decodeForm, formPairs } from './form';
+import { checkFrame } from './frame';
+import type { Handler } from './handler';
+import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http';
+import type { RequestLog } from './log';
+import { refused, type ApiReply } from './reply';
+import { findHandler } from './router';
+import { answerScenario, type HeldRequests, type Scenarios } from './scenario';
+import { findCustomer, type FakeState } from './state';
+
+/**
+ * One backend request, in the order a strict server takes it: log it, find the endpoint, check
+ * method and media type, let an armed scenario answer, check the frame and the customer, and run
+ * the handler.
+ */
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const UNKNOWN_ENDPOINT_MSG = '接口不存在';
+const POST_ONLY_MSG = '请求方式错误，仅支持POST';
+const FORM_ONLY_MSG = '请求格式错误，仅支持application/x-www-form-urlencoded（UTF-8）';
+const BODY_TOO_LARGE_MSG = '请求内容过大';
+const SIGN_IN_AGAIN_MSG = '请重新登录';
+
+export interface ApiContext {
+  state(): FakeState;
+  log: RequestLog;
+  scenarios: Scenarios;
+  held: HeldRequests;
+}
+
+function dispatch(handler: Handler, fields: FormFields, state: FakeState): ApiReply {
+  const frame = checkFrame(fields);
+  if (!frame.isSound) return refused(frame.msg);
+  const customer = frame.clientId === '' ? null : findCustomer(state, frame.clientId);
+  if (frame.clientId !== '' && !customer) return refused(SIGN_IN_AGAIN_MSG);
+  try {
+    return handler({ fields, customer, openid: frame.openid }, state);
+  } catch (error) {
+    if (error instanceof RequestFieldError) return refused(error.message);
+    throw error;
+  }
+}
+
+async function readLoggedBody(req: IncomingMessage, path: string, isForm: boolean, log: RequestLog): Promise<string | undefined> {
+  try {
+    const body = await readBody(req, MAX_BODY_BYTES);
+    log.add({ path, body, fields: isForm ? formPairs(body) : [] });
+    return body;
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    log.add({ path, body: '', fields: [] });
+    return undefined;
+  }
+}
+
+/** Answers a request under /api/; `pathname` is the request path with its leading slash. */
+export async function handleApiRequest(req: IncomingMessage, res: ServerResponse, pathname: string, context: ApiContext): Promise<void> {
+  const path = pathname.slice(1);
+  const isForm = isUtf8Form(req.headers['content-type']);
+  const body = await readLoggedBody(req, path, isForm, context.log);
+  if (body === undefined) return sendJson(res, 413, refused(BODY_TOO_LARGE_MSG));
+  const handler = findHandler(path);
+  if (!handler) return sendJson(res, 404, refused(UNKNOWN_ENDPOINT_MSG));
+  if (req.method !== 'POST') {
+    res.setHeader('Allow', 'POST');
+    return sendJson(res, 405, refused(POST_ONLY_MSG));
+  }
+  if (!isForm) return sendJson(res, 415, refused(FORM_ONLY_MSG));
+  const scenario = context.scenarios.take(path);
+  if (scenario) return answerScenario(res, scenario, context.held);
+  sendJson(res, 200, dispatch(handler, decodeForm(body), context.state()));
+}

@@ -1,0 +1,15 @@
+import type { Actions } from '../handler';
+import { mediaAddress } from '../media';
+import { ok } from '../reply';
+
+/** The home page's best sellers: one row per product library, in order. */
+export const hotSaleProductLibActions: Actions = {
+  GetProductLibList: (_request, state) =>
+    ok(
+      state.productLibraries.map((library) => ({
+        ProductLibCode: library.code,
+        ProductLibUrl: mediaAddress(library.picture),
+        ProductLibName: library.name,
+      })),
+    ),
+};

@@ -1,0 +1,44 @@
+import { readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields';
+import type { Point } from './records';
+
+const EARTH_RADIUS_METRES = 6_371_008.8;
+const METRES_PER_KILOMETRE = 1000;
+
+function radians(degrees: number): number {
+  return (degrees * Math.PI) / 180;
+}
+
+/** Great-circle distance in metres between two points (haversine). */
+export function distanceMetres(from: Point, to: Point): number {
+  const dLat = radians(to.lat - from.lat);
+  const dLng = radians(to.lng - from.lng);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** A distance as the backend writes it for display: "850m" below a kilometre, else "1.2km". */
+export function formatDistance(metres: number): string {
+  if (metres < METRES_PER_KILOMETRE) return `${Math.round(metres)}m`;
+  return `${(metres / METRES_PER_KILOMETRE).toFixed(1)}km`;
+}
+
+function readCoordinate(text: string, limit: number): number | undefined {
+  if (!/^-?\d+(\.\d+)?$/.test(text)) return undefined;
+  const value = Number(text);
+  return Math.abs(value) <= limit ? value : undefined;
+}
+
+/**
+ * The customer's position from `Geo[Lng]` and `Geo[Lat]`. Both empty (no stored position) reads as
+ * no position; one of them alone, or a value that is no coordinate, is refused.
+ */
+export function readGeo(fields: FormFields): Point | null {
+  const geo = readRecord(fields, 'Geo');
+  const lngText = readText(geo, 'Lng').trim();
+  const latText = readText(geo, 'Lat').trim();
+  if (lngText === '' && latText === '') return null;
+  const lng = readCoordinate(lngText, 180);
+  const lat = readCoordinate(latText, 90);
+  if (lng === undefined || lat === undefined) throw new RequestFieldError(wrongFieldMsg('Geo'));
+  return { lng, lat };
+}

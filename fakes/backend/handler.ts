@@ -1,0 +1,17 @@
+import type { FormFields } from './fields';
+import type { Customer } from './records';
+import type { ApiReply } from './reply';
+import type { FakeState } from './state';
+
+/** What a handler learns of a request whose frame has passed the checks. */
+export interface ApiRequest {
+  fields: FormFields;
+  /** The customer named by the frame's `Client_Id`, or null when it is empty. */
+  customer: Customer | null;
+  openid: string;
+}
+
+export type Handler = (request: ApiRequest, state: FakeState) => ApiReply;
+
+/** One controller's actions by name. */
+export type Actions = Record<string, Handler>;

@@ -1,0 +1,45 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Small HTTP helpers shared by the backend's paths. */
+
+export const FORM_MEDIA_TYPE = 'application/x-www-form-urlencoded';
+
+export class BodyTooLargeError extends Error {}
+
+/** The request body as UTF-8 text; more than `limitBytes` rejects with `BodyTooLargeError`. */
+export function readBody(req: IncomingMessage, limitBytes: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limitBytes) {
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new BodyTooLargeError());
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+/** True for a form body in UTF-8: the media type alone, or with charset utf-8 in any case. */
+export function isUtf8Form(contentType: string | undefined): boolean {
+  const [mediaType, ...parameters] = (contentType ?? '').split(';').map((part) => part.trim().toLowerCase());
+  if (mediaType !== FORM_MEDIA_TYPE) return false;
+  return parameters.every((parameter) => !parameter.startsWith('charset=') || parameter.replace(/"/g, '') === 'charset=utf-8');
+}
+
+export function sendText(res: ServerResponse, status: number, mediaType: string, text: string): void {
+  res.statusCode = status;
+  res.setHeader('Content-Type', `${mediaType}; charset=utf-8`);
+  res.setHeader('Cache-Control', 'no-store');
+  res.end(text);
+}
+
+export function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  sendText(res, status, 'application/json', JSON.stringify(value));
+}

@@ -1,0 +1,97 @@
+/** The backend's own records, as its state keeps them; the endpoints turn them into wire records. */
+
+/** A picture that the fake draws itself and serves under /media/<name>.svg. */
+export interface PictureSpec {
+  name: string;
+  shape: PictureShape;
+  /** The main colour, a CSS hex colour. */
+  colour: string;
+  /** A short caption drawn on the picture. */
+  label: string;
+}
+
+export type PictureShape = 'wine' | 'baijiu' | 'can' | 'cup' | 'water' | 'carton' | 'shop' | 'badge' | 'banner' | 'tile';
+
+export interface Point {
+  lng: number;
+  lat: number;
+}
+
+/** Delivery method ids as the search sends them in `D`. */
+export type DeliveryMethodKey = '1' | '2';
+
+export interface Merchant {
+  id: string;
+  name: string;
+  logo: PictureSpec;
+  address: string;
+  position: Point;
+  tel: string;
+  /** Rating, a whole number 0 to 5. */
+  score: number;
+  sales: number;
+  deliveryMethods: DeliveryMethodKey[];
+  /** Minimum order amount for delivery, yuan. */
+  minOrderAmount: number;
+  deliveryFee: number;
+  deliveryHours: [begin: string, end: string];
+  businessHours: [begin: string, end: string];
+}
+
+export interface Category {
+  id: string;
+  name: string;
+  /** The top category of a sub-category; absent for a top category. */
+  parentId?: string;
+}
+
+export interface Brand {
+  id: string;
+  name: string;
+  logo: PictureSpec;
+}
+
+export interface Product {
+  code: string;
+  /** The numeric id that cart lines carry beside the code. */
+  id: number;
+  name: string;
+  merchantId: string;
+  /** A sub-category's id. */
+  categoryId: string;
+  brandId: string;
+  price: number;
+  /** Minimum order quantity; absent means 1. */
+  buyLimitMin?: number;
+  stock: number;
+  sales: number;
+  /** Rating, a whole number 0 to 5. */
+  score: number;
+  pictures: PictureSpec[];
+}
+
+/** An item of managed content: a home banner slide, icon or advert. */
+export interface ContentItem {
+  id: string;
+  picture: PictureSpec;
+  /** A link address: empty, the text "null" or a path; the client keeps it and follows none. */
+  link: string;
+  title: string;
+  subTitle: string;
+}
+
+/** A product library: a named set of products, shown on the home page as a best seller. */
+export interface ProductLibrary {
+  code: string;
+  name: string;
+  picture: PictureSpec;
+  productCodes: string[];
+}
+
+export interface Customer {
+  id: string;
+  phone: string;
+  /** Only a salted hash of the login password is kept. */
+  passwordHash: string;
+  nickname: string;
+}

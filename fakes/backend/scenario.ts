@@ -1,0 +1,101 @@
+import type { ServerResponse } from 'node:http';
+import { sendJson, sendText } from './http';
+import { refused } from './reply';
+
+/**
+ * Scenario switches: a test arms an endpoint so that its next calls fail in a chosen way, before
+ * any frame check or handler runs.
+ */
+
+const MODES = ['refuse', 'status500', 'notjson', 'hang'] as const;
+export type ScenarioMode = (typeof MODES)[number];
+
+export interface Scenario {
+  path: string;
+  mode: ScenarioMode;
+  msg?: string;
+  times?: number;
+}
+
+const DEFAULT_REFUSAL_MSG = '服务器繁忙，请稍后再试';
+const SERVER_ERROR_TEXT = '服务器内部错误';
+const NOT_JSON_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+
+interface ArmedScenario {
+  mode: ScenarioMode;
+  msg: string | undefined;
+  remaining: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A scenario from the control request's JSON, or the reason it is not one. */
+export function parseScenario(value: unknown, isKnownPath: (path: string) => boolean): Scenario | string {
+  if (!isRecord(value)) return 'a scenario is a JSON object';
+  const { path, mode, msg, times } = value;
+  if (typeof path !== 'string' || !isKnownPath(path)) return `unknown endpoint path: ${String(path)}`;
+  if (!MODES.includes(mode as ScenarioMode)) return `mode must be one of ${MODES.join(', ')}`;
+  if (msg !== undefined && typeof msg !== 'string') return 'msg must be a text';
+  if (times !== undefined && !(Number.isSafeInteger(times) && (times as number) >= 1)) return 'times must be a whole number of at least 1';
+  return { path, mode: mode as ScenarioMode, msg, times: times as number | undefined };
+}
+
+export interface Scenarios {
+  /** Arms a scenario, replacing one armed for the same path. */
+  arm(scenario: Scenario): void;
+  /** Uses one call of the scenario armed for the path, if any. */
+  take(path: string): ArmedScenario | undefined;
+  clear(): void;
+}
+
+export function createScenarios(): Scenarios {
+  const armed = new Map<string, ArmedScenario>();
+  return {
+    arm: ({ path, mode, msg, times = 1 }) => void armed.set(path, { mode, msg, remaining: times }),
+    take(path) {
+      const scenario = armed.get(path);
+      if (!scenario) return undefined;
+      scenario.remaining -= 1;
+      if (scenario.remaining === 0) armed.delete(path);
+      return scenario;
+    },
+    clear: () => armed.clear(),
+  };
+}
+
+/** Requests held without an answer by the hang mode, until reset or until their connection ends. */
+export interface HeldRequests {
+  hold(res: ServerResponse): void;
+  /** Ends every held request by closing its connection: the client sees a failed transport. */
+  releaseAll(): void;
+}
+
+export function createHeldRequests(): HeldRequests {
+  const held = new Set<ServerResponse>();
+  return {
+    hold(res) {
+      held.add(res);
+      res.once('close', () => held.delete(res));
+    },
+    releaseAll() {
+      for (const res of held) res.destroy();
+      held.clear();
+    },
+  };
+}
+
+/** Answers a request the way its armed scenario says. */
+export function answerScenario(res: ServerResponse, scenario: ArmedScenario, held: HeldRequests): void {
+  switch (scenario.mode) {
+    case 'refuse':
+      return sendJson(res, 200, refused(scenario.msg ?? DEFAULT_REFUSAL_MSG));
+    case 'status500':
+      return sendText(res, 500, 'text/plain', SERVER_ERROR_TEXT);
+    case 'notjson':
+      return sendText(res, 200, 'text/html', NOT_JSON_PAGE);
+    case 'hang':
+      return held.hold(res);
+  }
+}

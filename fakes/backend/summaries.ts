@@ -1,0 +1,47 @@
+import { formatDistance } from './geo';
+import { mediaAddress } from './media';
+import type { MerchantMatch, ProductMatch } from './productSearch';
+import type { Product } from './records';
+import type { FakeState } from './state';
+
+/** The list rows of the wire: `ProductSummary` and the search form of `VendorSummary`. */
+
+const TOP_LEVEL = 1;
+const SUB_LEVEL = 2;
+
+function categoriesOf(product: Product, state: FakeState) {
+  const category = state.categories.find((candidate) => candidate.id === product.categoryId);
+  const parent = state.categories.find((candidate) => candidate.id === category?.parentId);
+  return [
+    ...(parent ? [{ Id: parent.id, Name: parent.name, Level: TOP_LEVEL }] : []),
+    ...(category ? [{ Id: category.id, Name: category.name, Level: category.parentId ? SUB_LEVEL : TOP_LEVEL }] : []),
+  ];
+}
+
+/** A distance for display; without a position the backend sends an empty text. */
+function distanceText(metres: number | null): string {
+  return metres === null ? '' : formatDistance(metres);
+}
+
+export function productSummary({ product, metres }: ProductMatch, state: FakeState) {
+  return {
+    Code: product.code,
+    Image: mediaAddress(product.pictures[0]),
+    Name: product.name,
+    VipPrice: product.price,
+    Distance: distanceText(metres),
+    ...(product.buyLimitMin === undefined ? {} : { BuyLimitMin: product.buyLimitMin }),
+    Score: product.score,
+    Categories: categoriesOf(product, state),
+  };
+}
+
+export function vendorSearchSummary({ merchant, products }: MerchantMatch, state: FakeState) {
+  return {
+    Id: merchant.id,
+    Image: mediaAddress(merchant.logo),
+    Name: merchant.name,
+    Score: merchant.score,
+    Products: products.map((match) => productSummary(match, state)),
+  };
+}

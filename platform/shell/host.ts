@@ -1,0 +1,172 @@
+/**
+ * The phone: the host page at "/shell/" that stands in for the app's native shell. It reads the
+ * app's manifest, opens the launch page in the launch window (id = the app id) and stacks the
+ * windows that pages open, each a same-origin iframe. It turns Escape and its back control into
+ * the hardware back key, draws the waiting indicator, the native yes/no confirm and the UI kit's
+ * short toast over every window, and publishes the page-side API and, for tests, `shellTest`.
+ */
+import { html, render } from 'lit-html';
+import { openNamedWindow, type NamedWindow, type WindowDirectory } from '../uikit/namedWindow';
+import { createQuestionDialog } from '../overlay/question';
+import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
+import { resolveAppAddress } from './address';
+import { SHELL_HOST_KEY, type ShellHost } from './bridge';
+import { readShellEntry } from './entry';
+import { createHostWindows, type HostWindow, type HostWindows } from './hostWindows';
+import { readManifest } from './manifest';
+import { createWaitingIndicator } from './waiting';
+import type { WindowExtras } from './types';
+import './host.css';
+
+const BACK_LABEL = '返回';
+const CONFIRM_ANSWERS = { yes: '确定', no: '取消' };
+const APP_ROOT = `${location.origin}/`;
+
+/** A window as tests read it. */
+interface ShellTestWindow {
+  id: string;
+  url: string;
+  extras: WindowExtras;
+  visible: boolean;
+}
+
+declare global {
+  interface Window {
+    /** For tests: the open windows, bottom to top. */
+    shellTest?: { windows(): ShellTestWindow[] };
+  }
+}
+
+function phoneTemplate(onBack: () => void) {
+  return html`<header class="shell-strip">
+      <button class="shell-strip__back" type="button" @click=${onBack}>‹ ${BACK_LABEL}</button>
+    </header>
+    <main class="shell-phone">
+      <div class="shell-screen"></div>
+      <div class="shell-overlays"></div>
+    </main>`;
+}
+
+function findElement(selector: string): HTMLElement {
+  const element = document.querySelector<HTMLElement>(selector);
+  if (!element) throw new Error(`The shell page has no ${selector}`);
+  return element;
+}
+
+function overlayLayer(overlays: HTMLElement): HTMLElement {
+  return overlays.appendChild(document.createElement('div'));
+}
+
+/** The overlays over every window, and the hardware back key that reaches them first. */
+function createOverlays(overlays: HTMLElement) {
+  const waiting = createWaitingIndicator(overlayLayer(overlays));
+  const question = createQuestionDialog(CONFIRM_ANSWERS, overlayLayer(overlays));
+  const toast = createToast(SHORT_TOAST_MS, overlayLayer(overlays));
+  return {
+    waiting,
+    question,
+    toast,
+    /** The back key answers an open question with no, else closes the waiting indicator. */
+    takeBackKey: () => question.dismiss() || waiting.dismiss(),
+  };
+}
+
+function createBridge(appId: string, windows: HostWindows, overlays: ReturnType<typeof createOverlays>): ShellHost {
+  // The page side holds HostWindow records only as WindowHandle, and hands them back here.
+  const record = (handle: unknown) => handle as HostWindow;
+  return {
+    appId,
+    windowOf: (page) => windows.windowOfPage(page),
+    create: (page, url, id, style, extras) =>
+      windows.create({
+        address: resolveAppAddress(url, page.location.href),
+        id,
+        style,
+        extras,
+        opener: windows.windowOfPage(page),
+      }),
+    getById: (id) => windows.getById(id),
+    launch: () => windows.getById(appId)!,
+    all: () => [...windows.all()],
+    extrasOf: (win) => record(win).extras,
+    urlOf: (win) => windows.urlOf(record(win)),
+    isVisible: (win) => record(win).visible,
+    show: (win, animation) => windows.show(record(win), animation),
+    hide: (win) => windows.hide(record(win)),
+    close: (win) => windows.close(record(win)),
+    reload: (win) => windows.reload(record(win)),
+    openerOf: (win) => windows.openerOf(record(win)),
+    fire: (win, event, detail) => windows.fire(record(win), event, detail),
+    onLoaded: (win, page, listener) => windows.onLoaded(record(win), page, listener),
+    onReady: (page, listener) => windows.onReady(page, listener),
+    onBackKey: (page, handler) => windows.onBackKey(page, handler),
+    showWaiting: (title) => overlays.waiting.show(title),
+    confirm: (message, onAnswer, title) => overlays.question.ask({ message, onAnswer, title }),
+    toast: (message) => overlays.toast.show(message),
+  };
+}
+
+/** The host's own windows for the named-window call of the start entry: opened by the launch window. */
+function entryDirectory(windows: HostWindows, launch: HostWindow): WindowDirectory {
+  const named = (win: HostWindow): NamedWindow => ({
+    show: (animation) => windows.show(win, animation),
+    onLoaded: (listener) => windows.onLoaded(win, null, listener),
+  });
+  return {
+    getById: (id) => {
+      const win = windows.getById(id);
+      return win && named(win);
+    },
+    create: (url, id, style = {}, extras = {}) =>
+      named(windows.create({ address: resolveAppAddress(url, APP_ROOT), id, style, extras, opener: launch })),
+  };
+}
+
+function publishTestView(windows: HostWindows): void {
+  window.shellTest = {
+    windows: () =>
+      windows.all().map((win) => ({
+        id: win.id,
+        url: windows.urlOf(win),
+        extras: structuredClone(win.extras),
+        visible: win.visible,
+      })),
+  };
+}
+
+async function startShell(): Promise<void> {
+  // Until the manifest is read there is no window for the back key to reach.
+  let pressBackKey = () => {};
+  render(phoneTemplate(() => pressBackKey()), document.body);
+  document.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') pressBackKey();
+  });
+
+  const manifest = await readManifest();
+  const overlays = createOverlays(findElement('.shell-overlays'));
+  const windows = createHostWindows({
+    screen: findElement('.shell-screen'),
+    launchId: manifest.id,
+    onEscapeKey: () => pressBackKey(),
+  });
+  pressBackKey = () => {
+    if (!overlays.takeBackKey()) windows.pressBackKey();
+  };
+  // Published before the first window exists, so that every page finds its host as it loads.
+  (window as unknown as Record<string, ShellHost>)[SHELL_HOST_KEY] = createBridge(manifest.id, windows, overlays);
+  publishTestView(windows);
+
+  const launch = windows.create({ address: manifest.launchAddress, id: manifest.id, style: {}, extras: {}, opener: null });
+  windows.show(launch, 'none');
+  const entry = readShellEntry(location.search);
+  if (entry) {
+    openNamedWindow(entryDirectory(windows, launch), {
+      url: entry.open,
+      id: entry.id,
+      extras: entry.extras,
+      show: { aniShow: 'pop-in' },
+    });
+  }
+}
+
+void startShell();

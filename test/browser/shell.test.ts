@@ -1,0 +1,196 @@
+import type { Frame } from '@playwright/test';
+import type { ShellHost } from '@platform/shell/bridge';
+import { SHELL_HOST_KEY } from '@platform/shell/bridge';
+import { expect, test, type Mall } from './support';
+
+const APP_ID = 'VelmoraMall';
+const GUIDE = '/guidePage.html';
+
+/** The page (frame) of the window open under this id, to drive the shell from inside it. */
+async function windowPage(mall: Mall, id: string): Promise<Frame> {
+  const frame = await mall.page.locator(`iframe[data-window-id="${id}"]`).elementHandle();
+  const page = await frame?.contentFrame();
+  if (!page) throw new Error(`no window ${id}`);
+  await page.waitForLoadState('load');
+  return page;
+}
+
+/** Runs `call` inside a window's page, given the API that the host offers the pages. */
+async function inWindow<T>(page: Frame, call: (host: ShellHost) => T): Promise<T> {
+  return page.evaluate(
+    ([source, key]) => {
+      const host = (window.top as unknown as Record<string, ShellHost>)[key]!;
+      return (new Function(`return (${source})`)() as (shellHost: ShellHost) => T)(host);
+    },
+    [call.toString(), SHELL_HOST_KEY] as const,
+  );
+}
+
+async function openGuide(mall: Mall, extras?: Record<string, unknown>): Promise<Frame> {
+  await mall.openShell({ open: GUIDE, id: 'guide', extras });
+  await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide']);
+  return windowPage(mall, 'guide');
+}
+
+test.describe('the shell', () => {
+  test('opens the launch page in the launch window, visible, under the app id', async ({ mall }) => {
+    await mall.openShell();
+    await expect.poll(() => mall.windows()).toEqual([{ id: APP_ID, url: '/index.html', extras: {}, visible: true }]);
+    const phone = await mall.page.locator('.shell-phone').boundingBox();
+    expect(phone?.width).toBe(375);
+  });
+
+  test('opens the start window over the launch window with its extras, its id defaulting to the address', async ({ mall }) => {
+    await openGuide(mall, { Consignor_Id: '7', ActivityId: 8 });
+    await expect.poll(() => mall.windows()).toEqual([
+      { id: APP_ID, url: '/index.html', extras: {}, visible: true },
+      { id: 'guide', url: GUIDE, extras: { Consignor_Id: '7', ActivityId: 8 }, visible: true },
+    ]);
+    await expect(mall.win('guide').getByText('欢迎使用Velmora商城')).toBeVisible();
+
+    await mall.openShell({ open: GUIDE });
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, GUIDE]);
+  });
+
+  test('loads no start window off the app: another site or a script address opens nothing', async ({ mall }) => {
+    for (const open of ['javascript:top.document.title="hacked"', 'https://elsewhere.example/x.html']) {
+      await mall.openShell({ open, id: 'bad' });
+      await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+      await expect(mall.page).not.toHaveTitle('hacked');
+    }
+  });
+
+  test('Escape in a window and the host back control close the topmost window, never the launch window', async ({ mall }) => {
+    const guide = await openGuide(mall);
+    await guide.locator('body').press('Escape');
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+
+    await openGuide(mall);
+    await mall.page.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+    await mall.page.getByRole('button', { name: '返回' }).click();
+    await mall.page.keyboard.press('Escape');
+    await expect.poll(() => mall.windows()).toEqual([expect.objectContaining({ id: APP_ID, visible: true })]);
+  });
+
+  test('show raises a window to the top, hide keeps it listed, close removes only it', async ({ mall }) => {
+    const guide = await openGuide(mall);
+    await inWindow(guide, (host) => {
+      host.create(window, 'guidePage.html?step=2', 'second', { top: 0, bottom: 52 }, { n: 2 });
+    });
+    await expect.poll(() => mall.windows()).toEqual([
+      expect.objectContaining({ id: APP_ID, visible: true }),
+      expect.objectContaining({ id: 'guide', visible: true }),
+      { id: 'second', url: '/guidePage.html?step=2', extras: { n: 2 }, visible: false },
+    ]);
+
+    await inWindow(guide, (host) => {
+      const second = host.getById('second')!;
+      host.show(second, 'pop-in');
+      host.hide(host.getById('guide')!);
+      host.show(host.launch(), 'none');
+    });
+    await expect.poll(async () => (await mall.windows()).map((win) => [win.id, win.visible])).toEqual([
+      ['guide', false],
+      ['second', true],
+      [APP_ID, true],
+    ]);
+    const second = mall.page.locator('iframe[data-window-id="second"]');
+    await expect(second).toHaveCSS('top', '0px');
+    await expect(second).toHaveCSS('height', `${(await mall.page.locator('.shell-phone').boundingBox())!.height - 52}px`);
+
+    const afterClose = await inWindow(await windowPage(mall, 'second'), (host) => {
+      host.close(host.getById('guide')!);
+      return { guide: host.getById('guide'), opener: host.openerOf(host.getById('second')!) };
+    });
+    expect(afterClose).toEqual({ guide: null, opener: null });
+    await expect.poll(() => mall.windowIds()).toEqual(['second', APP_ID]);
+  });
+
+  test('a window page gets events fired at it, its ready event and the loads of windows it opened, and keeps its back handler only while it lives', async ({ mall }) => {
+    const guide = await openGuide(mall);
+    await inWindow(guide, (host) => {
+      const record = window as unknown as { seen: unknown[]; backPresses: number };
+      record.seen = [];
+      record.backPresses = 0;
+      window.addEventListener('loadData', (event) => record.seen.push((event as CustomEvent).detail));
+      host.onReady(window, () => record.seen.push('ready'));
+      host.onBackKey(window, () => (record.backPresses += 1));
+      const launchOpened = host.create(window, '/guidePage.html', 'child', {}, {});
+      host.onLoaded(launchOpened, window, () => record.seen.push('child loaded'));
+      host.fire(host.windowOf(window)!, 'loadData', { url: '/html/me/me.html' });
+    });
+    // The event is dispatched at once; the ready listener of a page already attached runs just after.
+    await expect.poll(() => guide.evaluate(() => (window as unknown as { seen: unknown[] }).seen)).toEqual([
+      { url: '/html/me/me.html' },
+      'ready',
+      'child loaded',
+    ]);
+    await inWindow(guide, (host) => host.reload(host.getById('child')!));
+    await expect.poll(() => guide.evaluate(() => (window as unknown as { seen: unknown[] }).seen.length)).toBe(4);
+
+    await mall.page.keyboard.press('Escape');
+    expect(await guide.evaluate(() => (window as unknown as { backPresses: number }).backPresses)).toBe(1);
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide', 'child']);
+
+    await inWindow(guide, (host) => host.reload(host.windowOf(window)!));
+    await expect.poll(() => guide.evaluate(() => document.readyState === 'complete' && !('backPresses' in window))).toBe(true);
+    await mall.page.keyboard.press('Escape');
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'child']);
+  });
+
+  test('draws the waiting indicator, the confirm and the short toast over every window; back answers them first', async ({ mall }) => {
+    const guide = await openGuide(mall);
+    await inWindow(guide, (host) => {
+      const answers: boolean[] = [];
+      (window as unknown as { answers: boolean[] }).answers = answers;
+      host.showWaiting('加载中');
+      host.confirm('确定使用照片吗？', (yes) => answers.push(yes), '选择图片');
+      host.confirm('第二个问题', (yes) => answers.push(yes));
+      host.toast('上传成功！');
+    });
+    const answers = () => guide.evaluate(() => (window as unknown as { answers: boolean[] }).answers);
+    const overlays = mall.page.locator('.shell-overlays');
+    await expect(overlays.getByText('上传成功！')).toBeVisible();
+    await expect(overlays.getByText('选择图片')).toBeVisible();
+    await overlays.getByRole('button', { name: '确定' }).click();
+    await expect(overlays.getByText('第二个问题')).toBeVisible();
+    await mall.page.keyboard.press('Escape');
+    expect(await answers()).toEqual([true, false]);
+
+    await expect(overlays.getByText('加载中')).toBeVisible();
+    await mall.page.keyboard.press('Escape');
+    await expect(overlays.getByText('加载中')).toBeHidden();
+    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide']);
+    await expect(overlays.getByText('上传成功！')).toBeHidden({ timeout: 3000 });
+  });
+});
+
+test.describe('the banner slider', () => {
+  test('advances every 3 s in an endless loop, jumps by its dots, and stops advancing once swiped', async ({ mall }) => {
+    await mall.openShell();
+    const home = mall.win(APP_ID);
+    const dots = home.locator('.slider-dots__dot');
+    await expect.poll(() => dots.count()).toBeGreaterThan(2);
+    await expect(dots).toHaveCount(await home.locator('.banner-slider__slide').count());
+    const active = () => home.locator('.slider-dots__dot--active').getAttribute('aria-label');
+
+    expect(await active()).toBe('1');
+    await expect.poll(active, { timeout: 3_800 }).toBe('2');
+
+    const last = await dots.count();
+    await dots.nth(last - 1).click();
+    await expect.poll(active).toBe(String(last));
+    await expect.poll(active, { timeout: 3_800 }).toBe('1');
+
+    const banner = (await home.locator('.banner-slider').boundingBox())!;
+    const y = banner.y + banner.height / 2;
+    await mall.page.mouse.move(banner.x + banner.width * 0.8, y);
+    await mall.page.mouse.down();
+    await mall.page.mouse.move(banner.x + banner.width * 0.2, y, { steps: 8 });
+    await mall.page.mouse.up();
+    await expect.poll(active).toBe('2');
+    await mall.page.waitForTimeout(3_500);
+    expect(await active()).toBe('2');
+  });
+});

@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { drawPicture, mediaAddress, statePictures } from '../../../fakes/backend/media';
+import { createState } from '../../../fakes/backend/state';
+import { startFakeBackend, type FakeBackendServer } from './fakeBackend';
+
+const MAX_PICTURE_BYTES = 1536;
+let fake: FakeBackendServer;
+
+beforeAll(async () => {
+  fake = await startFakeBackend();
+});
+afterAll(() => fake.close());
+
+async function list(endpoint: string): Promise<Record<string, string>[]> {
+  const reply = (await fake.call(endpoint, [['Page', '1'], ['Take', '10'], ['Sort', '0'], ['DeliveryId', '']])).json;
+  expect(reply.Result).toBe(true);
+  return reply.Data;
+}
+
+async function expectServedPicture(address: string): Promise<void> {
+  const answer = await fake.get(address);
+  expect([address, answer.status, answer.contentType]).toEqual([address, 200, 'image/svg+xml']);
+}
+
+describe('home content', () => {
+  it('answers the banner, icons and advert as content items with served pictures', async () => {
+    const banners = await list('api/CmsContent/GetIndexBanner');
+    const icons = await list('api/CmsContent/GetIndexIcon');
+    const adverts = await list('api/CmsContent/GetIndexAd');
+    expect([banners.length, icons.length, adverts.length]).toEqual([4, 8, 1]);
+    const items = [...banners, ...icons, ...adverts];
+    for (const item of items) expect(Object.keys(item).sort()).toEqual(['Content_Id', 'PicURL', 'SubTitle', 'Title', 'URLaddress']);
+    expect(new Set(items.map((item) => (item.URLaddress.startsWith('/') ? 'path' : item.URLaddress)))).toEqual(new Set(['', 'null', 'path']));
+    expect(icons.some((icon) => icon.Title.includes(','))).toBe(true);
+    for (const item of items) await expectServedPicture(item.PicURL);
+  });
+
+  it('names in each icon a category and in each best seller a library that the search finds', async () => {
+    const icons = await list('api/CmsContent/GetIndexIcon');
+    const bestSellers = await list('api/HotSaleProductLib/GetProductLibList');
+    expect(bestSellers).toHaveLength(6);
+    const searches = [...icons.map((icon) => ['C', icon.SubTitle]), ...bestSellers.map((row) => ['P', row.ProductLibCode])];
+    for (const [field, value] of searches) {
+      const reply = (await fake.call('api/Search/Query', [[field, value], ['Page', '1'], ['Take', '10'], ['Group', 'true']])).json;
+      expect([field, value, reply.Result, reply.Data.length > 0]).toEqual([field, value, true, true]);
+    }
+    for (const row of bestSellers) await expectServedPicture(row.ProductLibUrl);
+  });
+});
+
+describe('seed and pictures', () => {
+  const state = createState();
+
+  it('holds a consistent drinks mall', () => {
+    expect(state.merchants).toHaveLength(14);
+    expect(state.products.length).toBeGreaterThanOrEqual(60);
+    for (const merchant of state.merchants) expect(merchant.id).toMatch(/^[0-9A-F]{32}$/);
+    for (const product of state.products) {
+      const category = state.categories.find((candidate) => candidate.id === product.categoryId);
+      expect([product.code, state.merchants.some((merchant) => merchant.id === product.merchantId)]).toEqual([product.code, true]);
+      expect([product.code, category?.parentId !== undefined, state.brands.some((brand) => brand.id === product.brandId)]).toEqual([product.code, true, true]);
+    }
+    const codes = new Set(state.products.map((product) => product.code));
+    expect(codes.size).toBe(state.products.length);
+    for (const library of state.productLibraries) expect(library.productCodes.every((code) => codes.has(code))).toBe(true);
+  });
+
+  it('draws every picture as a small SVG under a name of its own', () => {
+    const pictures = statePictures(state);
+    expect(new Set(pictures.map((picture) => picture.name)).size).toBe(pictures.length);
+    for (const picture of pictures) {
+      const svg = drawPicture(picture);
+      expect(svg.startsWith('<svg xmlns="http://www.w3.org/2000/svg"')).toBe(true);
+      expect([picture.name, Buffer.byteLength(svg) < MAX_PICTURE_BYTES]).toEqual([picture.name, true]);
+    }
+  });
+
+  it('writes a label as text, never as markup', () => {
+    const svg = drawPicture({ name: 'x', shape: 'tile', colour: '#000', label: '<b>&"' });
+    expect(svg).toContain('&#60;b&#62;&#38;&#34;');
+    expect(svg).not.toContain('<b>');
+  });
+
+  it('serves the product pictures and refuses unknown names', async () => {
+    await expectServedPicture(mediaAddress(state.products[0].pictures[1]));
+    for (const path of ['/media/nothing.svg', '/media/../fakes/plugin.ts', `/media/${state.products[0].pictures[0].name}.png`]) {
+      expect((await fake.get(path)).status).toBe(404);
+    }
+  });
+});

@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createLogger, createServer, preview, type Logger } from 'vite';
+import { afterAll, describe, expect, it } from 'vitest';
+import { framed } from './fakeBackend';
+
+const CONFIG_FILE = resolve(import.meta.dirname, '../../../vite.config.ts');
+const ICONS = '/api/CmsContent/GetIndexIcon';
+const SHELL_LINE = /^Velmora商城 shell: http:\/\/127\.0\.0\.1:(\d+)\/shell\/$/;
+
+/** A logger that keeps the info lines it is given. */
+function recordingLogger(): { logger: Logger; lines: string[] } {
+  const lines: string[] = [];
+  const logger = createLogger('silent');
+  logger.info = (line) => void lines.push(line);
+  return { logger, lines };
+}
+
+async function startPreview() {
+  const { logger, lines } = recordingLogger();
+  const server = await preview({
+    configFile: CONFIG_FILE,
+    customLogger: logger,
+    build: { outDir: mkdtempSync(join(tmpdir(), 'velmora-preview-')) },
+    preview: { host: '127.0.0.1', port: 0 },
+  });
+  const origin = server.resolvedUrls!.local[0]!.replace(/\/$/, '');
+  return { server, origin, lines };
+}
+
+function icons(origin: string): Promise<Response> {
+  return fetch(origin + ICONS, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: framed([]) });
+}
+
+const closers: (() => Promise<void>)[] = [];
+afterAll(async () => {
+  await Promise.all(closers.map((close) => close()));
+});
+
+describe('the fakes plugin', () => {
+  it('gives each preview server fakes of its own and prints the shell address', async () => {
+    const first = await startPreview();
+    const second = await startPreview();
+    closers.push(() => first.server.close(), () => second.server.close());
+    const scenario = { path: ICONS.slice(1), mode: 'refuse' };
+    await fetch(`${first.origin}/__fake/scenario`, { method: 'POST', body: JSON.stringify(scenario) });
+    expect((await (await icons(second.origin)).json()).Result).toBe(true);
+    expect((await (await icons(first.origin)).json()).Result).toBe(false);
+    const secondLog = await (await fetch(`${second.origin}/__fake/log`)).json();
+    expect(secondLog).toHaveLength(1);
+    const printed = first.lines.filter((line) => SHELL_LINE.test(line));
+    expect(printed).toEqual([`Velmora商城 shell: ${first.origin}/shell/`]);
+  });
+
+  it('lets a server close while a request hangs', async () => {
+    const { server, origin } = await startPreview();
+    await fetch(`${origin}/__fake/scenario`, { method: 'POST', body: JSON.stringify({ path: ICONS.slice(1), mode: 'hang' }) });
+    const hung = icons(origin).then(
+      () => 'answered',
+      () => 'failed',
+    );
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+    await server.close();
+    expect(await hung).toBe('failed');
+  });
+
+  it('mounts the fakes on the dev server too', async () => {
+    const { logger, lines } = recordingLogger();
+    const server = await createServer({
+      configFile: CONFIG_FILE,
+      customLogger: logger,
+      server: { host: '127.0.0.1', port: 0, watch: null, hmr: false },
+      optimizeDeps: { noDiscovery: true, include: [] },
+    });
+    closers.push(() => server.close());
+    await server.listen();
+    const printed = lines.find((line) => SHELL_LINE.test(line));
+    expect(printed).toBeDefined();
+    const [, port] = SHELL_LINE.exec(printed!)!;
+    expect((await (await icons(`http://127.0.0.1:${port}`)).json()).Data).toHaveLength(8);
+  });
+});
