@@ -3,13 +3,20 @@ import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib';
 import { searchActions } from './endpoints/search';
 import type { Actions, Handler } from './handler';
 
-/** Endpoint paths "api/<Controller>/<Action>" to their handlers, one module per controller. */
-
-const CONTROLLERS = new Map<string, Actions>([
+/**
+ * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some actions of
+ * one controller; a large controller may be served by several modules.
+ */
+const ACTION_MODULES: [controller: string, actions: Actions][] = [
   ['CmsContent', cmsContentActions],
   ['HotSaleProductLib', hotSaleProductLibActions],
   ['Search', searchActions],
-]);
+];
+
+const CONTROLLERS = new Map<string, Actions>();
+for (const [controller, actions] of ACTION_MODULES) {
+  CONTROLLERS.set(controller, { ...CONTROLLERS.get(controller), ...actions });
+}
 
 const ENDPOINT_PATH = /^api\/([A-Za-z0-9]+)\/([A-Za-z0-9]+)$/;
 
