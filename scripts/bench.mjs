@@ -3,7 +3,8 @@
 // the best sellers are drawn, saves that drawn page as HTML without scripts, and times the same
 // drawing of the static copy. Prints both medians and their ratio (goal: at most 1.5). Never fails.
 import { chromium } from '@playwright/test';
-import { resolve } from 'node:path';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
@@ -14,20 +15,31 @@ const STATIC_PATH = '/bench-static-home.html';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function timeDrawing(browser, address, findDocument, staticHtml) {
+// Runs in every document: notes the moment (epoch ms) at which all the drawn parts are present.
+function watchDrawing(selectors) {
+  const isDrawn = () => selectors.every((selector) => document.querySelector(selector));
+  const note = () => {
+    if (window.__drawnAt || !isDrawn()) return false;
+    window.__drawnAt = performance.timeOrigin + performance.now();
+    return true;
+  };
+  new MutationObserver((_records, observer) => note() && observer.disconnect()).observe(document, { childList: true, subtree: true });
+}
+
+async function timeDrawing(browser, address, findDocument) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  await context.addInitScript(watchDrawing, DRAWN);
   const page = await context.newPage();
-  if (staticHtml) await page.route(`**${STATIC_PATH}`, (route) => route.fulfill({ body: staticHtml, contentType: 'text/html; charset=utf-8' }));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const started = performance.now();
   await page.goto(address, { waitUntil: 'commit' });
   const frame = await findDocument(page);
-  await Promise.all(DRAWN.map((selector) => frame.waitForSelector(selector, { state: 'attached', timeout: 60_000 })));
-  const elapsed = performance.now() - started;
-  const drawn = staticHtml ? null : await frame.evaluate(() => document.documentElement.outerHTML);
+  await frame.waitForFunction(() => window.__drawnAt, null, { timeout: 60_000 });
+  const drawnAt = await frame.evaluate(() => window.__drawnAt);
+  const navigationStart = await page.evaluate(() => performance.timeOrigin);
+  const drawn = await frame.evaluate(() => document.documentElement.outerHTML);
   await context.close();
-  return { elapsed, drawn };
+  return { elapsed: drawnAt - navigationStart, drawn };
 }
 
 async function launchFrame(page) {
@@ -42,33 +54,38 @@ function withoutScripts(drawnHtml) {
     .replace(/<!--[\s\S]*?-->/g, '')}`;
 }
 
-const server = await preview({
-  configFile: resolve(import.meta.dirname, '../vite.config.ts'),
-  logLevel: 'silent',
-  preview: { host: '127.0.0.1', port: 0, strictPort: true },
-});
-const origin = server.resolvedUrls.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const dist = resolve(import.meta.dirname, '..', process.env.VELMORA_OUT_DIR ?? 'dist');
+const staticFile = join(dist, STATIC_PATH);
+
+async function withServer(work) {
+  const server = await preview({
+    configFile: resolve(import.meta.dirname, '../vite.config.ts'),
+    logLevel: 'silent',
+    preview: { host: '127.0.0.1', port: 0, strictPort: true },
+  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    return await work(server.resolvedUrls.local[0].replace(/\/$/, ''), browser);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function timeRuns(browser, address, findDocument) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await timeDrawing(browser, address, findDocument));
+  return { median: median(runs.map((run) => run.elapsed)), drawn: runs.at(-1).drawn };
+}
+
+const inShell = await withServer((origin, browser) => timeRuns(browser, `${origin}/shell/`, launchFrame));
+// The static copy is written into the build before its server starts, so it is served like any page.
+writeFileSync(staticFile, withoutScripts(inShell.drawn));
 try {
-  const shellTimes = [];
-  let drawnHtml = '';
-  for (let run = 0; run < RUNS; run += 1) {
-    const { elapsed, drawn } = await timeDrawing(browser, `${origin}/shell/`, launchFrame);
-    shellTimes.push(elapsed);
-    drawnHtml = drawn;
-  }
-  const staticHtml = withoutScripts(drawnHtml);
-  const staticTimes = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { elapsed } = await timeDrawing(browser, `${origin}${STATIC_PATH}`, async (page) => page.mainFrame(), staticHtml);
-    staticTimes.push(elapsed);
-  }
-  const shellMedian = median(shellTimes);
-  const staticMedian = median(staticTimes);
-  console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${shellMedian.toFixed(0)} ms`);
-  console.log(`static copy of the drawn page: median ${staticMedian.toFixed(0)} ms`);
-  console.log(`ratio: ${(shellMedian / staticMedian).toFixed(2)} (goal: at most 1.5)`);
+  const asStatic = await withServer((origin, browser) => timeRuns(browser, `${origin}${STATIC_PATH}`, async (page) => page.mainFrame()));
+  console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${inShell.median.toFixed(0)} ms`);
+  console.log(`static copy of the drawn page: median ${asStatic.median.toFixed(0)} ms`);
+  console.log(`ratio: ${(inShell.median / asStatic.median).toFixed(2)} (goal: at most 1.5)`);
 } finally {
-  await browser.close();
-  await server.close();
+  rmSync(staticFile);
 }

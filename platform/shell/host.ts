@@ -135,6 +135,8 @@ function publishTestView(windows: HostWindows): void {
 }
 
 async function startShell(): Promise<void> {
+  // Asked first, so that the phone's frame is drawn while the manifest is on its way.
+  const manifestRead = readManifest();
   // Until the manifest is read there is no window for the back key to reach.
   let pressBackKey = () => {};
   render(phoneTemplate(() => pressBackKey()), document.body);
@@ -142,7 +144,7 @@ async function startShell(): Promise<void> {
     if (event.key === 'Escape') pressBackKey();
   });
 
-  const manifest = await readManifest();
+  const manifest = await manifestRead;
   const overlays = createOverlays(findElement('.shell-overlays'));
   const windows = createHostWindows({
     screen: findElement('.shell-screen'),
