@@ -1,6 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { createFakeBackend } from './backend/backend';
+import { createMapFake } from './map';
+import { createWechatFake } from './wechat';
 
 /**
  * Mounts the stand-ins of the outside services on the dev and preview servers, on the same origin
@@ -9,6 +11,9 @@ import { createFakeBackend } from './backend/backend';
  */
 
 const SHELL_PATH = '/shell/';
+/** Where the map interface and the official-account pieces live; the app's default settings point here. */
+const MAP_PATH = '/fake-map';
+const WECHAT_PATH = '/fake-wechat';
 
 /** The address a person opens: a wildcard address reads as localhost, IPv6 goes in brackets. */
 function shellAddress(address: AddressInfo): string {
@@ -19,6 +24,8 @@ function shellAddress(address: AddressInfo): string {
 
 function mountFakes(server: ViteDevServer | PreviewServer): void {
   server.middlewares.use(createFakeBackend());
+  server.middlewares.use(MAP_PATH, createMapFake());
+  server.middlewares.use(WECHAT_PATH, createWechatFake());
   const { httpServer } = server;
   httpServer?.once('listening', () => {
     const address = httpServer.address();

@@ -83,6 +83,7 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...state.products.flatMap((product) => product.pictures),
     ...[...state.homeBanners, ...state.homeIcons, ...state.homeAdverts].map((item) => item.picture),
     ...state.productLibraries.map((library) => library.picture),
+    ...state.shopBanners.map((banner) => banner.item.picture),
   ];
 }
 

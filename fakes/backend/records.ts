@@ -94,4 +94,27 @@ export interface Customer {
   /** Only a salted hash of the login password is kept. */
   passwordHash: string;
   nickname: string;
+  /** The WeChat user bound to this customer, whose official-account sign-in names the customer. */
+  wechatOpenId: string | null;
+  profile: CustomerProfile;
+}
+
+/** What the user record shows of a customer beside the sign-in data. */
+export interface CustomerProfile {
+  /** An avatar address, or null for the default avatar. */
+  headImageUrl: string | null;
+  points: number;
+  /** Yuan. */
+  balance: number;
+  couponCount: number;
+  hasPayPassword: boolean;
+  /** 0 = not a distributor. */
+  distributionLevel: number;
+  invitationCode: string;
+  invitationCodeImage: string;
+  /** The merchant application's state code and its words. */
+  openShopState: number;
+  openShopStateName: string;
+  /** The real-name certification state code. */
+  idCardState: number;
 }

@@ -1,6 +1,14 @@
 import { cmsContentActions } from './endpoints/cmsContent';
 import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib';
 import { searchActions } from './endpoints/search';
+import { userAddressActions } from './endpoints/userAddress';
+import { shopCartActions } from './endpoints/shopCart';
+import { b2cConsignorActions } from './endpoints/b2cConsignor';
+import { cmsContentShopActions } from './endpoints/cmsContentShop';
+import { userFavoritesActions } from './endpoints/userFavorites';
+import { otherUserActions } from './endpoints/otherUser';
+import { userActions } from './endpoints/user';
+import { wxjssdkActions } from './endpoints/wxjssdk';
 import type { Actions, Handler } from './handler';
 
 /**
@@ -11,6 +19,14 @@ const ACTION_MODULES: [controller: string, actions: Actions][] = [
   ['CmsContent', cmsContentActions],
   ['HotSaleProductLib', hotSaleProductLibActions],
   ['Search', searchActions],
+  ['User', userAddressActions],
+  ['ShopCart', shopCartActions],
+  ['B2CConsignor', b2cConsignorActions],
+  ['CmsContent', cmsContentShopActions],
+  ['User', userFavoritesActions],
+  ['OtherUser', otherUserActions],
+  ['User', userActions],
+  ['WXJSSDK', wxjssdkActions],
 ];
 
 const CONTROLLERS = new Map<string, Actions>();

@@ -4,6 +4,11 @@ import { HOME_ADVERTS, HOME_BANNERS, HOME_ICONS, PRODUCT_LIBRARIES } from './see
 import { CUSTOMERS } from './seed/customers';
 import { MERCHANTS } from './seed/merchants';
 import { PRODUCTS } from './seed/products';
+import { SAVED_ADDRESSES, type SavedAddress } from './seed/addresses';
+import { createVerifications, type Verifications } from './verifications';
+import type { Cart, Settlement } from './carts';
+import type { FavouriteShop } from './favourites';
+import { SHOP_BANNERS, SHOP_HOT_PRODUCTS, type ShopBanner, type ShopHotProduct } from './seed/shopContent';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -16,6 +21,13 @@ export interface FakeState {
   homeAdverts: ContentItem[];
   productLibraries: ProductLibrary[];
   customers: Customer[];
+  addresses: SavedAddress[];
+  verifications: Verifications;
+  shopBanners: ShopBanner[];
+  shopHotProducts: ShopHotProduct[];
+  carts: Cart[];
+  settlements: Settlement[];
+  favouriteShops: FavouriteShop[];
 }
 
 const SEED: FakeState = {
@@ -28,6 +40,13 @@ const SEED: FakeState = {
   homeAdverts: HOME_ADVERTS,
   productLibraries: PRODUCT_LIBRARIES,
   customers: CUSTOMERS,
+  addresses: SAVED_ADDRESSES,
+  verifications: createVerifications(),
+  shopBanners: SHOP_BANNERS,
+  shopHotProducts: SHOP_HOT_PRODUCTS,
+  carts: [],
+  settlements: [],
+  favouriteShops: [],
 };
 
 /** A fresh copy of the seed, so that changes never reach the seed or another server's state. */

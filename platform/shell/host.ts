@@ -12,6 +12,7 @@ import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
 import { resolveAppAddress } from './address';
 import { SHELL_HOST_KEY, type ShellHost } from './bridge';
 import { readShellEntry } from './entry';
+import { createDevicePosition, type DevicePosition } from './geolocation';
 import { createHostWindows, type HostWindow, type HostWindows } from './hostWindows';
 import { readManifest } from './manifest';
 import { createWaitingIndicator } from './waiting';
@@ -33,7 +34,7 @@ interface ShellTestWindow {
 declare global {
   interface Window {
     /** For tests: the open windows, bottom to top. */
-    shellTest?: { windows(): ShellTestWindow[] };
+    shellTest?: { windows(): ShellTestWindow[]; setPosition(position: DevicePosition): void };
   }
 }
 
@@ -71,6 +72,8 @@ function createOverlays(overlays: HTMLElement) {
   };
 }
 
+const devicePosition = createDevicePosition();
+
 function createBridge(appId: string, windows: HostWindows, overlays: ReturnType<typeof createOverlays>): ShellHost {
   // The page side holds HostWindow records only as WindowHandle, and hands them back here.
   const record = (handle: unknown) => handle as HostWindow;
@@ -103,6 +106,7 @@ function createBridge(appId: string, windows: HostWindows, overlays: ReturnType<
     showWaiting: (title) => overlays.waiting.show(title),
     confirm: (message, onAnswer, title) => overlays.question.ask({ message, onAnswer, title }),
     toast: (message) => overlays.toast.show(message),
+    devicePosition: () => devicePosition.current(),
   };
 }
 
@@ -131,6 +135,7 @@ function publishTestView(windows: HostWindows): void {
         extras: structuredClone(win.extras),
         visible: win.visible,
       })),
+    setPosition: (position) => devicePosition.set(position),
   };
 }
 

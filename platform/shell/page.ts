@@ -9,6 +9,7 @@ import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
 import { pathAndSearch } from './address';
 import { SHELL_HOST_KEY, type ShellHost, type WaitingHandle, type WindowHandle } from './bridge';
 import { readQueryExtras } from './queryExtras';
+import { getCurrentPosition, type GeolocationOptions, type ShellPosition } from './geolocation';
 import type { ShowAnimation, WindowExtras, WindowStyle } from './types';
 
 export type { ShowAnimation, WindowExtras, WindowStyle } from './types';
@@ -178,6 +179,14 @@ export const shell = {
    */
   onBackKey(handler: () => void): void {
     host?.onBackKey(window, handler);
+  },
+
+  geolocation: {
+    /**
+     * The device's current position, with the map service as provider and, when `geocode` is on,
+     * the address looked up; rejects with the shell's error message (always outside the shell).
+     */
+    getCurrentPosition: (options: GeolocationOptions): Promise<ShellPosition> => getCurrentPosition(host, options),
   },
 
   /** A short toast (about 2 s): drawn by the shell over every window, or in the page outside it. */

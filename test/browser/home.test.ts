@@ -24,7 +24,6 @@ test('the launch window shows the home page with its content from the backend', 
   await expect(home.locator('.banner-slider__slide')).toHaveCount(banner.Data.length);
   await expect(home.locator('.banner-slider__dots > *')).toHaveCount(banner.Data.length);
   await expect(home.locator('.home-advert img')).toHaveAttribute('src', advert.Data[0]!.PicURL);
-  await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
   expect(await mall.windows()).toEqual([{ id: LAUNCH_ID, url: HOME, extras: {}, visible: true }]);
 
   const sent = (await mall.requests('api/CmsContent/GetIndexBanner')).filter((fields) => fields.Url!.endsWith(HOME));

@@ -12,7 +12,15 @@ export const PAGES = {
   coupon: '/html/acticity/coupon.html',
   orderList: '/html/order/order_myorders.html',
   me: '/html/me/me.html',
+  shopHome: '/html/shop/shopHome.html',
+  merSeek: '/html/shop/merSeek.html',
+  goodsDetails: '/html/shop/goodsDetails.html',
+  discount: '/html/acticity/discount.html',
+  orderPresent: '/html/order/orderPresent.html',
 } as const;
 
 /** The orders tab's address and window id: the order list of all orders. */
 export const ORDERS_TAB = `${PAGES.orderList}?Status=1`;
+
+/** The window id under which every opener shows a merchant's shop home: its page's file name. */
+export const SHOP_HOME_WINDOW_ID = 'shopHome.html';

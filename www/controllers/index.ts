@@ -10,16 +10,27 @@ import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
 import { STORAGE } from './storageKeys';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
+import { onLoadData, tapTab } from './home/tabs';
+import { createTabState, leaveTab, type TabState } from './home/tabStamps';
+import {
+  createNearbyState,
+  nearbyTemplate,
+  NEARBY_PAGE_SIZE,
+  onNearbyScroll,
+  sendFirstNearby,
+  startNearby,
+  type NearbyState,
+} from './home/nearby';
+import { fixHomePosition, type HomePosition } from './home/position';
 
 /** Past this scroll offset the header takes its scrolled look. */
 export const HEADER_SCROLLED_AFTER_PX = 160;
 const NO_POSITION_TEXT = '请重新获取定位';
-const NEARBY_PAGE_SIZE = 10;
 
 /** The one request object of the home page; the frame writes its common fields into it at each send. */
 interface HomeRequest extends FormRecord {
   Client_Id: string;
-  DeliveryId: string;
+  DeliveryId: string | number;
   Page: number;
   Take: number;
   Sort: number;
@@ -33,7 +44,8 @@ interface HomeState {
   bestSellers: BestSellerRow[];
   positionText: string;
   isScrolled: boolean;
-  highlightedTab: string;
+  nearby: NearbyState;
+  tabs: TabState;
 }
 
 const state: HomeState = {
@@ -43,7 +55,8 @@ const state: HomeState = {
   bestSellers: [],
   positionText: NO_POSITION_TEXT,
   isScrolled: false,
-  highlightedTab: TAB_ENTRIES[0]!.url,
+  nearby: createNearbyState(),
+  tabs: createTabState(),
 };
 
 let homeRequest: HomeRequest;
@@ -108,15 +121,29 @@ function onBestSellerTap(row: BestSellerRow): void {
 }
 
 function onTabTap(entry: TabEntry): void {
-  state.highlightedTab = entry.url;
+  state.tabs = tapTab(state.tabs, TAB_ENTRIES.indexOf(entry));
   drawHome();
 }
 
+function onTabLeft(url: string): void {
+  state.tabs = leaveTab(state.tabs, url);
+  drawHome();
+}
+
+/** Pins the filter bar and pages the nearby list, then sets the header's look. */
 function onScroll(): void {
+  const hasNearbyChanged = onNearbyScroll();
   const isScrolled = window.scrollY > HEADER_SCROLLED_AFTER_PX;
-  if (isScrolled === state.isScrolled) return;
+  if (isScrolled === state.isScrolled && !hasNearbyChanged) return;
   state.isScrolled = isScrolled;
   drawHome();
+}
+
+function onPositionFixed(position: HomePosition): void {
+  if (position.text !== null) state.positionText = position.text;
+  homeRequest.Geo = { Lng: position.lng, Lat: position.lat };
+  drawHome();
+  sendFirstNearby();
 }
 
 function homeTemplate() {
@@ -129,10 +156,7 @@ function homeTemplate() {
     ${bannerTemplate(state.banner)} ${iconsTemplate(state.icons, onIconTap)}
     ${advertTemplate(state.advert, () => Globals.openView(PAGES.coupon))}
     ${bestSellersTemplate(state.bestSellers, onBestSellerTap)}
-    <section class="nearby">
-      <h2 class="home-section-title">附近商家</h2>
-    </section>
-    ${tabBarTemplate(state.highlightedTab, onTabTap)}`;
+    ${nearbyTemplate(state.nearby)} ${tabBarTemplate(state.tabs.highlightedUrl, onTabTap)}`;
 }
 
 function drawHome(): void {
@@ -142,12 +166,15 @@ function drawHome(): void {
 function start(): void {
   closeWindows([PAGES.login, PAGES.location, ORDERS_TAB]);
   homeRequest = createHomeRequest();
+  startNearby(state.nearby, homeRequest, drawHome);
   ajax('api/CmsContent/GetIndexBanner', homeRequest, GetIndexBanner);
   ajax('api/CmsContent/GetIndexIcon', homeRequest, GetIndexIcon);
   ajax('api/CmsContent/GetIndexAd', homeRequest, GetIndexAd);
   ajax('api/HotSaleProductLib/GetProductLibList', homeRequest, GetProductLibList);
   window.addEventListener('scroll', onScroll, { passive: true });
   drawHome();
+  fixHomePosition(onPositionFixed);
 }
 
+onLoadData(onTabLeft);
 ui.ready(start);

@@ -8,9 +8,12 @@ import { Globals } from './frame/navigation';
 import { pageCopies } from './frame/pageCopies';
 import { WECHAT_SDK_URL } from './settings';
 import { debugLog } from './frame/debugLog';
+import { startPositionLookup } from './frame/positionLookup';
 
 // Load order: Globals, then the page copies and the base address (imported above), then the SDK.
 loadOfficialAccountSdk(WECHAT_SDK_URL).catch((error: unknown) => debugLog(String(error)));
+// Then, while no position is stored, the position lookup; nothing waits for it.
+startPositionLookup();
 
 export { Globals, pageCopies, debugLog };
 export { closeWindows } from './frame/navigation';

@@ -45,3 +45,142 @@ export interface Geo {
   Lng: string | number | null;
   Lat: string | number | null;
 }
+
+/** A row of the nearby-merchant list (the nearby form of `VendorSummary`). */
+export interface NearbyVendor {
+  /** The merchant's id: the shop home's `Consignor_Id`. */
+  Id: string;
+  Image: string;
+  Name: string;
+  /** Rating from 0 to 5. */
+  Score: number;
+  SaleCount: number;
+  /** The distance to the merchant, shown as received. */
+  Distance: string;
+  /** Minimum order amount, yuan. */
+  MinFee: number;
+  DeliveryFee: number;
+}
+
+/** A saved delivery address; also the shape of the chosen delivery location `addressInforL`. */
+export interface UserAddress {
+  Client_Id: string;
+  /** Empty for an address not saved. */
+  Address_Id: string;
+  /** The receiver. */
+  Name: string;
+  /** "先生" or "女士". */
+  Sex: string;
+  Mobile: string;
+  Province_Id: string;
+  ProvinceName: string;
+  City_Id: string;
+  CityName: string;
+  Region_Id: string;
+  RegionName: string;
+  /** The street or place name taken from the map. */
+  Street: string;
+  /** The detailed address the customer typed. */
+  Address: string;
+  IsDefaultAddress: string | number;
+  /** Decimal degrees from the map. */
+  Lng: string | number;
+  Lat: string | number;
+}
+
+/** One line of a merchant cart. */
+export interface ShopCartProduct {
+  ProductCode: string;
+  ProductID: number;
+  ProductName: string;
+  ImgUrl: string;
+  /** Unit price, yuan (normal and limited-time carts). */
+  Price: number;
+  /** Unit price in points (points cart). */
+  Point: number;
+  /** Units in the cart, at least 1. */
+  ProductNum: number;
+}
+
+/** One merchant's cart of one kind: entry 0 of `ShopCartList`. */
+export interface ShopCart {
+  Products: ShopCartProduct[];
+}
+
+/** The `Data` of a cart read. */
+export interface ShopCartRead {
+  ShopCartList?: ShopCart[] | null;
+}
+
+/** The counts of a cart. */
+export interface ShopCartCount {
+  SumProductCount: number;
+  SumProductPrice: number;
+  /** The delivery fee. */
+  PeiSongFei: number;
+  /** The points total of the points cart. */
+  SumJiFen: number;
+}
+
+/** A product row of a search. */
+export interface ProductSummary {
+  /** The product's key (`ProductCode`). */
+  Code: string;
+  Image: string;
+  Name: string;
+  VipPrice: number;
+  Distance?: string;
+  /** Minimum order quantity; missing or 0 means 1. */
+  BuyLimitMin?: number | null;
+  /** Rating, a whole number 0 to 5. */
+  Score: number;
+}
+
+/** A merchant's hot product, as the shop home's managed content gives it. */
+export interface HotProduct {
+  /** The product's code. */
+  goodsList: string;
+  PicURL: string;
+  ProductName: string;
+  VipPrice: number;
+}
+
+/** The merchant record of a shop home. */
+export interface ConsignorBasicInfo {
+  Consignor_Id: string;
+  ConsignorName: string;
+  StoreLogo: string;
+  Address: string;
+  Tel: string;
+  /** True when the customer keeps this shop among the favourites. */
+  IsFav: boolean;
+  BeginDeliveryTime: string;
+  EndDeliveryTime: string;
+  BeginBusinessTime: string;
+  EndBusinessTime: string;
+  /** Minimum order amount for delivery, yuan. */
+  LimitFreight: number;
+  /** Delivery fee, yuan. */
+  Freight: number;
+}
+
+/** The signed-in customer's user record, as `api/User/GetUserBasicInfo` sends it. */
+export interface UserBasicInfo {
+  NickName: string;
+  /** An avatar address, or null for the default avatar. */
+  UserHeadImgUrl: string | null;
+  Mobile: string;
+  Point: number;
+  /** Yuan. */
+  AccountBalance: number;
+  CouponNum: number;
+  /** 0 while the customer has no payment password. */
+  PayPwdState: number;
+  /** 0 = not a distributor. */
+  FenXiaoLevel: number;
+  InvitationCode: string;
+  InvitationCodeImg: string;
+  OpenShopState: number | string;
+  OpenShopStateName: string;
+  IDCardState: number | string;
+}

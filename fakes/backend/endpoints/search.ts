@@ -1,5 +1,6 @@
 import { readBoolean, type FormFields } from '../fields';
 import type { Actions } from '../handler';
+import { queryVendor } from '../nearbyVendors';
 import { pageOf, readPageTake } from '../paging';
 import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } from '../productSearch';
 import { ok, refused, type ApiReply, type FacetEntry } from '../reply';
@@ -42,4 +43,5 @@ function query(fields: FormFields, state: FakeState): ApiReply {
 
 export const searchActions: Actions = {
   Query: ({ fields }, state) => query(fields, state),
+  QueryVendor: ({ fields }, state) => queryVendor(fields, state),
 };

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMER_PASSWORD } from '../../settings';
+import { WECHAT_USERS } from '../../wechat/oauth';
 import { hashPassword } from '../passwords';
 import type { Customer } from '../records';
 
@@ -9,5 +10,19 @@ export const CUSTOMERS: Customer[] = [
     phone: '13800000000',
     passwordHash: hashPassword(DEMO_CUSTOMER_PASSWORD),
     nickname: 'Velmora会员',
+    wechatOpenId: WECHAT_USERS.member,
+    profile: {
+      headImageUrl: null,
+      points: 1280,
+      balance: 12.5,
+      couponCount: 3,
+      hasPayPassword: false,
+      distributionLevel: 0,
+      invitationCode: 'VM8K2Q',
+      invitationCodeImage: '',
+      openShopState: 0,
+      openShopStateName: '申请开店',
+      idCardState: 0,
+    },
   },
 ];

@@ -2,6 +2,7 @@ import { html } from 'lit-html';
 import { ifDefined } from 'lit-html/directives/if-defined.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { ORDERS_TAB, PAGES } from '../addresses';
+import { blockDrag } from './blockDrag';
 
 export interface TabEntry {
   /** The tab address, also the id of the tab's window. */
@@ -22,11 +23,8 @@ function tabIcon(entry: TabEntry, isActive: boolean): string {
   return `/img/tab/${entry.icon}${isActive ? '-active' : ''}.svg`;
 }
 
-/** A drag on the bar does not scroll the page. */
-const blockDrag = { handleEvent: (event: Event) => event.preventDefault(), passive: false };
-
 /** The tab bar: icons only, the highlighted entry in its active form. */
-export function tabBarTemplate(highlightedUrl: string, onTap: (entry: TabEntry) => void) {
+export function tabBarTemplate(highlightedUrl: string | null, onTap: (entry: TabEntry) => void) {
   return html`<nav class="tab-bar" @touchmove=${blockDrag}>
     ${repeat(
       TAB_ENTRIES,

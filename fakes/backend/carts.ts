@@ -1,0 +1,140 @@
+import { missingFieldMsg, readCode, readText, RequestFieldError, type FormFields } from './fields';
+import type { ApiRequest } from './handler';
+import { mediaAddress } from './media';
+import type { Merchant, Product } from './records';
+import type { FakeState } from './state';
+
+/**
+ * The merchant carts the backend keeps: one per customer (or, with nobody signed in, per WeChat
+ * user), merchant and cart kind, and the settled carts that the checkout takes over.
+ */
+
+/** 1 normal goods (money-off goods too), 2 limited-time discount, 8 points exchange. */
+export const CART_KINDS = [1, 2, 8] as const;
+export type CartKind = (typeof CART_KINDS)[number];
+
+export interface CartLine {
+  productCode: string;
+  quantity: number;
+}
+
+export interface Cart {
+  /** "customer:<id>" for a signed-in customer, else "openid:<id>". */
+  owner: string;
+  merchantId: string;
+  kind: CartKind;
+  lines: CartLine[];
+}
+
+/** A cart handed to the checkout by a settlement. */
+export interface Settlement {
+  customerId: string;
+  merchantId: string;
+  kind: CartKind;
+  /** The settlement kind sent: the cart kind, or 3 for a money-off settlement of the normal cart. */
+  jieSuanType: number;
+  lines: CartLine[];
+}
+
+export const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
+export const UNKNOWN_MERCHANT_MSG = '商家不存在';
+export const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
+
+/** The owner a request's carts belong to; a request that names nobody has no cart. */
+export function cartOwner({ customer, openid }: ApiRequest): string {
+  if (customer) return `customer:${customer.id}`;
+  if (openid !== '') return `openid:${openid}`;
+  throw new RequestFieldError(UNKNOWN_CUSTOMER_MSG);
+}
+
+export function readMerchant(fields: FormFields, state: FakeState): Merchant {
+  const merchantId = readText(fields, 'Consignor_Id').trim();
+  if (merchantId === '') throw new RequestFieldError(missingFieldMsg('Consignor_Id'));
+  const merchant = state.merchants.find((candidate) => candidate.id === merchantId);
+  if (!merchant) throw new RequestFieldError(UNKNOWN_MERCHANT_MSG);
+  return merchant;
+}
+
+/** The cart kind of a cart call: `ShopCartType`, which must be sent. */
+export function readCartKind(fields: FormFields): CartKind {
+  if (readText(fields, 'ShopCartType').trim() === '') throw new RequestFieldError(missingFieldMsg('ShopCartType'));
+  return readCode(fields, 'ShopCartType', CART_KINDS, 1);
+}
+
+/** The merchant's product named by `ProductCode`. */
+export function readProduct(fields: FormFields, merchant: Merchant, state: FakeState): Product {
+  const code = readText(fields, 'ProductCode').trim();
+  if (code === '') throw new RequestFieldError(missingFieldMsg('ProductCode'));
+  const product = state.products.find((candidate) => candidate.code === code && candidate.merchantId === merchant.id);
+  if (!product) throw new RequestFieldError(UNKNOWN_PRODUCT_MSG);
+  return product;
+}
+
+/** The cart of the owner, merchant and kind, created empty on first use. */
+export function cartOf(state: FakeState, owner: string, merchantId: string, kind: CartKind): Cart {
+  let cart = state.carts.find((candidate) => candidate.owner === owner && candidate.merchantId === merchantId && candidate.kind === kind);
+  if (!cart) {
+    cart = { owner, merchantId, kind, lines: [] };
+    state.carts.push(cart);
+  }
+  return cart;
+}
+
+/** The minimum order quantity of a product; none set means 1. */
+export function minimumQuantity(product: Product): number {
+  return product.buyLimitMin && product.buyLimitMin > 0 ? product.buyLimitMin : 1;
+}
+
+/** Money in yuan, kept to the fen so that sums of prices such as 19.9 stay exact. */
+function yuan(amount: number): number {
+  return Math.round(amount * 100) / 100;
+}
+
+function productOf(state: FakeState, code: string): Product {
+  const product = state.products.find((candidate) => candidate.code === code);
+  if (!product) throw new Error(`cart line names unknown product ${code}`);
+  return product;
+}
+
+/** A cart line as the wire's `ShopCartProduct`. */
+function lineRecord(line: CartLine, state: FakeState) {
+  const product = productOf(state, line.productCode);
+  return {
+    ProductCode: product.code,
+    ProductID: product.id,
+    ProductName: product.name,
+    ImgUrl: mediaAddress(product.pictures[0]),
+    Price: product.price,
+    Point: 0,
+    ProductNum: line.quantity,
+  };
+}
+
+/** The counts of a cart as the wire's `ShopCartCount`; an empty cart owes no delivery fee. */
+export function cartCount(cart: Cart, merchant: Merchant, state: FakeState) {
+  const units = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
+  const total = cart.lines.reduce((sum, line) => sum + productOf(state, line.productCode).price * line.quantity, 0);
+  return {
+    SumProductCount: units,
+    SumProductPrice: yuan(total),
+    PeiSongFei: units > 0 ? merchant.deliveryFee : 0,
+    SumJiFen: 0,
+  };
+}
+
+/** A cart as the wire's `ShopCart`: its lines in the order they were first added, with its counts. */
+export function cartRecord(cart: Cart, merchant: Merchant, state: FakeState) {
+  return {
+    Consignor_Id: merchant.id,
+    ConsignorName: merchant.name,
+    ShopCartType: cart.kind,
+    Products: cart.lines.map((line) => lineRecord(line, state)),
+    ...cartCount(cart, merchant, state),
+  };
+}
+
+/** The change reply's cart: each line also gives its quantity as `ProductNumber`. */
+export function changedCartRecord(cart: Cart, merchant: Merchant, state: FakeState) {
+  const record = cartRecord(cart, merchant, state);
+  return { ...record, Products: record.Products.map((line) => ({ ...line, ProductNumber: line.ProductNum })) };
+}

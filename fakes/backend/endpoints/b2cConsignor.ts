@@ -1,0 +1,27 @@
+import { readMerchant } from '../carts';
+import { isFavouriteShop } from '../favourites';
+import type { Actions } from '../handler';
+import { mediaAddress } from '../media';
+import { ok } from '../reply';
+
+/** The merchant record of a shop home (`ConsignorBasicInfo`), with the customer's favourite mark. */
+export const b2cConsignorActions: Actions = {
+  GetConsignorBasicInfo: ({ fields, customer }, state) => {
+    const merchant = readMerchant(fields, state);
+    return ok({
+      Consignor_Id: merchant.id,
+      ConsignorName: merchant.name,
+      StoreLogo: mediaAddress(merchant.logo),
+      Address: merchant.address,
+      Tel: merchant.tel,
+      IsFav: customer !== null && isFavouriteShop(state, customer.id, merchant.id),
+      BeginDeliveryTime: merchant.deliveryHours[0],
+      EndDeliveryTime: merchant.deliveryHours[1],
+      BeginBusinessTime: merchant.businessHours[0],
+      EndBusinessTime: merchant.businessHours[1],
+      LimitFreight: merchant.minOrderAmount,
+      Freight: merchant.deliveryFee,
+      ActivityList: [],
+    });
+  },
+};

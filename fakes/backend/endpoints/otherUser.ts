@@ -1,0 +1,28 @@
+import { openidOfOauthCode } from '../../wechat/oauth';
+import { readText } from '../fields';
+import type { Actions, Handler } from '../handler';
+import { ok, refused, type ApiReply } from '../reply';
+
+/**
+ * `api/OtherUser/Login`: the official-account sign-in. The OAuth code is redeemed once; the reply
+ * names the WeChat user and, with `State` 201, the customer bound to that user (202: none).
+ */
+
+const STATE_WITH_CUSTOMER = 201;
+const STATE_WECHAT_USER_ONLY = 202;
+const BAD_CODE_MSG = '授权已失效，请重新进入';
+
+const Login: Handler = ({ fields }, state): ApiReply => {
+  const code = readText(fields, 'reqCode');
+  const openid = openidOfOauthCode(code);
+  const { redeemedOauthCodes } = state.verifications;
+  if (!openid || redeemedOauthCodes.includes(code)) return refused(BAD_CODE_MSG);
+  redeemedOauthCodes.push(code);
+  const customer = state.customers.find((candidate) => candidate.wechatOpenId === openid);
+  return {
+    ...ok({ OpenID: openid, Client_Id: customer?.id ?? '' }),
+    State: customer ? STATE_WITH_CUSTOMER : STATE_WECHAT_USER_ONLY,
+  };
+};
+
+export const otherUserActions: Actions = { Login };

@@ -1,0 +1,125 @@
+import {
+  cartCount,
+  cartOf,
+  cartOwner,
+  cartRecord,
+  changedCartRecord,
+  minimumQuantity,
+  readCartKind,
+  readMerchant,
+  readProduct,
+  type CartKind,
+} from '../carts';
+import { readCode, readRequiredWholeNumber, readText, RequestFieldError, missingFieldMsg, wrongFieldMsg, type FormFields } from '../fields';
+import type { Actions, ApiRequest, Handler } from '../handler';
+import { ok, refused, type ApiReply } from '../reply';
+import type { FakeState } from '../state';
+
+/** The merchant carts: count, read, add, change, remove, clear, and the three settlements. */
+
+const EMPTY_CART_MSG = '无加入商品信息';
+const BELOW_MINIMUM_MSG = '订购数量低于此商品的最小起订量';
+const OUT_OF_STOCK_MSG = '库存不足';
+const NOT_IN_CART_MSG = '购物车中没有该商品';
+const SIGN_IN_MSG = '请先登录';
+const NOTHING_TO_SETTLE_MSG = '购物车中没有商品，请先选购';
+const ADDED_MSG = '加入购物车成功';
+const LIMITED_TIME_KIND: CartKind = 2;
+
+/** The merchant and the cart that a cart call names. */
+function requestedCart(request: ApiRequest, state: FakeState, kind = readCartKind(request.fields)) {
+  const merchant = readMerchant(request.fields, state);
+  return { merchant, cart: cartOf(state, cartOwner(request), merchant.id, kind) };
+}
+
+const getProductCount: Handler = (request, state) => {
+  const { merchant, cart } = requestedCart(request, state);
+  return ok(cartCount(cart, merchant, state));
+};
+
+const get: Handler = (request, state) => {
+  const { merchant, cart } = requestedCart(request, state);
+  if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
+  return ok({ ShopCartList: [cartRecord(cart, merchant, state)] });
+};
+
+/** Adds units to the product's line, creating it; the sum may not pass the stock. */
+const addProduct: Handler = (request, state) => {
+  const { merchant, cart } = requestedCart(request, state);
+  const product = readProduct(request.fields, merchant, state);
+  const units = readRequiredWholeNumber(request.fields, 'ProductNum', 1);
+  const line = cart.lines.find((candidate) => candidate.productCode === product.code);
+  if ((line?.quantity ?? 0) + units > product.stock) return refused(OUT_OF_STOCK_MSG);
+  if (line) line.quantity += units;
+  else cart.lines.push({ productCode: product.code, quantity: units });
+  return { ...ok(null), Msg: ADDED_MSG };
+};
+
+/** Sets a line's quantity: 0 removes it; a quantity below the product's minimum is refused. */
+const changeProduct: Handler = (request, state) => {
+  const { merchant, cart } = requestedCart(request, state);
+  const product = readProduct(request.fields, merchant, state);
+  const quantity = readRequiredWholeNumber(request.fields, 'ProductNum', 0);
+  const line = cart.lines.find((candidate) => candidate.productCode === product.code);
+  if (!line) return refused(NOT_IN_CART_MSG);
+  if (quantity === 0) cart.lines.splice(cart.lines.indexOf(line), 1);
+  else if (quantity < minimumQuantity(product)) return refused(BELOW_MINIMUM_MSG);
+  else if (quantity > product.stock) return refused(OUT_OF_STOCK_MSG);
+  else line.quantity = quantity;
+  return ok([changedCartRecord(cart, merchant, state)]);
+};
+
+/** Removes a line of the limited-time cart, the one cart this call serves. */
+const deleteProduct: Handler = (request, state) => {
+  if (readText(request.fields, 'ActivityId').trim() === '') throw new RequestFieldError(missingFieldMsg('ActivityId'));
+  const kind = readCode(request.fields, 'ActivityId', [LIMITED_TIME_KIND], LIMITED_TIME_KIND);
+  const { merchant, cart } = requestedCart(request, state, kind);
+  const product = readProduct(request.fields, merchant, state);
+  const index = cart.lines.findIndex((candidate) => candidate.productCode === product.code);
+  if (index < 0) return refused(NOT_IN_CART_MSG);
+  cart.lines.splice(index, 1);
+  return ok(null);
+};
+
+const clearShopCart: Handler = (request, state) => {
+  requestedCart(request, state).cart.lines = [];
+  return ok(null);
+};
+
+function readSettlementType(fields: FormFields, types: readonly number[]): number {
+  if (readText(fields, 'JieSuanType').trim() === '') throw new RequestFieldError(missingFieldMsg('JieSuanType'));
+  return readCode(fields, 'JieSuanType', types, types[0]!);
+}
+
+/**
+ * A settlement hands the signed-in customer's cart of one kind to the checkout; a later one of
+ * the same cart replaces it. `UID` must name the customer of the frame.
+ */
+function settle(kind: CartKind, settlementTypes: readonly number[]): Handler {
+  return (request, state): ApiReply => {
+    const { customer, fields } = request;
+    if (!customer) return refused(SIGN_IN_MSG);
+    if (readText(fields, 'UID') !== customer.id) throw new RequestFieldError(wrongFieldMsg('UID'));
+    const jieSuanType = readSettlementType(fields, settlementTypes);
+    const { merchant, cart } = requestedCart(request, state, kind);
+    if (cart.lines.length === 0) return refused(NOTHING_TO_SETTLE_MSG);
+    const isSameCart = (settled: { customerId: string; merchantId: string; kind: CartKind }) =>
+      settled.customerId === customer.id && settled.merchantId === merchant.id && settled.kind === kind;
+    state.settlements = state.settlements.filter((settled) => !isSameCart(settled));
+    state.settlements.push({ customerId: customer.id, merchantId: merchant.id, kind, jieSuanType, lines: structuredClone(cart.lines) });
+    return ok(null);
+  };
+}
+
+export const shopCartActions: Actions = {
+  GetProductCount: getProductCount,
+  Get: get,
+  AddProduct: addProduct,
+  ChangeProduct: changeProduct,
+  DeleteProduct: deleteProduct,
+  ClearShopCart: clearShopCart,
+  /** The normal cart, settled as normal goods (1) or under a money-off activity (3). */
+  BalanceShopCart: settle(1, [1, 3]),
+  BalanceShopCartByTime: settle(2, [2]),
+  BalanceShopCartByPoint: settle(8, [8]),
+};

@@ -1,0 +1,172 @@
+import { randomBytes } from 'node:crypto';
+import { FAKE_SMS_CODE } from '../../settings';
+import { readText } from '../fields';
+import type { Actions, Handler } from '../handler';
+import { hashPassword, verifyPassword } from '../passwords';
+import type { Customer } from '../records';
+import { ok, refused } from '../reply';
+import type { FakeState } from '../state';
+import { smsKey, type SmsPurpose } from '../verifications';
+
+/**
+ * `api/User`: sign-in by phone and password, registration and password recovery in two steps
+ * with SMS codes, and the signed-in customer's user record. Passwords are kept only as hashes.
+ * A code counts for the phone it was sent to, for ten minutes; a recovery's step two is accepted
+ * once, within ten minutes of its step one.
+ */
+
+export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
+export const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
+const CUSTOMER_ID_BYTES = 16;
+
+const MSG = {
+  badPhone: '手机号格式错误',
+  badPassword: '密码格式不正确',
+  wrongSignIn: '用户名或密码错误',
+  alreadyRegistered: '该手机号已注册',
+  notRegistered: '该手机号未注册',
+  wrongCode: '验证码错误或已过期',
+  stepOneFirst: '请先完成手机号验证',
+  passwordsDiffer: '两次输入的密码不一致',
+  signInFirst: '请先登录',
+} as const;
+
+const PHONE = /^1\d{10}$/;
+const LOGIN_PASSWORD = /^[A-Za-z0-9]{8,16}$/;
+
+function findByPhone(state: FakeState, phone: string): Customer | undefined {
+  return state.customers.find((customer) => customer.phone === phone);
+}
+
+function isFreshCode(state: FakeState, purpose: SmsPurpose, phone: string, code: string, now: number): boolean {
+  const sentAt = state.verifications.smsSent[smsKey(purpose, phone)];
+  return sentAt !== undefined && now - sentAt <= SMS_CODE_LIFETIME_MS && code === FAKE_SMS_CODE;
+}
+
+/** A new customer's id: 32 hex digits, like the backend's own. */
+function newCustomerId(): string {
+  return randomBytes(CUSTOMER_ID_BYTES).toString('hex').toUpperCase();
+}
+
+function newCustomer(phone: string, password: string): Customer {
+  return {
+    id: newCustomerId(),
+    phone,
+    passwordHash: hashPassword(password),
+    nickname: `${phone.slice(0, 3)}****${phone.slice(7)}`,
+    wechatOpenId: null,
+    profile: {
+      headImageUrl: null,
+      points: 0,
+      balance: 0,
+      couponCount: 0,
+      hasPayPassword: false,
+      distributionLevel: 0,
+      invitationCode: randomBytes(3).toString('hex').toUpperCase(),
+      invitationCodeImage: '',
+      openShopState: 0,
+      openShopStateName: '申请开店',
+      idCardState: 0,
+    },
+  };
+}
+
+/** Sends (in the fake: notes) an SMS code for the purpose, if the phone may receive one. */
+function sendCode(purpose: SmsPurpose): Handler {
+  return ({ fields }, state) => {
+    const phone = readText(fields, 'Mobile');
+    if (!PHONE.test(phone)) return refused(MSG.badPhone);
+    const isRegistered = findByPhone(state, phone) !== undefined;
+    if (purpose === 'register' && isRegistered) return refused(MSG.alreadyRegistered);
+    if (purpose === 'recovery' && !isRegistered) return refused(MSG.notRegistered);
+    state.verifications.smsSent[smsKey(purpose, phone)] = Date.now();
+    return ok(null);
+  };
+}
+
+const Login: Handler = ({ fields }, state) => {
+  const customer = findByPhone(state, readText(fields, 'UserName'));
+  const password = readText(fields, 'UserPwd');
+  if (!customer || !verifyPassword(customer.passwordHash, password)) return refused(MSG.wrongSignIn);
+  return ok({ Client_Id: customer.id });
+};
+
+const RegStepOne: Handler = ({ fields }, state) => {
+  const phone = readText(fields, 'Mobile');
+  const code = readText(fields, 'VerificationCode');
+  if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
+  const now = Date.now();
+  if (!isFreshCode(state, 'register', phone, code, now)) return refused(MSG.wrongCode);
+  state.verifications.registrationPasses[phone] = { code, at: now };
+  return ok(null);
+};
+
+const RegStepTwo: Handler = ({ fields }, state) => {
+  const phone = readText(fields, 'Mobile');
+  const password = readText(fields, 'Pwd');
+  const pass = state.verifications.registrationPasses[phone];
+  const now = Date.now();
+  if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
+  if (!pass || pass.code !== readText(fields, 'VerificationCode') || now - pass.at > SMS_CODE_LIFETIME_MS) return refused(MSG.stepOneFirst);
+  if (!LOGIN_PASSWORD.test(password)) return refused(MSG.badPassword);
+  const customer = newCustomer(phone, password);
+  state.customers.push(customer);
+  delete state.verifications.registrationPasses[phone];
+  delete state.verifications.smsSent[smsKey('register', phone)];
+  return ok({ Client_Id: customer.id });
+};
+
+const ForgotPwdStepOne: Handler = ({ fields }, state) => {
+  const phone = readText(fields, 'Mobile');
+  if (!findByPhone(state, phone)) return refused(MSG.notRegistered);
+  const now = Date.now();
+  if (!isFreshCode(state, 'recovery', phone, readText(fields, 'VerificationCode'), now)) return refused(MSG.wrongCode);
+  delete state.verifications.smsSent[smsKey('recovery', phone)];
+  state.verifications.recoveryPasses[phone] = now;
+  return ok(null);
+};
+
+const ForgotPwdStepTwo: Handler = ({ fields }, state) => {
+  const phone = readText(fields, 'Mobile');
+  const password = readText(fields, 'NewPwd');
+  const passedAt = state.verifications.recoveryPasses[phone];
+  const customer = findByPhone(state, phone);
+  if (!customer || passedAt === undefined || Date.now() - passedAt > RECOVERY_WINDOW_MS) return refused(MSG.stepOneFirst);
+  if (!LOGIN_PASSWORD.test(password)) return refused(MSG.badPassword);
+  if (password !== readText(fields, 'ConfirmPwd')) return refused(MSG.passwordsDiffer);
+  customer.passwordHash = hashPassword(password);
+  delete state.verifications.recoveryPasses[phone];
+  return ok(null);
+};
+
+/** The user record of the customer that the frame's `Client_Id` names. */
+const GetUserBasicInfo: Handler = ({ customer }) => {
+  if (!customer) return refused(MSG.signInFirst);
+  const { profile } = customer;
+  return ok({
+    NickName: customer.nickname,
+    UserHeadImgUrl: profile.headImageUrl,
+    Mobile: customer.phone,
+    Point: profile.points,
+    AccountBalance: profile.balance,
+    CouponNum: profile.couponCount,
+    PayPwdState: profile.hasPayPassword ? 1 : 0,
+    FenXiaoLevel: profile.distributionLevel,
+    InvitationCode: profile.invitationCode,
+    InvitationCodeImg: profile.invitationCodeImage,
+    OpenShopState: profile.openShopState,
+    OpenShopStateName: profile.openShopStateName,
+    IDCardState: profile.idCardState,
+  });
+};
+
+export const userActions: Actions = {
+  Login,
+  SendRegVerificationCode: sendCode('register'),
+  RegStepOne,
+  RegStepTwo,
+  SendForgotPwdVerificationCode: sendCode('recovery'),
+  ForgotPwdStepOne,
+  ForgotPwdStepTwo,
+  GetUserBasicInfo,
+};

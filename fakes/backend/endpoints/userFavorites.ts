@@ -1,0 +1,33 @@
+import { readMerchant } from '../carts';
+import { isFavouriteShop } from '../favourites';
+import type { Actions, Handler } from '../handler';
+import { ok, refused } from '../reply';
+
+/** The signed-in customer's favourite shops: add one, remove one. */
+
+const SIGN_IN_MSG = '请先登录';
+const ALREADY_FAVOURITE_MSG = '您已收藏过该店铺';
+const NOT_FAVOURITE_MSG = '您还没有收藏该店铺';
+const ADDED_MSG = '收藏成功';
+const REMOVED_MSG = '已取消收藏';
+
+const addFavoriteShop: Handler = ({ fields, customer }, state) => {
+  if (!customer) return refused(SIGN_IN_MSG);
+  const merchant = readMerchant(fields, state);
+  if (isFavouriteShop(state, customer.id, merchant.id)) return refused(ALREADY_FAVOURITE_MSG);
+  state.favouriteShops.push({ customerId: customer.id, merchantId: merchant.id });
+  return { ...ok(null), Msg: ADDED_MSG };
+};
+
+const delFavoriteShop: Handler = ({ fields, customer }, state) => {
+  if (!customer) return refused(SIGN_IN_MSG);
+  const merchant = readMerchant(fields, state);
+  if (!isFavouriteShop(state, customer.id, merchant.id)) return refused(NOT_FAVOURITE_MSG);
+  state.favouriteShops = state.favouriteShops.filter((favourite) => !(favourite.customerId === customer.id && favourite.merchantId === merchant.id));
+  return { ...ok(null), Msg: REMOVED_MSG };
+};
+
+export const userFavoritesActions: Actions = {
+  AddFavoriteShopList: addFavoriteShop,
+  DelFavoriteShopList: delFavoriteShop,
+};

@@ -1,0 +1,70 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { distanceMetres } from '../backend/geo';
+import { sendText } from '../backend/http';
+import type { Point } from '../backend/records';
+import { FAKE_MAP_AK } from '../settings';
+import { CITY, PLACES, PROVINCE, type Place } from './gazetteer';
+
+/**
+ * The reverse-geocoding web interface: `ak`, `callback`, `location` ("lat,lng"), `output` "json"
+ * and `pois` 1 in; the nearest place of the gazetteer out, written as a call of the named callback.
+ * A wrong key or a bad point is answered through the callback too, with a non-zero status and no
+ * `result`, as the service does.
+ */
+
+const POIS_LISTED = 3;
+const CALLBACK_NAME = /^[A-Za-z_$][\w$]{0,63}$/;
+const COORDINATES = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;
+
+const STATUS = {
+  ok: 0,
+  badParameter: 2,
+  badKey: 101,
+} as const;
+
+function readPoint(text: string): Point | null {
+  const [, latText, lngText] = COORDINATES.exec(text) ?? [];
+  if (!latText || !lngText) return null;
+  const point = { lat: Number(latText), lng: Number(lngText) };
+  return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
+}
+
+function byDistanceFrom(point: Point): Place[] {
+  return [...PLACES].sort((a, b) => distanceMetres(point, a.point) - distanceMetres(point, b.point));
+}
+
+function addressOf(point: Point, withPois: boolean) {
+  const nearby = byDistanceFrom(point);
+  const nearest = nearby[0]!;
+  const streetNumber = /([\d]+号)$/.exec(nearest.address)?.[1] ?? '';
+  return {
+    location: { lng: point.lng, lat: point.lat },
+    formatted_address: `${PROVINCE}${CITY}${nearest.address}`,
+    business: [...new Set(nearby.slice(0, POIS_LISTED).map((place) => place.business))].join(','),
+    addressComponent: { country: '中国', province: PROVINCE, city: CITY, district: nearest.district, street: nearest.street, street_number: streetNumber },
+    pois: withPois
+      ? nearby.slice(0, POIS_LISTED).map((place) => ({
+          name: place.title,
+          addr: place.address,
+          point: place.point,
+          distance: String(Math.round(distanceMetres(point, place.point))),
+        }))
+      : [],
+  };
+}
+
+function replyTo(query: URLSearchParams) {
+  if (query.get('ak') !== FAKE_MAP_AK) return { status: STATUS.badKey, message: 'AK参数不存在或无效' };
+  const point = readPoint(query.get('location') ?? '');
+  if (!point || query.get('output') !== 'json') return { status: STATUS.badParameter, message: '请求参数非法' };
+  return { status: STATUS.ok, result: addressOf(point, query.get('pois') === '1') };
+}
+
+/** Answers one reverse-geocoding request; `query` is the request's query string. */
+export function answerReverseGeocoding(_req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
+  const json = JSON.stringify(replyTo(query));
+  const callback = query.get('callback');
+  if (callback === null) return sendText(res, 200, 'application/json', json);
+  if (!CALLBACK_NAME.test(callback)) return sendText(res, 400, 'text/plain', 'callback must be a plain function name');
+  sendText(res, 200, 'application/javascript', `${callback}(${json});`);
+}

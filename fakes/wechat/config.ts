@@ -1,0 +1,28 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendJson } from '../backend/http';
+import { FAKE_WECHAT_APP_ID } from '../settings';
+import { signPage } from './signature';
+
+/** Checks an SDK configuration: the app id, and the signature for the page that configures. */
+
+const MAX_BODY_BYTES = 4096;
+
+function texts(value: unknown): Record<string, string> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const entries = Object.entries(value);
+  return entries.every(([, member]) => typeof member === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : null;
+}
+
+export async function answerConfigVerify(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  let config: Record<string, string> | null = null;
+  try {
+    config = texts(JSON.parse(await readBody(req, MAX_BODY_BYTES)));
+  } catch {
+    config = null;
+  }
+  if (!config) return sendJson(res, 400, { ok: false, errMsg: 'config:invalid request' });
+  if (config.appId !== FAKE_WECHAT_APP_ID) return sendJson(res, 200, { ok: false, errMsg: 'config:invalid appId' });
+  const { nonceStr = '', timestamp = '', url = '', signature } = config;
+  const isSigned = signature === signPage({ nonceStr, timestamp, url });
+  sendJson(res, 200, isSigned ? { ok: true } : { ok: false, errMsg: 'config:invalid signature' });
+}

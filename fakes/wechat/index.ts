@@ -1,0 +1,20 @@
+import type { Middleware } from '../backend/backend';
+import { sendText } from '../backend/http';
+import { routeTable, type Route } from '../routeTable';
+import { answerConfigVerify } from './config';
+import { answerAuthorize } from './oauth';
+import { sdkScript } from './sdkScript';
+
+/**
+ * What the official-account platform serves from outside: the web SDK script, the check of its
+ * configuration and the OAuth authorisation redirect. Mounted under its own prefix.
+ */
+const ROUTES: Record<string, Route> = {
+  'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
+  'POST /config/verify': (req, res) => answerConfigVerify(req, res),
+  'GET /oauth/authorize': answerAuthorize,
+};
+
+export function createWechatFake(): Middleware {
+  return routeTable(ROUTES);
+}

@@ -1,0 +1,145 @@
+import { expect, test, type Mall } from './support';
+
+const LAUNCH_ID = 'VelmoraMall';
+const QUERY_VENDOR = 'api/Search/QueryVendor';
+const CITY_CENTRE = { Lng: '120.1551', Lat: '30.2741' };
+
+/** The nearby queries that home pages sent (not the test's own look-ups). */
+async function homeQueries(mall: Mall) {
+  return (await mall.requests(QUERY_VENDOR)).filter((fields) => fields.Url!.endsWith('/index.html'));
+}
+
+interface Vendor {
+  Id: string;
+  Name: string;
+}
+
+test('the home page lists the nearby merchants around the device and pages on scroll', async ({ mall }) => {
+  const all = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '20', Sort: '0', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  const rows = home.locator('.vendor-row__name');
+
+  await expect(rows).toHaveText(all.Data.slice(0, 10).map((vendor) => vendor.Name));
+  await expect(home.locator('.home-header__position')).toHaveText('澄州市澄湖区溪口路');
+  expect(await mall.storage('lng')).toBe(CITY_CENTRE.Lng);
+  expect(await mall.storage('lat')).toBe(CITY_CENTRE.Lat);
+
+  await home.locator('.vendor-row').last().scrollIntoViewIfNeeded();
+  await expect(rows).toHaveText(all.Data.map((vendor) => vendor.Name));
+  await home.locator('.tab-bar').hover();
+  await mall.page.mouse.wheel(0, 2000);
+  await mall.page.waitForTimeout(300);
+  const sent = await homeQueries(mall);
+  // The second page was short: the list has ended and scrolling asks for nothing more.
+  expect(sent.map((fields) => fields.Page)).toEqual(['1', '2']);
+  expect(sent[0]).toMatchObject({ Sort: '0', DeliveryId: '', Take: '10', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+});
+
+test('each sort tab starts the list again from page 1 with its Sort', async ({ mall }) => {
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.vendor-row')).toHaveCount(10);
+
+  for (const [label, sort] of [['销量最高', '1'], ['评价最好', '2'], ['综合排序', '0']] as const) {
+    const before = (await homeQueries(mall)).length;
+    await home.locator('.nearby-bar__tab', { hasText: label }).click();
+    await expect(home.locator('.nearby-bar__tab--active')).toHaveText(label);
+    await expect.poll(async () => (await homeQueries(mall)).length).toBe(before + 1);
+    expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: sort, Page: '1', DeliveryId: '' });
+    await expect(home.locator('.vendor-row')).toHaveCount(10);
+  }
+  const bySales = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '1', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).click();
+  await expect(home.locator('.vendor-row__name')).toHaveText(bySales.Data.map((vendor) => vendor.Name));
+});
+
+test('the filter sends the chosen delivery method, and clearing it sends none', async ({ mall }) => {
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.vendor-row')).toHaveCount(10);
+
+  await home.locator('.nearby-bar__tab', { hasText: '筛选' }).click();
+  await expect(home.locator('.filter-panel')).toBeVisible();
+  await expect(home.locator('.vendor-row')).toHaveCount(0);
+  await expect(home.locator('.filter-panel__method')).toHaveText(['商家配送', '上门自取']);
+  await home.locator('.filter-panel__method', { hasText: '上门自取' }).click();
+  await home.locator('.filter-panel__done').click();
+  await expect(home.locator('.filter-panel')).toBeHidden();
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: '3', Page: '1', DeliveryId: '1' });
+
+  await home.locator('.nearby-bar__tab', { hasText: '筛选' }).click();
+  await expect(home.locator('.filter-panel__method--active')).toHaveText('上门自取');
+  await home.locator('.filter-panel__clear').click();
+  await expect(home.locator('.vendor-row')).toHaveCount(10);
+  expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: '3', Page: '1', DeliveryId: '' });
+  expect((await homeQueries(mall)).filter((fields) => fields.Sort === '3')).toHaveLength(2);
+});
+
+test('a merchant row opens its shop home, and a refused first page shows the empty notice', async ({ mall }) => {
+  const all = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  await mall.scenario({ path: QUERY_VENDOR, mode: 'refuse', msg: '服务繁忙' });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.nearby-empty')).toHaveText('附近没有商家');
+  await expect(home.locator('.mask-box')).toHaveCount(0);
+
+  await home.locator('.nearby-bar__tab', { hasText: '综合排序' }).click();
+  await home.locator('.vendor-row').nth(2).click();
+  await expect.poll(() => mall.windows()).toContainEqual({
+    id: 'shopHome.html',
+    url: '/html/shop/shopHome.html',
+    extras: { Consignor_Id: all.Data[2]!.Id },
+    visible: true,
+  });
+});
+
+test('a sort tapped while the first page is awaited wins: the late first reply is dropped', async ({ mall }) => {
+  let releaseFirst = () => {};
+  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+  let firstSeen = false;
+  let firstAnswered = false;
+  await mall.page.route('**/api/Search/QueryVendor', async (route) => {
+    const isFirst = new URLSearchParams(route.request().postData() ?? '').get('Sort') === '0';
+    if (isFirst) {
+      firstSeen = true;
+      await firstHeld;
+      firstAnswered = true;
+    }
+    await route.continue();
+  });
+  const byRating = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '2', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect.poll(() => firstSeen).toBe(true);
+
+  await home.locator('.nearby-bar__tab', { hasText: '评价最好' }).click();
+  await expect(home.locator('.vendor-row__name')).toHaveText(byRating.Data.map((vendor) => vendor.Name));
+  releaseFirst();
+  await expect.poll(() => firstAnswered).toBe(true);
+  await mall.page.waitForTimeout(200);
+  await expect(home.locator('.vendor-row__name')).toHaveText(byRating.Data.map((vendor) => vendor.Name));
+});
+
+test('without an address from the shell the map service places the customer; a shell failure lists nothing', async ({ mall }) => {
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  const reloadHome = () => mall.page.evaluate(() => document.querySelector<HTMLIFrameElement>('iframe[data-window-id="VelmoraMall"]')!.contentWindow!.location.reload());
+
+  await mall.page.evaluate(() => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition({ lng: 120.16, lat: 30.27, address: false }));
+  await reloadHome();
+  // The web geocoder names the place and its echoed point is the one kept.
+  await expect(home.locator('.home-header__position')).toHaveText(/^浙江省澄州市澄湖区/);
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  expect(await mall.storage('lng')).toBe(CITY_CENTRE.Lng);
+
+  await mall.page.evaluate(() => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition({ error: '定位失败' }));
+  const before = (await homeQueries(mall)).length;
+  await reloadHome();
+  await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
+  await mall.page.waitForTimeout(500);
+  expect((await homeQueries(mall)).length).toBe(before);
+  await expect(home.locator('.vendor-row')).toHaveCount(0);
+});

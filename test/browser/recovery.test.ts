@@ -1,0 +1,77 @@
+import { expect, test } from './support';
+
+const LAUNCH_ID = 'VelmoraMall';
+const ME = '/html/me/me.html';
+const DEMO_PHONE = '13800000000';
+const SMS_CODE = '246810';
+
+test('recovery in two steps resets the password, reopens the Me tab and the new password signs in', async ({ mall }) => {
+  await mall.openShell({ open: '/html/registered/forgetPassword1.html', id: 'forgetPassword1.html' });
+  const stepOne = mall.win('forgetPassword1.html');
+  await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
+  await stepOne.getByRole('button', { name: '获取验证码' }).click();
+  await expect(stepOne.locator('.mask-box__bubble')).toHaveText('发送成功');
+  await expect(stepOne.locator('.registered-sms')).toHaveClass(/registered-sms--greyed/);
+  await stepOne.locator('.mask-box').click();
+
+  await stepOne.getByRole('button', { name: '下一步' }).click();
+  await expect(stepOne.locator('.mask-box__bubble')).toHaveText('请填写相关信息');
+  await stepOne.locator('.mask-box').click();
+  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  await stepOne.getByRole('button', { name: '下一步' }).click();
+
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'forgetPassword1.html', 'forgetPassword2.html']);
+  expect((await mall.windows()).at(-1)!.extras).toEqual({ phone: DEMO_PHONE });
+  const stepTwo = mall.win('forgetPassword2.html');
+  const first = stepTwo.getByPlaceholder('请输入新密码');
+  const second = stepTwo.getByPlaceholder('请再次输入新密码');
+  const done = stepTwo.getByRole('button', { name: '完成' });
+  const bubble = stepTwo.locator('.mask-box__bubble');
+  for (const [one, two, message] of [
+    ['', '', '密码格式不正确'],
+    ['Recover2026', 'abc1234', '密码格式不正确'],
+    ['Recover2026', 'Recover2027', '密码不同请确认输入'],
+  ] as const) {
+    await first.fill(one);
+    await second.fill(two);
+    await done.click();
+    await expect(bubble).toHaveText(message);
+    await stepTwo.locator('.mask-box').click();
+  }
+  expect(await mall.requests('api/User/ForgotPwdStepTwo')).toHaveLength(0);
+
+  await first.fill('Recover2026');
+  await second.fill('Recover2026');
+  await done.click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'forgetPassword1.html', 'forgetPassword2.html', ME]);
+  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
+  expect(await mall.storage('Client_Id')).toBeNull();
+
+  const [stepTwoSent] = await mall.requests('api/User/ForgotPwdStepTwo');
+  expect(stepTwoSent).toMatchObject({ NewPwd: 'Recover2026', ConfirmPwd: 'Recover2026', Mobile: DEMO_PHONE });
+  expect((await mall.backend('api/User/Login', { UserName: DEMO_PHONE, UserPwd: 'Recover2026' })).Result).toBe(true);
+  expect((await mall.backend('api/User/Login', { UserName: DEMO_PHONE, UserPwd: 'velmora2026' })).Result).toBe(false);
+
+  // Step two is accepted once.
+  const again = await mall.backend('api/User/ForgotPwdStepTwo', { NewPwd: 'Takeover2026', ConfirmPwd: 'Takeover2026', Mobile: DEMO_PHONE });
+  expect(again).toMatchObject({ Result: false, Msg: '请先完成手机号验证' });
+});
+
+test('step two closes the Me tab as it starts', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: ME });
+  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
+  await mall.page.evaluate(() => {
+    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-window-id="/html/me/me.html"]')!;
+    frame.contentWindow!.location.href = '/html/registered/forgetPassword1.html';
+  });
+  const stepOne = mall.win(ME);
+  await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
+  await stepOne.getByRole('button', { name: '获取验证码' }).click();
+  await stepOne.locator('.mask-box').click();
+  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  await stepOne.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => mall.windows()).toEqual([
+    expect.objectContaining({ id: LAUNCH_ID }),
+    expect.objectContaining({ id: 'forgetPassword2.html', visible: true }),
+  ]);
+});

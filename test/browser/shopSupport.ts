@@ -1,0 +1,16 @@
+import { CUSTOMERS } from '../../fakes/backend/seed/customers';
+import { MERCHANT_IDS } from '../../fakes/backend/seed/merchants';
+import type { Mall } from './support';
+
+/** Opening a merchant's shop home in the shell, signed in or not, as the shop and cart tests do. */
+
+export const SHOP_WINDOW = 'shopHome.html';
+export const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
+export const WECHAT_USER = { OPENID: 'o-velmora-test-user' };
+export const SIGNED_IN = { ...WECHAT_USER, Client_Id: DEMO_CUSTOMER_ID };
+export { MERCHANT_IDS };
+
+export async function openShop(mall: Mall, merchantId: string, storage: Record<string, string> = WECHAT_USER) {
+  await mall.openShell({ storage, open: '/html/shop/shopHome.html', id: SHOP_WINDOW, extras: { Consignor_Id: merchantId } });
+  return mall.win(SHOP_WINDOW);
+}

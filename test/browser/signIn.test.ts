@@ -1,0 +1,59 @@
+import { expect, test } from './support';
+
+const DEMO_PHONE = '13800000000';
+const DEMO_PASSWORD = 'velmora2026';
+const LAUNCH_ID = 'VelmoraMall';
+const ME = '/html/me/me.html';
+const LOGIN = '/html/registered/login.html';
+
+test('a customer signs in from the Me tab: the Me tab closes and the home page opens full height', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: ME });
+  await mall.win(ME).locator('.me-head').click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, LOGIN]);
+
+  const login = mall.win(LOGIN);
+  await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
+  await login.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+  await login.getByRole('button', { name: '登录' }).click();
+
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, LOGIN, '/index.html']);
+  const [signIn] = await mall.requests('api/User/Login');
+  expect(signIn).toMatchObject({ UserName: DEMO_PHONE, UserPwd: DEMO_PASSWORD });
+  expect(await mall.storage('UserName')).toBe(DEMO_PHONE);
+  const clientId = await mall.storage('Client_Id');
+  expect(clientId).toMatch(/^[0-9A-F]{32}$/);
+  await expect.poll(async () => (await mall.requests('api/CmsContent/GetIndexBanner')).at(-1)?.Client_Id).toBe(clientId);
+  const stored = await mall.page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toContain(DEMO_PASSWORD);
+});
+
+test('a wrong password shows the backend message and stores nothing', async ({ mall }) => {
+  await mall.openShell({ open: LOGIN, id: 'login.html' });
+  const login = mall.win('login.html');
+  await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
+  await login.getByPlaceholder('请输入登录密码').fill('wrongpass1');
+  await login.getByRole('button', { name: '登录' }).click();
+  await expect(login.locator('.mask-box__bubble')).toHaveText('用户名或密码错误');
+  expect(await mall.storage('Client_Id')).toBeNull();
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
+});
+
+test('the field checks run on leaving a field, and the button sends nothing until both pass', async ({ mall }) => {
+  await mall.openShell({ open: LOGIN, id: 'login.html' });
+  const login = mall.win('login.html');
+  const bubble = login.locator('.mask-box__bubble');
+  const dismiss = () => login.locator('.mask-box').click();
+
+  await login.getByRole('button', { name: '登录' }).click();
+  await expect(bubble).toHaveText('输入无效手机号\n请重新输入');
+  await dismiss();
+
+  await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
+  await login.getByPlaceholder('请输入登录密码').fill('abc1234');
+  await login.getByPlaceholder('请输入您的手机号').focus();
+  await expect(bubble).toHaveText('请输入8-16位英文及数字组合');
+  await dismiss();
+  await login.getByRole('button', { name: '登录' }).click();
+  await expect(bubble).toHaveText('请输入8-16位英文及数字组合');
+  expect(await mall.requests('api/User/Login')).toHaveLength(0);
+});

@@ -1,0 +1,78 @@
+import { expect, test, type Mall } from './support';
+
+const LAUNCH_ID = 'VelmoraMall';
+const CLASSIFY = '/html/classify/classifyIndex.html';
+const ORDERS = '/html/order/order_myorders.html?Status=1';
+const ME = '/html/me/me.html';
+const SEEK_RESULT = '/html/classify/seekResult.html';
+const HIDE_DELAY_MS = 500;
+
+function tab(mall: Mall, url: string) {
+  return mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${url}"]`);
+}
+
+/** A tap on a tab entry, delivered even while a window or the waiting indicator covers the bar. */
+async function tapTab(mall: Mall, url: string) {
+  await tab(mall, url).dispatchEvent('click');
+}
+
+/** Visibility of the windows by id, as the shell holds them. */
+async function visibility(mall: Mall): Promise<Record<string, boolean>> {
+  return Object.fromEntries((await mall.windows()).map((win) => [win.id, win.visible]));
+}
+
+async function openHome(mall: Mall) {
+  await mall.openShell();
+  await expect(mall.win(LAUNCH_ID).locator('.vendor-row').first()).toBeVisible();
+}
+
+test('tab taps open the tab windows, show them again and hide the others half a second later', async ({ mall }) => {
+  await openHome(mall);
+  await tapTab(mall, CLASSIFY);
+  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: true });
+  await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);
+
+  await tapTab(mall, ME);
+  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
+
+  // Home shows the launch window on top and hides nothing.
+  await tapTab(mall, '/index.html');
+  await mall.page.waitForTimeout(HIDE_DELAY_MS + 200);
+  const windows = await mall.windows();
+  expect(windows.at(-1)).toMatchObject({ id: LAUNCH_ID, visible: true });
+  expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
+
+  // An open tab window is shown again, not created anew.
+  await tapTab(mall, CLASSIFY);
+  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: true, [ME]: false });
+  expect((await mall.windows()).filter((win) => win.id === CLASSIFY)).toHaveLength(1);
+  await expect(mall.win(LAUNCH_ID).locator('.tab-bar__entry[aria-current]')).toHaveCount(1);
+});
+
+test('two taps within half a second leave the second tab visible', async ({ mall }) => {
+  await openHome(mall);
+  await tapTab(mall, ORDERS);
+  await tapTab(mall, ME);
+  await mall.page.waitForTimeout(HIDE_DELAY_MS * 2 + 200);
+  await expect.poll(() => visibility(mall)).toMatchObject({ [ME]: true });
+  expect((await visibility(mall))[ORDERS]).not.toBe(true);
+});
+
+test('a tab tap closes the search results window', async ({ mall }) => {
+  await mall.openShell({ open: SEEK_RESULT });
+  await expect.poll(() => mall.windowIds()).toContain(SEEK_RESULT);
+  await tapTab(mall, ME);
+  await expect.poll(() => mall.windowIds()).not.toContain(SEEK_RESULT);
+});
+
+test('back from the Me tab moves the highlight back along the order of the taps', async ({ mall }) => {
+  await openHome(mall);
+  await tapTab(mall, CLASSIFY);
+  await tapTab(mall, ME);
+  await expect.poll(() => visibility(mall)).toMatchObject({ [ME]: true });
+  await expect(mall.win(ME).locator('body')).not.toBeEmpty();
+
+  await mall.page.keyboard.press('Escape');
+  await expect.poll(() => mall.windowIds()).not.toContain(ME);
+  await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);
+});

@@ -1,0 +1,221 @@
+/**
+ * The nearby merchants of the home page: ten a page around the home request's position, three sort
+ * tabs and a filter by delivery method, paging by scroll; a row opens the merchant's shop home.
+ */
+import { html } from 'lit-html';
+import { ui } from '@platform/uikit';
+import { ajax, type FormRecord } from '../packaging';
+import { PAGES, SHOP_HOME_WINDOW_ID } from '../addresses';
+import { createListPaging, type ListPaging, type PageTicket } from '../paging';
+import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
+import { filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
+import { scrollPageTo } from './smoothScroll';
+
+export const NEARBY_PAGE_SIZE = 10;
+export const NEARBY_PAGING_THRESHOLD_PX = 900;
+const DELIVERY_FACET = '配送方式';
+/** The bar is pinned under the header while less than this stands between them. */
+const PIN_GAP_PX = 10;
+/** A sort tab's tap brings the bar to this distance below the top of the screen. */
+const SETTLED_BAR_TOP_PX = 100;
+const SETTLE_SCROLL_MS = 200;
+const SHADE_BELOW_BAR_TOP_PX = 10;
+const LOCKED_PAGE_CLASS = 'page--locked';
+
+/** The fields of the home request object that the list changes. */
+export interface NearbyRequest extends FormRecord {
+  DeliveryId: string | number;
+  Page: number;
+  Sort: number;
+}
+
+export interface NearbyState {
+  rows: NearbyVendor[];
+  showsEmptyNotice: boolean;
+  activeSort: number;
+  /** The delivery methods of the filter panel; null until a reply has brought them. */
+  deliveryMethods: FacetEntry[] | null;
+  highlightedMethod: string | null;
+  isPanelOpen: boolean;
+  panelTopPx: number;
+  shadeTopPx: number;
+  isBarPinned: boolean;
+  /** The page was scrolled to the bar by a tab tap and has not scrolled it away since. */
+  isBarSettled: boolean;
+  paging: ListPaging;
+}
+
+export function createNearbyState(): NearbyState {
+  return {
+    rows: [],
+    showsEmptyNotice: false,
+    activeSort: 0,
+    deliveryMethods: null,
+    highlightedMethod: null,
+    isPanelOpen: false,
+    panelTopPx: 0,
+    shadeTopPx: 0,
+    isBarPinned: false,
+    isBarSettled: false,
+    paging: createListPaging({ pageSize: NEARBY_PAGE_SIZE, thresholdPx: NEARBY_PAGING_THRESHOLD_PX }),
+  };
+}
+
+let nearby: NearbyState;
+let request: NearbyRequest;
+let redraw: () => void;
+
+/** Binds the list to the home page's state record, its request object and its render. */
+export function startNearby(state: NearbyState, homeRequest: NearbyRequest, draw: () => void): void {
+  nearby = state;
+  request = homeRequest;
+  redraw = draw;
+}
+
+function findElement(selector: string): HTMLElement {
+  const element = document.querySelector<HTMLElement>(selector);
+  if (!element) throw new Error(`The home page has no ${selector}`);
+  return element;
+}
+
+/** Where the bar's place in the page stands, from the top of the screen. */
+function barSlotTop(): number {
+  return findElement('.nearby-bar-slot').getBoundingClientRect().top;
+}
+
+function QueryVendor(ticket: PageTicket, reply: ApiReply<NearbyVendor[] | null>): void {
+  if (!reply.Result) {
+    if (!nearby.paging.refuse(ticket)) return;
+    if (ticket.page === 1) {
+      nearby.rows = [];
+      nearby.showsEmptyNotice = true;
+    }
+    redraw();
+    return;
+  }
+  const rows = Array.isArray(reply.Data) ? reply.Data : [];
+  if (!nearby.paging.accept(ticket, rows.length)) return;
+  if (ticket.page === 1) {
+    nearby.rows = [];
+    nearby.showsEmptyNotice = false;
+  }
+  const methods = reply.Facets?.[DELIVERY_FACET];
+  if (nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = methods;
+  nearby.rows = [...nearby.rows, ...rows];
+  redraw();
+}
+
+function sendQueryVendor(ticket: PageTicket): void {
+  request.Page = ticket.page;
+  ajax<NearbyVendor[] | null>('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
+}
+
+/** The first request of the page, once its position is fixed; it leaves the tap guard as it is. */
+export function sendFirstNearby(): void {
+  sendQueryVendor(nearby.paging.restart());
+}
+
+function setPanelOpen(isOpen: boolean): void {
+  if (isOpen) {
+    const bar = findElement('.nearby-bar').getBoundingClientRect();
+    nearby.panelTopPx = bar.bottom;
+    nearby.shadeTopPx = bar.top + SHADE_BELOW_BAR_TOP_PX;
+  }
+  nearby.isPanelOpen = isOpen;
+  // The page behind the open panel cannot scroll.
+  document.documentElement.classList.toggle(LOCKED_PAGE_CLASS, isOpen);
+}
+
+/** Brings the bar to its settled place below the top of the screen, unless it is there already. */
+function settleBar(then: () => void): void {
+  if (nearby.isBarSettled) return then();
+  scrollPageTo(window.scrollY + barSlotTop() - SETTLED_BAR_TOP_PX, SETTLE_SCROLL_MS, () => {
+    nearby.isBarSettled = true;
+    then();
+  });
+}
+
+function onSortTap(sort: number): void {
+  if (nearby.paging.isBusy) return;
+  const ticket = nearby.paging.restart({ holdGuard: true });
+  nearby.activeSort = sort;
+  request.DeliveryId = '';
+  request.Sort = sort;
+  nearby.rows = [];
+  if (sort === FILTER_TAB) {
+    // The panel is open only while the guard is held (its "筛选" tap took it, and only a reply to
+    // one of its buttons frees it), so a tap that gets here always opens it: after the scroll.
+    settleBar(() => {
+      setPanelOpen(true);
+      redraw();
+    });
+  } else {
+    sendQueryVendor(ticket);
+    setPanelOpen(false);
+    settleBar(redraw);
+  }
+  redraw();
+}
+
+function onMethodTap(method: FacetEntry): void {
+  nearby.highlightedMethod = method.Key;
+  redraw();
+}
+
+/** "清除筛选" and "完成": a new list with the filter; the guard stays as the "筛选" tap left it. */
+function sendFiltered(deliveryId: string | number): void {
+  nearby.rows = [];
+  setPanelOpen(false);
+  request.DeliveryId = deliveryId;
+  sendFirstNearby();
+  redraw();
+}
+
+function onClearFilter(): void {
+  nearby.highlightedMethod = null;
+  sendFiltered('');
+}
+
+function onFilterDone(): void {
+  const key = nearby.highlightedMethod === null ? NaN : Number.parseInt(nearby.highlightedMethod, 10);
+  sendFiltered(Number.isNaN(key) ? '' : key);
+}
+
+/** The list's part of a scroll event: pins the bar and asks for the next page. True when something to draw changed. */
+export function onNearbyScroll(): boolean {
+  const isPinned = barSlotTop() - findElement('.home-header').offsetHeight < PIN_GAP_PX;
+  const changed = isPinned !== nearby.isBarPinned;
+  nearby.isBarPinned = isPinned;
+  if (!isPinned) nearby.isBarSettled = false;
+  const ticket = nearby.paging.nextPage();
+  if (ticket) sendQueryVendor(ticket);
+  return changed;
+}
+
+function openShopHome(vendor: NearbyVendor): void {
+  ui.openWindow({
+    url: PAGES.shopHome,
+    id: SHOP_HOME_WINDOW_ID,
+    extras: { Consignor_Id: vendor.Id },
+    show: { aniShow: 'pop-in' },
+  });
+}
+
+/** The list's part of the home page, drawn from the home page's state record. */
+export function nearbyTemplate(view: NearbyState) {
+  return html`<section class="nearby">
+      <h2 class="home-section-title">附近商家</h2>
+      ${sortBarTemplate({ activeSort: view.activeSort, isPinned: view.isBarPinned }, onSortTap)}
+      ${vendorListTemplate(view.rows, view.showsEmptyNotice, openShopHome)}
+    </section>
+    ${filterPanelTemplate(
+      {
+        isOpen: view.isPanelOpen,
+        methods: view.deliveryMethods ?? [],
+        highlightedKey: view.highlightedMethod,
+        shadeTopPx: view.shadeTopPx,
+        panelTopPx: view.panelTopPx,
+      },
+      { onMethodTap, onClear: onClearFilter, onDone: onFilterDone },
+    )}`;
+}

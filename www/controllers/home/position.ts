@@ -1,0 +1,63 @@
+/**
+ * The home page's position: the delivery location chosen in the position chooser wins; without
+ * one the device's position is taken, from the shell or else from the map service. The decided
+ * position is stored as the current position for the other screens.
+ */
+import { shell } from '@platform/shell/page';
+import { locateWithMap } from '@platform/map/mapGeolocation';
+import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
+import { reverseGeocode } from '@platform/map/reverseGeocode';
+import { debugLog } from '../packaging';
+import { STORAGE } from '../storageKeys';
+import { readChosenLocation } from './chosenLocation';
+
+/** The position around which the home page lists merchants, and the text its header shows. */
+export interface HomePosition {
+  lng: string | number;
+  lat: string | number;
+  /** Null when nothing was found to show: the header keeps its text. */
+  text: string | null;
+}
+
+function storeCurrentPosition(lng: string | number, lat: string | number): void {
+  localStorage.setItem(STORAGE.lng, String(lng));
+  localStorage.setItem(STORAGE.lat, String(lat));
+}
+
+/** The shell found an address: the header shows the map service's city, district and street of the point. */
+async function fromShellPoint(lng: number, lat: number): Promise<HomePosition> {
+  storeCurrentPosition(lng, lat);
+  const address = await reverseGeocode({ lng, lat }).catch(() => null);
+  // Without an address from the map the merchants are still listed; the header keeps its text.
+  return { lng, lat, text: address && `${address.city}${address.district}${address.street}` };
+}
+
+/** The shell found no address: the map service locates the device and its web geocoder names the place. */
+async function fromMapService(): Promise<HomePosition> {
+  const point = await locateWithMap();
+  const { result } = await reverseGeocodeWeb(point.lat, point.lng);
+  // The point that the geocoder echoes is the one kept, not the one sent.
+  storeCurrentPosition(result.location.lng, result.location.lat);
+  return { lng: result.location.lng, lat: result.location.lat, text: result.formatted_address };
+}
+
+/**
+ * Decides the home page's position once and hands it to `onFixed`. When no position can be had
+ * (the shell fails, or the map service does), `onFixed` never runs: only a shell failure is logged.
+ */
+export function fixHomePosition(onFixed: (position: HomePosition) => void): void {
+  const chosen = readChosenLocation(localStorage.getItem(STORAGE.addressInforL));
+  if (chosen) {
+    storeCurrentPosition(chosen.Lng, chosen.Lat);
+    onFixed({ lng: chosen.Lng, lat: chosen.Lat, text: chosen.Street });
+    return;
+  }
+  shell.geolocation.getCurrentPosition({ provider: 'map', geocode: true }).then(
+    (position) => {
+      const found = position.address ? fromShellPoint(position.longitude, position.latitude) : fromMapService();
+      // A failed fallback shows and logs nothing, as the service gives no position to report.
+      found.then(onFixed, () => undefined);
+    },
+    (error: unknown) => debugLog('the position lookup failed:', error instanceof Error ? error.message : String(error)),
+  );
+}

@@ -1,0 +1,81 @@
+/**
+ * The Me tab: the customer's door to the account. It confirms the stored customer with the user
+ * record, shows the head and the counters, and routes each entry to its screen, or to sign-in
+ * while no customer is confirmed. Leaving it with back tells its opener which tab is left.
+ */
+import { html, render } from 'lit-html';
+import { ajax, closeWindows, Globals } from '../packaging';
+import { ask } from '@platform/dialog';
+import { ui } from '@platform/uikit';
+import { PAGES } from '../addresses';
+import type { ApiReply, UserBasicInfo } from '../records';
+import { SUPPORT_HOTLINE_TEL } from '../settings';
+import { STORAGE } from '../storageKeys';
+import { sendLoadDataOnBack } from '../tabs/loadData';
+import { routeOf, ME_WINDOWS, type MeEntry } from './routes';
+import { countersTemplate, entriesTemplate, headTemplate, invitationCardTemplate } from './templates';
+
+const HOTLINE_QUESTION = '您确定要联系客服吗？';
+
+interface MeState {
+  /** True once the user record has arrived with `Result` true; it gates every entry but the hotline. */
+  Login: boolean;
+  hasStoredCustomer: boolean;
+  record: UserBasicInfo | null;
+  isCardShown: boolean;
+}
+
+const state: MeState = { Login: false, hasStoredCustomer: false, record: null, isCardShown: false };
+
+function GetUserBasicInfo(reply: ApiReply<UserBasicInfo | null>): void {
+  if (!reply.Result || !reply.Data) return;
+  state.Login = true;
+  state.record = reply.Data;
+  drawMe();
+}
+
+function callHotline(): void {
+  ask(HOTLINE_QUESTION, () => {
+    location.href = SUPPORT_HOTLINE_TEL;
+  });
+}
+
+function onEntry(entry: MeEntry): void {
+  const route = routeOf(entry, state.Login);
+  switch (route.kind) {
+    case 'hotline':
+      return callHotline();
+    case 'signIn':
+      return Globals.openViewFull(PAGES.login);
+    case 'invitationCard':
+      state.isCardShown = true;
+      return drawMe();
+    case 'window':
+      return Globals.openViewFull(route.id);
+  }
+}
+
+function onCloseCard(): void {
+  state.isCardShown = false;
+  drawMe();
+}
+
+function meTemplate() {
+  return html`${headTemplate(state.hasStoredCustomer, state.record, onEntry)} ${countersTemplate(state.record, onEntry)}
+  ${entriesTemplate(onEntry)} ${invitationCardTemplate(state.isCardShown, state.record, onCloseCard)}`;
+}
+
+function drawMe(): void {
+  render(meTemplate(), document.getElementById('app')!);
+}
+
+function GetClientInfo(): void {
+  const clientId = localStorage.getItem(STORAGE.clientId) ?? '';
+  state.hasStoredCustomer = clientId !== '';
+  drawMe();
+  if (state.hasStoredCustomer) ajax<UserBasicInfo | null>('api/User/GetUserBasicInfo', { Client_Id: clientId }, GetUserBasicInfo);
+  closeWindows([ME_WINDOWS.addresses]);
+}
+
+sendLoadDataOnBack(PAGES.me);
+ui.ready(GetClientInfo);

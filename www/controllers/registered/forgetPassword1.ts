@@ -1,0 +1,54 @@
+/**
+ * Password recovery, step one: the mobile number proved with an SMS code. The SMS-code button is
+ * greyed while it counts down. With a valid number and a six-character code, step one accepted
+ * opens step two with `phone`. Starts as soon as the page is ready.
+ */
+import { html, render } from 'lit-html';
+import { ajax, CheckPhone, maskBoxFun } from '../packaging';
+import { ui } from '@platform/uikit';
+import type { ApiReply } from '../records';
+import { hasSmsCodeLength } from './checks';
+import { FILL_IN_MSG } from './messages';
+import { createSmsCodeButton } from './smsCountdown';
+import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
+
+const STEP_TWO_PAGE = 'forgetPassword2.html';
+
+interface RecoveryState {
+  phone: string;
+  code: string;
+}
+
+const state: RecoveryState = { phone: '', code: '' };
+const smsButton = createSmsCodeButton('api/User/SendForgotPwdVerificationCode', drawRecovery);
+
+function ForgotPwdStepOne(reply: ApiReply, phone: string): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  ui.openWindow({ url: STEP_TWO_PAGE, id: STEP_TWO_PAGE, show: { aniShow: 'pop-in' }, extras: { phone } });
+}
+
+function onNext(): void {
+  const { phone, code } = state;
+  if (!hasSmsCodeLength(code) || !CheckPhone(phone)) return maskBoxFun(FILL_IN_MSG);
+  ajax('api/User/ForgotPwdStepOne', { Mobile: phone, VerificationCode: code }, (reply) => ForgotPwdStepOne(reply, phone));
+}
+
+function recoveryTemplate() {
+  return screenTemplate(
+    '找回密码',
+    html`${fieldTemplate({
+        type: 'tel',
+        placeholder: '请输入您的手机号码',
+        onInput: (value) => (state.phone = value),
+        trailing: smsButtonTemplate(smsButton.label, smsButton.isCounting, () => smsButton.tap(state.phone)),
+      })}
+      ${fieldTemplate({ type: 'text', inputMode: 'numeric', placeholder: '请输入您的验证码', onInput: (value) => (state.code = value) })}
+      ${submitTemplate('下一步', onNext)}`,
+  );
+}
+
+function drawRecovery(): void {
+  render(recoveryTemplate(), document.getElementById('app')!);
+}
+
+drawRecovery();

@@ -1,0 +1,72 @@
+/**
+ * Password recovery, step two: the new login password, typed twice. Starting, it closes the Me
+ * tab's window; accepted, it opens the Me tab afresh. Signs nobody in and stores nothing. Starts
+ * on the shell's ready event and reads `phone` once.
+ */
+import { html, render } from 'lit-html';
+import { ajax, closeWindows, Globals, maskBoxFun } from '../packaging';
+import { ui } from '@platform/uikit';
+import { PAGES } from '../addresses';
+import type { ApiReply } from '../records';
+import { afterShown } from './afterShown';
+import { newPasswordProblem } from './checks';
+import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
+import { textExtra } from './windowParams';
+
+interface NewPasswordState {
+  phone: string;
+  newPassword: string;
+  confirmPassword: string;
+  isNewShown: boolean;
+  isConfirmShown: boolean;
+}
+
+const state: NewPasswordState = { phone: '', newPassword: '', confirmPassword: '', isNewShown: false, isConfirmShown: false };
+
+function ForgotPwdStepTwo(reply: ApiReply): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  Globals.openView(PAGES.me);
+}
+
+function onDone(): void {
+  const problem = newPasswordProblem(state.newPassword, state.confirmPassword);
+  if (problem) return maskBoxFun(problem);
+  ajax('api/User/ForgotPwdStepTwo', { NewPwd: state.newPassword, ConfirmPwd: state.confirmPassword, Mobile: state.phone }, ForgotPwdStepTwo);
+}
+
+function newPasswordTemplate() {
+  return screenTemplate(
+    '设置新密码',
+    html`${passwordFieldTemplate({
+        placeholder: '请输入新密码',
+        isShown: state.isNewShown,
+        onInput: (value) => (state.newPassword = value),
+        onToggle: () => {
+          state.isNewShown = !state.isNewShown;
+          drawNewPassword();
+        },
+      })}
+      ${passwordFieldTemplate({
+        placeholder: '请再次输入新密码',
+        isShown: state.isConfirmShown,
+        onInput: (value) => (state.confirmPassword = value),
+        onToggle: () => {
+          state.isConfirmShown = !state.isConfirmShown;
+          drawNewPassword();
+        },
+      })}
+      ${submitTemplate('完成', onDone)}`,
+  );
+}
+
+function drawNewPassword(): void {
+  render(newPasswordTemplate(), document.getElementById('app')!);
+}
+
+function start(): void {
+  afterShown(() => closeWindows([PAGES.me]));
+  state.phone = textExtra(ui.extras(), 'phone');
+  drawNewPassword();
+}
+
+ui.ready(start);

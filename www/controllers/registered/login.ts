@@ -1,0 +1,79 @@
+/**
+ * Sign-in by mobile number and login password. It stores the customer's id and the number typed
+ * (never the password) and opens the home page full height. Starting, it closes the Me tab's
+ * window and the window that opened it.
+ */
+import { html, render } from 'lit-html';
+import { ajax, CheckPass, CheckPhone, closeWindows, Globals, maskBoxFun } from '../packaging';
+import { shell } from '@platform/shell/page';
+import { ui } from '@platform/uikit';
+import { PAGES } from '../addresses';
+import type { ApiReply } from '../records';
+import { STORAGE } from '../storageKeys';
+import { afterShown } from './afterShown';
+import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG } from './messages';
+import { fieldTemplate, screenTemplate, submitTemplate } from './templates';
+
+/** The links, opened under their bare file names. */
+const RECOVERY_PAGE = 'forgetPassword1.html';
+const REGISTRATION_PAGE = 'register.html';
+
+interface LoginState {
+  phone: string;
+  password: string;
+  /** The result of each field's last check, run when it loses focus. */
+  isPhoneValid: boolean;
+  isPasswordValid: boolean;
+}
+
+const state: LoginState = { phone: '', password: '', isPhoneValid: false, isPasswordValid: false };
+
+function onPhoneBlur(): void {
+  state.isPhoneValid = CheckPhone(state.phone);
+  if (!state.isPhoneValid) maskBoxFun(INVALID_PHONE_MSG);
+}
+
+function onPasswordBlur(): void {
+  state.isPasswordValid = CheckPass(state.password);
+  if (!state.isPasswordValid) maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
+}
+
+function Login(reply: ApiReply<{ Client_Id: string } | null>, phone: string): void {
+  if (!reply.Result || !reply.Data) return maskBoxFun(reply.Msg);
+  localStorage.setItem(STORAGE.clientId, reply.Data.Client_Id);
+  localStorage.setItem(STORAGE.userName, phone);
+  Globals.openViewFull(PAGES.home);
+}
+
+function onSignIn(): void {
+  if (!state.isPhoneValid) return maskBoxFun(INVALID_PHONE_MSG);
+  if (!state.isPasswordValid) return maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
+  const phone = state.phone;
+  ajax<{ Client_Id: string } | null>('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
+}
+
+function loginTemplate() {
+  return screenTemplate(
+    '登录',
+    html`${fieldTemplate({ type: 'tel', placeholder: '请输入您的手机号', onInput: (value) => (state.phone = value), onBlur: onPhoneBlur })}
+      ${fieldTemplate({ type: 'password', placeholder: '请输入登录密码', onInput: (value) => (state.password = value), onBlur: onPasswordBlur })}
+      <p class="registered__aside"><a class="registered__link" role="button" @click=${() => Globals.openView(RECOVERY_PAGE)}>忘记密码？</a></p>
+      ${submitTemplate('登录', onSignIn)}
+      <p class="registered__footer"><a class="registered__link" role="button" @click=${() => Globals.openView(REGISTRATION_PAGE)}>新用户注册</a></p>`,
+  );
+}
+
+/** Closes the Me tab's window, then the window that opened this one (never the launch window). */
+function closeOpeners(): void {
+  closeWindows([PAGES.me]);
+  if (!shell.isApp) return;
+  const opener = shell.windows.current().opener();
+  if (opener && opener.id !== shell.windows.launch().id) opener.close();
+}
+
+function start(): void {
+  render(loginTemplate(), document.getElementById('app')!);
+  afterShown(closeOpeners);
+}
+
+ui.ready(start);

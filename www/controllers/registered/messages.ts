@@ -1,0 +1,8 @@
+/** The fixed texts that the sign-in, registration and recovery screens show. */
+export const INVALID_PHONE_MSG = '输入无效手机号\n请重新输入';
+export const LOGIN_PASSWORD_RULE_MSG = '请输入8-16位英文及数字组合';
+export const PASSWORD_FORMAT_MSG = '密码格式不正确';
+export const PASSWORDS_DIFFER_MSG = '密码不同请确认输入';
+export const FILL_IN_MSG = '请填写相关信息';
+export const SMS_SENT_MSG = '发送成功';
+

@@ -1,0 +1,69 @@
+/**
+ * Registration, step one: the mobile number proved with an SMS code. "下一步" is enabled when the
+ * code field, on losing focus, holds six characters; step one accepted opens step two with the
+ * number and the code. Starts as soon as the page is ready.
+ */
+import { html, render } from 'lit-html';
+import { ajax, maskBoxFun } from '../packaging';
+import { ui } from '@platform/uikit';
+import type { ApiReply } from '../records';
+import { hasSmsCodeLength } from './checks';
+import { stepTwoExtras } from './codeHandOver';
+import { createSmsCodeButton } from './smsCountdown';
+import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
+
+const STEP_TWO_PAGE = 'setPassword.html';
+const AGREEMENT_PAGE = '../xieyi/userLogin.html';
+
+interface RegisterState {
+  phone: string;
+  code: string;
+  isNextEnabled: boolean;
+}
+
+const state: RegisterState = { phone: '', code: '', isNextEnabled: false };
+const smsButton = createSmsCodeButton('api/User/SendRegVerificationCode', drawRegister);
+
+function onCodeBlur(): void {
+  state.isNextEnabled = hasSmsCodeLength(state.code);
+  drawRegister();
+}
+
+function RegStepOne(reply: ApiReply, Mobile: string, VerificationCode: string): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  ui.openWindow({
+    url: STEP_TWO_PAGE,
+    id: STEP_TWO_PAGE,
+    show: { aniShow: 'pop-in' },
+    extras: stepTwoExtras(Mobile, VerificationCode),
+  });
+}
+
+function onNext(): void {
+  if (!state.isNextEnabled) return;
+  const { phone, code } = state;
+  ajax('api/User/RegStepOne', { Mobile: phone, VerificationCode: code, InvitationCode: '' }, (reply) => RegStepOne(reply, phone, code));
+}
+
+function registerTemplate() {
+  return screenTemplate(
+    '绑定手机号',
+    html`${fieldTemplate({
+        type: 'tel',
+        placeholder: '请输入您的手机号码',
+        onInput: (value) => (state.phone = value),
+        trailing: smsButtonTemplate(smsButton.label, false, () => smsButton.tap(state.phone)),
+      })}
+      ${fieldTemplate({ type: 'text', placeholder: '请输入您的验证码', onInput: (value) => (state.code = value), onBlur: onCodeBlur })}
+      <p class="registered__agreement">
+        <input type="checkbox" checked aria-label="同意用户协议" />我同意<a class="registered__link" href=${AGREEMENT_PAGE}>《Velmora用户协议》</a>
+      </p>
+      ${submitTemplate('下一步', onNext, state.isNextEnabled)}`,
+  );
+}
+
+function drawRegister(): void {
+  render(registerTemplate(), document.getElementById('app')!);
+}
+
+drawRegister();

@@ -1,0 +1,71 @@
+/**
+ * Registration, step two: the login password. Accepted, it stores the new customer's id and opens
+ * the home page under its bare file name. Starts on the shell's ready event and reads its window
+ * parameters (`Mobile`, `VerificationCode`, `InvitationCode`) once.
+ */
+import { html, render } from 'lit-html';
+import { ajax, CheckPass, maskBoxFun } from '../packaging';
+import { ui } from '@platform/uikit';
+import { PAGES } from '../addresses';
+import type { ApiReply } from '../records';
+import { STORAGE } from '../storageKeys';
+import { takeVerificationCode } from './codeHandOver';
+import { PASSWORD_FORMAT_MSG } from './messages';
+import { textExtra } from './windowParams';
+import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
+
+const HOME_WINDOW_ID = 'index.html';
+
+interface SetPasswordState {
+  Mobile: string;
+  VerificationCode: string;
+  InvitationCode: string;
+  password: string;
+  isPasswordShown: boolean;
+}
+
+const state: SetPasswordState = { Mobile: '', VerificationCode: '', InvitationCode: '', password: '', isPasswordShown: false };
+
+function RegStepTwo(reply: ApiReply<{ Client_Id: string } | null>): void {
+  if (!reply.Result || !reply.Data) return maskBoxFun(reply.Msg);
+  localStorage.setItem(STORAGE.clientId, reply.Data.Client_Id);
+  ui.openWindow({ url: PAGES.home, id: HOME_WINDOW_ID, show: { aniShow: 'pop-in' } });
+}
+
+function onConfirm(): void {
+  if (!CheckPass(state.password)) return maskBoxFun(PASSWORD_FORMAT_MSG);
+  const { Mobile, VerificationCode, InvitationCode, password } = state;
+  ajax<{ Client_Id: string } | null>('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
+}
+
+function onToggleShown(): void {
+  state.isPasswordShown = !state.isPasswordShown;
+  drawSetPassword();
+}
+
+function setPasswordTemplate() {
+  return screenTemplate(
+    '设置登录密码',
+    html`${passwordFieldTemplate({
+        placeholder: '请输入8-16位字母或数字',
+        isShown: state.isPasswordShown,
+        onInput: (value) => (state.password = value),
+        onToggle: onToggleShown,
+      })}
+      ${submitTemplate('确定', onConfirm)}`,
+  );
+}
+
+function drawSetPassword(): void {
+  render(setPasswordTemplate(), document.getElementById('app')!);
+}
+
+function start(): void {
+  const extras = ui.extras();
+  state.Mobile = textExtra(extras, 'Mobile');
+  state.VerificationCode = takeVerificationCode(extras);
+  state.InvitationCode = textExtra(extras, 'InvitationCode');
+  drawSetPassword();
+}
+
+ui.ready(start);

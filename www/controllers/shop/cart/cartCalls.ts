@@ -1,0 +1,94 @@
+import { ajax, maskBoxFun } from '../../packaging';
+import type { ApiReply, ShopCartCount, ShopCartRead } from '../../records';
+import { addQuantity } from './addRule';
+import type { CartContext } from './cartForm';
+
+/** The cart's count, read, add and clear, with the reply handlers that keep the cart state. */
+
+/** What an add control holds besides the known quantity: the product and its minimum. */
+export interface AddControl {
+  productCode: string;
+  minimum: number;
+}
+
+/** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
+export function countCart(cart: CartContext): void {
+  ajax<ShopCartCount>('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
+}
+
+/** Reads the cart's lines; an accepted read redraws the panel rows and the known quantities. */
+function readCart(cart: CartContext): void {
+  ajax<ShopCartRead>('api/ShopCart/Get', cart.form.request, (reply) => GetGoods(cart, reply));
+}
+
+/** Reads and counts the cart at once; each reply draws its own part. */
+export function readAndCountCart(cart: CartContext): void {
+  readCart(cart);
+  countCart(cart);
+}
+
+/**
+ * An accepted count: a count of 0 units slides the panel out; the count is kept and drawn in the bar.
+ * A refused count draws the bar's zero look and keeps the kept count.
+ */
+export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply<ShopCartCount>): void {
+  if (!reply.Result) {
+    state.shownCount = null;
+    state.badgeUnits = 0;
+    form.redraw();
+    return;
+  }
+  const count = reply.Data;
+  if (count.SumProductCount === 0 && state.panel.position === 'open') panel.slideTo('out');
+  state.keptCount = count.SumProductCount;
+  state.shownCount = count;
+  state.badgeUnits = count.SumProductCount;
+  state.hasCountArrived = true;
+  form.redraw();
+}
+
+/**
+ * An accepted read replaces the rows and sets the known quantity of each product with a line;
+ * products without a line keep theirs. A read whose cart list is empty counts as an empty cart.
+ * A refused read ("无加入商品信息" included) changes nothing.
+ */
+export function GetGoods({ state, form }: CartContext, reply: ApiReply<ShopCartRead>): void {
+  if (!reply.Result) return;
+  const lines = reply.Data?.ShopCartList?.[0]?.Products ?? [];
+  state.lines = lines;
+  for (const line of lines) state.knownQuantities.set(line.ProductCode, line.ProductNum);
+  form.redraw();
+}
+
+/**
+ * Adds the control's product: its minimum while the screen knows of no line (or of one below the
+ * minimum), else one unit. One add at a time: a tap while an add awaits its reply is ignored.
+ */
+export function addToCart(cart: CartContext, control: AddControl): void {
+  const { state, form } = cart;
+  if (state.isAddInFlight) return;
+  state.isAddInFlight = true;
+  form.request.ProductCode = control.productCode;
+  form.request.ProductNum = addQuantity(control.minimum, state.knownQuantities.get(control.productCode));
+  ajax('api/ShopCart/AddProduct', form.request, (reply) => AddProduct(cart, reply));
+}
+
+/** Frees the next add; accepted, the cart is read and counted again, refused, the toast shows why. */
+function AddProduct(cart: CartContext, reply: ApiReply): void {
+  cart.state.isAddInFlight = false;
+  if (reply.Result) readAndCountCart(cart);
+  else maskBoxFun(reply.Msg);
+}
+
+/** Empties the cart; accepted, no product has a known line any more and the panel closes at once. */
+export function clearCart(cart: CartContext): void {
+  ajax('api/ShopCart/ClearShopCart', cart.form.request, (reply) => ClearShopCart(cart, reply));
+}
+
+/** An accepted clear forgets every known line, closes the panel at once and counts the cart. */
+function ClearShopCart(cart: CartContext, reply: ApiReply): void {
+  if (!reply.Result) return;
+  cart.state.knownQuantities.clear();
+  cart.panel.closeAtOnce();
+  countCart(cart);
+}

@@ -1,0 +1,15 @@
+import { ui } from '@platform/uikit';
+import type { WindowExtras } from '@platform/shell/types';
+
+/** A page's file name: the window id under which the shop screens open it. */
+export function fileNameOf(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/**
+ * Opens the page with the UI kit's named-window call, popping in, in the window whose id is its
+ * file name; a window already open under that id is shown again with its old parameters.
+ */
+export function openPageWindow(address: string, extras?: WindowExtras): void {
+  ui.openWindow({ url: address, id: fileNameOf(address), extras, show: { aniShow: 'pop-in' } });
+}

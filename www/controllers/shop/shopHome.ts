@@ -1,0 +1,241 @@
+/**
+ * The shop home: one merchant's shop front with its header and favourite toggle, the search bar
+ * into the in-shop search, the banner into the money-off list, the hot products, all products
+ * under three sort tabs page by page, the merchant's information card, and the merchant's normal
+ * cart at the foot. It starts when the shell is ready.
+ */
+import { ajax, bannerSlider, maskBoxFun, pageCopies, type FormRecord } from '../packaging';
+import { html, render } from 'lit-html';
+import { ui } from '@platform/uikit';
+import { PAGES } from '../addresses';
+import { createListPaging, type PageTicket } from '../paging';
+import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
+import { STORAGE } from '../storageKeys';
+import { minimumOrderQuantity } from './cart/addRule';
+import type { CartRequest } from './cart/cartState';
+import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
+import { openPageWindow } from './pageWindows';
+import { DEFAULT_RATING, ratingAfterRow, shopCardTemplate, type CardRating } from './shopCardTemplate';
+import {
+  ALL_PRODUCTS_HEADING_CLASS,
+  allProductsTemplate,
+  hotProductsTemplate,
+  shopBannerTemplate,
+  shopHeaderTemplate,
+  shopSearchBarTemplate,
+  type SortCode,
+} from './shopHomeTemplates';
+
+const PRODUCT_PAGE_SIZE = 20;
+/** The next page is asked for once the all-products heading is less than this far below the top. */
+const PAGING_HEADING_DISTANCE_PX = 100;
+const CHANNEL_APP = 23;
+const NORMAL_CART = 1;
+const SCROLL_LOCK_CLASS = 'is-scroll-locked';
+
+/** The shop home's one request object: its product search and the cart fields of the merchant cart. */
+interface ShopHomeRequest extends CartRequest {
+  Q: string;
+  B: string;
+  C: string;
+  D: string;
+  Sort: SortCode;
+  Geo: Geo & FormRecord;
+  Group: boolean;
+  Facet: boolean;
+  Vendor: string;
+}
+
+interface ShopHomeState {
+  /** The window's merchant, replaced by the merchant record's id once it has arrived. */
+  merchantId: string;
+  merchant: ConsignorBasicInfo | null;
+  isFavourite: boolean;
+  banner: CmsContentItem[] | null;
+  hotProducts: HotProduct[] | null;
+  tiles: ProductSummary[];
+  rating: CardRating;
+  sort: SortCode;
+  areTabsStuck: boolean;
+  isCardOpen: boolean;
+}
+
+const state: ShopHomeState = {
+  merchantId: '',
+  merchant: null,
+  isFavourite: false,
+  banner: null,
+  hotProducts: null,
+  tiles: [],
+  rating: DEFAULT_RATING,
+  sort: 0,
+  areTabsStuck: false,
+  isCardOpen: false,
+};
+
+const paging = createListPaging({ pageSize: PRODUCT_PAGE_SIZE, thresholdPx: PAGING_HEADING_DISTANCE_PX });
+let shopRequest: ShopHomeRequest;
+let cart: MerchantCart;
+
+function createShopHomeRequest(merchantId: string): ShopHomeRequest {
+  return {
+    Q: '',
+    B: '',
+    C: '',
+    D: '',
+    ActivityId: NORMAL_CART,
+    ShopCartType: NORMAL_CART,
+    Take: PRODUCT_PAGE_SIZE,
+    Page: 1,
+    Consignor_Id: merchantId,
+    Channel: CHANNEL_APP,
+    Media: '',
+    virtualName: pageCopies.openid ?? '',
+    ProductCode: '',
+    ActionID: '0',
+    Sort: 0,
+    Geo: { Lng: localStorage.getItem(STORAGE.lng), Lat: localStorage.getItem(STORAGE.lat) },
+    Group: false,
+    Facet: true,
+    Vendor: merchantId,
+  };
+}
+
+function GetConsignorBasicInfo(reply: ApiReply<ConsignorBasicInfo>): void {
+  if (!reply.Result) return;
+  state.merchant = reply.Data;
+  state.merchantId = reply.Data.Consignor_Id;
+  if (reply.Data.IsFav) state.isFavourite = true;
+  drawShopHome();
+}
+
+function GetConsignorBanner(reply: ApiReply<CmsContentItem[] | null>): void {
+  if (!reply.Result) return;
+  state.banner = reply.Data ?? [];
+  drawShopHome();
+  bannerSlider();
+}
+
+function GetConsignorHotProducts(reply: ApiReply<HotProduct[] | null>): void {
+  if (!reply.Result) return;
+  state.hotProducts = reply.Data ?? [];
+  drawShopHome();
+}
+
+function sendProductQuery(ticket: PageTicket): void {
+  shopRequest.Page = ticket.page;
+  ajax<ProductSummary[] | null>('api/Search/Query', shopRequest, (reply) => Query(reply, ticket));
+}
+
+/** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. */
+function Query(reply: ApiReply<ProductSummary[] | null>, ticket: PageTicket): void {
+  if (!reply.Result) {
+    paging.refuse(ticket);
+    return;
+  }
+  const rows = reply.Data ?? [];
+  if (!paging.accept(ticket, rows.length)) return;
+  state.tiles = ticket.page === 1 ? rows : [...state.tiles, ...rows];
+  state.rating = rows.reduce((rating, row) => ratingAfterRow(rating, row.Score), state.rating);
+  drawShopHome();
+}
+
+function onSortTab(sort: SortCode): void {
+  state.sort = sort;
+  shopRequest.Sort = sort;
+  sendProductQuery(paging.restart());
+  drawShopHome();
+}
+
+function allProductsHeadingTop(): number {
+  const heading = document.querySelector(`.${ALL_PRODUCTS_HEADING_CLASS}`);
+  if (!heading) throw new Error('shop home: the all-products heading is not drawn');
+  return heading.getBoundingClientRect().top;
+}
+
+/** The tabs stick once the heading reaches the top; the next page is due once it is near the top. */
+function onScroll(): void {
+  const headingTop = allProductsHeadingTop();
+  const areTabsStuck = headingTop <= 0;
+  if (areTabsStuck !== state.areTabsStuck) {
+    state.areTabsStuck = areTabsStuck;
+    drawShopHome();
+  }
+  // For this list, the heading's place stands for the end that paging measures to.
+  const ticket = paging.nextPage({ documentHeightPx: window.scrollY + headingTop, scrollOffsetPx: window.scrollY });
+  if (ticket) sendProductQuery(ticket);
+}
+
+/** A favourite call's reply: accepted, the toggle takes its new look; refused, the toast shows why. */
+function favouriteReply(isFavouriteAfter: boolean) {
+  return (reply: ApiReply) => {
+    if (!reply.Result) return maskBoxFun(reply.Msg);
+    state.isFavourite = isFavouriteAfter;
+    drawShopHome();
+  };
+}
+
+const AddFavoriteShopList = favouriteReply(true);
+const DelFavoriteShopList = favouriteReply(false);
+
+function onFavouriteToggle(): void {
+  if (state.isFavourite) ajax('api/User/DelFavoriteShopList', shopRequest, DelFavoriteShopList);
+  else ajax('api/User/AddFavoriteShopList', shopRequest, AddFavoriteShopList);
+}
+
+function setCardOpen(isOpen: boolean): void {
+  state.isCardOpen = isOpen;
+  drawShopHome();
+}
+
+function openProductPage(productCode: string): void {
+  openPageWindow(PAGES.goodsDetails, { ProductCode: productCode, ActivityId: NORMAL_CART });
+}
+
+const hotProductActions = {
+  onPicture: (row: HotProduct) => openProductPage(row.goodsList),
+  // Hot items carry no minimum: each quick add adds one unit.
+  onQuickAdd: (row: HotProduct) => cart.add({ productCode: row.goodsList, minimum: 1 }),
+};
+
+const allProductsActions = {
+  onPicture: (row: ProductSummary) => openProductPage(row.Code),
+  onQuickAdd: (row: ProductSummary) => cart.add({ productCode: row.Code, minimum: minimumOrderQuantity(row.BuyLimitMin) }),
+  onTab: onSortTab,
+};
+
+function shopHomeTemplate() {
+  return html`${shopHeaderTemplate(state.merchant, state.isFavourite, { onLogo: () => setCardOpen(true), onFavourite: onFavouriteToggle })}
+    ${shopSearchBarTemplate(() => openPageWindow(PAGES.merSeek, { Consignor_Id: state.merchantId }))}
+    ${shopBannerTemplate(state.banner, () => openPageWindow(PAGES.discount, { Consignor_Id: state.merchantId }))}
+    ${hotProductsTemplate(state.hotProducts, hotProductActions)}
+    ${allProductsTemplate({ rows: state.tiles, activeSort: state.sort, areTabsStuck: state.areTabsStuck }, allProductsActions)}
+    ${shopCardTemplate(state.merchant, state.rating, state.isCardOpen, () => setCardOpen(false))} ${cart.panel()} ${cart.bar()}`;
+}
+
+function drawShopHome(): void {
+  document.documentElement.classList.toggle(SCROLL_LOCK_CLASS, state.isCardOpen);
+  render(shopHomeTemplate(), document.getElementById('app')!);
+}
+
+function start(): void {
+  state.merchantId = String(ui.extras().Consignor_Id ?? '');
+  shopRequest = createShopHomeRequest(state.merchantId);
+  cart = createMerchantCart({
+    request: shopRequest,
+    activityLine: '',
+    signInPage: PAGES.login,
+    settlementMerchant: () => state.merchantId,
+    redraw: drawShopHome,
+  });
+  ajax('api/CmsContent/GetConsignorHotProducts', shopRequest, GetConsignorHotProducts);
+  ajax('api/B2CConsignor/GetConsignorBasicInfo', shopRequest, GetConsignorBasicInfo);
+  sendProductQuery(paging.restart());
+  cart.load();
+  ajax('api/CmsContent/GetConsignorBanner', shopRequest, GetConsignorBanner);
+  window.addEventListener('scroll', onScroll, { passive: true });
+  drawShopHome();
+  bannerSlider();
+}
+
+ui.ready(start);

@@ -1,0 +1,148 @@
+import { html, nothing } from 'lit-html';
+import { classMap } from 'lit-html/directives/class-map.js';
+import { repeat } from 'lit-html/directives/repeat.js';
+import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
+
+/** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */
+
+const SHOP_SEARCH_PLACEHOLDER = '搜索商家商品';
+/** The app's own money-off picture, shown when a merchant has no banner of its own. */
+const BUILT_IN_BANNER_PICTURE = '/img/shop-manjian.svg';
+
+const SORT_TABS = [
+  { sort: 0, label: '综合排序' },
+  { sort: 1, label: '销量最高' },
+  { sort: 2, label: '价格排序' },
+] as const;
+export type SortCode = (typeof SORT_TABS)[number]['sort'];
+
+interface HeaderActions {
+  onLogo: () => void;
+  onFavourite: () => void;
+}
+
+/** The header stays empty until the merchant record has arrived; the toggle works from the start. */
+export function shopHeaderTemplate(merchant: ConsignorBasicInfo | null, isFavourite: boolean, actions: HeaderActions) {
+  return html`<header class="shop-header">
+    <button class="shop-header__logo" type="button" aria-label="店铺信息" @click=${actions.onLogo}>
+      ${merchant ? html`<img src=${merchant.StoreLogo} alt="" />` : nothing}
+    </button>
+    <div class="shop-header__text">
+      <h1 class="shop-header__name">${merchant?.ConsignorName ?? ''}</h1>
+      <p class="shop-header__address">${merchant ? `地址：${merchant.Address}` : ''}</p>
+    </div>
+    <button
+      class=${classMap({ 'shop-header__favourite': true, 'shop-header__favourite--on': isFavourite })}
+      type="button"
+      aria-label="收藏店铺"
+      aria-pressed=${isFavourite ? 'true' : 'false'}
+      @click=${actions.onFavourite}
+    ></button>
+  </header>`;
+}
+
+/** The search bar into the in-shop search. */
+export function shopSearchBarTemplate(onSearch: () => void) {
+  return html`<button class="shop-search" type="button" @click=${onSearch}>${SHOP_SEARCH_PLACEHOLDER}</button>`;
+}
+
+/**
+ * The banner slides: none until the reply has arrived (or when it failed), the built-in picture
+ * for a merchant without slides. A tap anywhere on it, dots included, opens the money-off list.
+ */
+export function shopBannerTemplate(slides: CmsContentItem[] | null, onTap: () => void) {
+  const pictures = slides === null ? [] : slides.length === 0 ? [BUILT_IN_BANNER_PICTURE] : slides.map((slide) => slide.PicURL);
+  return html`<section class="shop-banner" @click=${onTap}>
+    <div class="banner-slider">
+      <div class="banner-slider__track">
+        ${pictures.map((picture) => html`<div class="banner-slider__slide"><img src=${picture} alt="" /></div>`)}
+      </div>
+    </div>
+    <div class="banner-slider__dots"></div>
+  </section>`;
+}
+
+interface TileActions {
+  onPicture: () => void;
+  onQuickAdd: () => void;
+}
+
+function tileTemplate(picture: string, name: string, price: number, actions: TileActions) {
+  return html`<li class="product-tile">
+    <img class="product-tile__picture" src=${picture} alt="" @click=${actions.onPicture} />
+    <p class="product-tile__name">${name}</p>
+    <p class="product-tile__price">￥${price}</p>
+    <button class="product-tile__add" type="button" aria-label="加入购物车" @click=${actions.onQuickAdd}></button>
+  </li>`;
+}
+
+export interface TileListActions<TRow> {
+  onPicture: (row: TRow) => void;
+  onQuickAdd: (row: TRow) => void;
+}
+
+/** Null: the reply has not arrived or failed, so the heading shows alone; an empty list hides the block. */
+export function hotProductsTemplate(rows: HotProduct[] | null, actions: TileListActions<HotProduct>) {
+  if (rows?.length === 0) return nothing;
+  return html`<section class="shop-hot">
+    <h2 class="shop-heading shop-heading--hot">热销商品</h2>
+    <ul class="shop-hot__tiles">
+      ${(rows ?? []).map((row) =>
+        tileTemplate(row.PicURL, row.ProductName, row.VipPrice, {
+          onPicture: () => actions.onPicture(row),
+          onQuickAdd: () => actions.onQuickAdd(row),
+        }),
+      )}
+    </ul>
+  </section>`;
+}
+
+function sortTabsTemplate(activeSort: SortCode, areStuck: boolean, onTab: (sort: SortCode) => void) {
+  return html`<div class="shop-tabs-place">
+    <nav class=${classMap({ 'shop-tabs': true, 'shop-tabs--stuck': areStuck })}>
+      ${SORT_TABS.map(
+        ({ sort, label }) =>
+          html`<button
+            class=${classMap({ 'shop-tabs__tab': true, 'shop-tabs__tab--active': sort === activeSort })}
+            type="button"
+            aria-current=${sort === activeSort ? 'true' : 'false'}
+            @click=${() => onTab(sort)}
+          >
+            ${label}
+          </button>`,
+      )}
+    </nav>
+  </div>`;
+}
+
+/** The heading above the sort tabs: paging and the sticking tabs measure from its top edge. */
+export const ALL_PRODUCTS_HEADING_CLASS = 'shop-heading--all';
+
+export interface AllProductsView {
+  rows: ProductSummary[];
+  activeSort: SortCode;
+  areTabsStuck: boolean;
+}
+
+export interface AllProductsActions extends TileListActions<ProductSummary> {
+  onTab: (sort: SortCode) => void;
+}
+
+/** All of the merchant's products: the heading, the sort tabs and the tiles. */
+export function allProductsTemplate({ rows, activeSort, areTabsStuck }: AllProductsView, actions: AllProductsActions) {
+  return html`<section class="shop-all">
+    <h2 class="shop-heading ${ALL_PRODUCTS_HEADING_CLASS}">全部商品</h2>
+    ${sortTabsTemplate(activeSort, areTabsStuck, actions.onTab)}
+    <ul class="shop-products">
+      ${repeat(
+        rows,
+        (row) => row.Code,
+        (row) =>
+          tileTemplate(row.Image, row.Name, row.VipPrice, {
+            onPicture: () => actions.onPicture(row),
+            onQuickAdd: () => actions.onQuickAdd(row),
+          }),
+      )}
+    </ul>
+  </section>`;
+}
