@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, test, type Mall } from './support';
 
 interface Content {
   PicURL: string;
@@ -79,4 +79,46 @@ test('a best-seller tap hands its search over without a return address', async (
   expect(search!.P).toBeTruthy();
   expect(await mall.storage('seek')).toBe('Q,');
   expect(await mall.storage('back')).toBeNull();
+});
+
+const ME = '/html/me/me.html';
+
+/** The page of the window whose page address ends with the path. */
+function pageAt(mall: Mall, path: string) {
+  const frames = mall.page.frames().filter((frame) => new URL(frame.url()).pathname === path);
+  expect(frames).toHaveLength(1);
+  return frames[0]!;
+}
+
+test('a window opened again is shown unreloaded, and once closed it opens afresh', async ({ mall }) => {
+  await mall.openShell();
+  const meTab = mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${ME}"]`);
+  await meTab.click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
+  await pageAt(mall, ME).waitForLoadState();
+  await pageAt(mall, ME).evaluate(() => Object.assign(window, { openedBefore: true }));
+
+  await mall.win(LAUNCH_ID).locator('.tab-bar__entry[data-url="/index.html"]').click();
+  await meTab.dispatchEvent('click');
+  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: ME, visible: true });
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, ME]);
+  expect(await pageAt(mall, ME).evaluate(() => 'openedBefore' in window)).toBe(true);
+
+  await mall.page.keyboard.press('Escape');
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
+  await meTab.click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
+  await pageAt(mall, ME).waitForLoadState();
+  expect(await pageAt(mall, ME).evaluate(() => 'openedBefore' in window)).toBe(false);
+});
+
+test('one page opened under two spellings of its address lives in two windows', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: 'me.html' });
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'me.html']);
+  await mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${ME}"]`).dispatchEvent('click');
+  await expect.poll(() => mall.windows()).toEqual([
+    expect.objectContaining({ id: LAUNCH_ID }),
+    expect.objectContaining({ id: 'me.html', url: ME }),
+    expect.objectContaining({ id: ME, url: ME, visible: true }),
+  ]);
 });
