@@ -98,11 +98,13 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
     win.attached = page.document;
     win.lastUrl = pathAndSearch(page.location);
     page.addEventListener('keydown', onPageKeyDown);
+    // The load is reported before the page's ready event, so that the opener shows the window and
+    // closes its waiting indicator even when the page closes its opener as it starts.
+    win.loaded = win.loaded.filter((listener) => !listener.owner || isAlive(listener.owner));
+    win.loaded.forEach((listener) => runIsolated(listener.run));
     const ready = win.ready.filter((listener) => listener.document === page.document);
     win.ready = [];
     ready.forEach((listener) => runIsolated(listener.run));
-    win.loaded = win.loaded.filter((listener) => !listener.owner || isAlive(listener.owner));
-    win.loaded.forEach((listener) => runIsolated(listener.run));
   }
 
   function windowOfPage(page: Window): HostWindow | null {
@@ -207,7 +209,7 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
       page.dispatchEvent(new page.CustomEvent(event, { detail: page.structuredClone(detail) }));
     },
 
-    /** Runs the listener at each load of the window's page while the registering page lives. */
+    /** Runs the listener at each load of the window's page, before its ready event, while the registering page lives. */
     onLoaded(win: HostWindow, owner: Window | null, run: () => void): void {
       if (win.closed) return;
       win.loaded.push({ owner: owner && pageListener(owner, run), run });

@@ -34,7 +34,7 @@ export interface ShellWindow {
   opener(): ShellWindow | null;
   /** Dispatches CustomEvent(event, { detail }) on its page's `window`. */
   fire(event: string, detail?: unknown): void;
-  /** Runs the listener each time its page has loaded and the host is attached. */
+  /** Runs the listener each time its page has loaded and the host is attached, before that page's ready event. */
   onLoaded(listener: () => void): void;
 }
 

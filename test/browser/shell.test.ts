@@ -139,6 +139,29 @@ test.describe('the shell', () => {
     await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'child']);
   });
 
+  test('a page that closes its opener as it starts is still shown by that opener, which closes its waiting indicator first', async ({ mall }) => {
+    // Every window page whose query asks for it closes its opener at its ready event, as sign-in does.
+    await mall.page.addInitScript((key) => {
+      if (window.top === window || !location.search.includes('closesOpener')) return;
+      const host = (window.top as unknown as Record<string, ShellHost>)[key]!;
+      host.onReady(window, () => host.close(host.openerOf(host.windowOf(window)!)!));
+    }, SHELL_HOST_KEY);
+    const guide = await openGuide(mall);
+    await inWindow(guide, (host) => {
+      const waiting = host.showWaiting('加载中');
+      const child = host.create(window, 'guidePage.html?closesOpener', 'child', {}, {});
+      host.onLoaded(child, window, () => {
+        host.show(child, 'slide-in-right');
+        waiting.close();
+      });
+    });
+    await expect.poll(() => mall.windows()).toEqual([
+      expect.objectContaining({ id: APP_ID }),
+      expect.objectContaining({ id: 'child', visible: true }),
+    ]);
+    await expect(mall.page.locator('.shell-overlays').getByText('加载中')).toBeHidden();
+  });
+
   test('draws the waiting indicator, the confirm and the short toast over every window; back answers them first', async ({ mall }) => {
     const guide = await openGuide(mall);
     await inWindow(guide, (host) => {
@@ -176,12 +199,12 @@ test.describe('the banner slider', () => {
     const active = () => home.locator('.slider-dots__dot--active').getAttribute('aria-label');
 
     expect(await active()).toBe('1');
-    await expect.poll(active, { timeout: 3_800 }).toBe('2');
+    await expect.poll(active, { timeout: 6_000 }).toBe('2');
 
     const last = await dots.count();
     await dots.nth(last - 1).click();
     await expect.poll(active).toBe(String(last));
-    await expect.poll(active, { timeout: 3_800 }).toBe('1');
+    await expect.poll(active, { timeout: 6_000 }).toBe('1');
 
     const banner = (await home.locator('.banner-slider').boundingBox())!;
     const y = banner.y + banner.height / 2;

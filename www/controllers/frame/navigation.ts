@@ -45,10 +45,10 @@ export const Globals: GlobalsApi = {
       open.show('slide-in-right');
       return;
     }
+    const created = shell.windows.create(address, address, { ...DEFAULT_OPTIONS, ...options, ...(style ?? DEFAULT_STYLE) });
     // The shell has one waiting indicator: a new one replaces the one held, which must not linger.
     Globals.closeWaiting();
     Globals.waiting = shell.showWaiting();
-    const created = shell.windows.create(address, address, { ...DEFAULT_OPTIONS, ...options, ...(style ?? DEFAULT_STYLE) });
     let shown = false;
     created.onLoaded(() => {
       if (shown) return;
