@@ -13,7 +13,7 @@ export interface AddControl {
 
 /** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
 export function countCart(cart: CartContext): void {
-  ajax<ShopCartCount>('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
+  ajax<ShopCartCount | null>('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
 }
 
 /** Reads the cart's lines; an accepted read redraws the panel rows and the known quantities. */
@@ -29,10 +29,10 @@ export function readAndCountCart(cart: CartContext): void {
 
 /**
  * An accepted count: a count of 0 units slides the panel out; the count is kept and drawn in the bar.
- * A refused count draws the bar's zero look and keeps the kept count.
+ * A refused count (or one without counts) draws the bar's zero look and keeps the kept count.
  */
-export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply<ShopCartCount>): void {
-  if (!reply.Result) {
+export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply<ShopCartCount | null>): void {
+  if (!reply.Result || !reply.Data) {
     state.shownCount = null;
     state.badgeUnits = 0;
     form.redraw();
@@ -62,12 +62,14 @@ export function GetGoods({ state, form }: CartContext, reply: ApiReply<ShopCartR
 
 /**
  * Adds the control's product: its minimum while the screen knows of no line (or of one below the
- * minimum), else one unit. One add at a time: a tap while an add awaits its reply is ignored.
+ * minimum), else one unit. In a form that holds adds to one at a time, a tap while an add awaits
+ * its reply is ignored.
  */
 export function addToCart(cart: CartContext, control: AddControl): void {
   const { state, form } = cart;
-  if (state.isAddInFlight) return;
-  state.isAddInFlight = true;
+  const holdsOneAdd = form.holdsOneAddAtATime ?? true;
+  if (holdsOneAdd && state.isAddInFlight) return;
+  state.isAddInFlight = holdsOneAdd;
   form.request.ProductCode = control.productCode;
   form.request.ProductNum = addQuantity(control.minimum, state.knownQuantities.get(control.productCode));
   ajax('api/ShopCart/AddProduct', form.request, (reply) => AddProduct(cart, reply));
@@ -76,19 +78,24 @@ export function addToCart(cart: CartContext, control: AddControl): void {
 /** Frees the next add; accepted, the cart is read and counted again, refused, the toast shows why. */
 function AddProduct(cart: CartContext, reply: ApiReply): void {
   cart.state.isAddInFlight = false;
-  if (reply.Result) readAndCountCart(cart);
-  else maskBoxFun(reply.Msg);
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  readAndCountCart(cart);
+  cart.form.afterAdd?.();
 }
 
-/** Empties the cart; accepted, no product has a known line any more and the panel closes at once. */
+/** Empties the cart; accepted, no product has a known line any more and the panel closes. */
 export function clearCart(cart: CartContext): void {
   ajax('api/ShopCart/ClearShopCart', cart.form.request, (reply) => ClearShopCart(cart, reply));
 }
 
-/** An accepted clear forgets every known line, closes the panel at once and counts the cart. */
+/**
+ * An accepted clear forgets every known line, closes the panel (at once, or with the slide where
+ * the form says so) and counts the cart. The rows stay until the next read, unseen.
+ */
 function ClearShopCart(cart: CartContext, reply: ApiReply): void {
   if (!reply.Result) return;
   cart.state.knownQuantities.clear();
-  cart.panel.closeAtOnce();
+  if (cart.form.clearClosesPanelAtOnce ?? true) cart.panel.closeAtOnce();
+  else cart.panel.slideTo('out');
   countCart(cart);
 }

@@ -30,9 +30,14 @@ export interface CartState {
    */
   knownQuantities: Map<string, number>;
   panel: PanelState;
-  /** Set while an add awaits its reply: one add at a time. */
+  /** Set while an add awaits its reply, in a form that holds adds to one at a time. */
   isAddInFlight: boolean;
 }
+
+/** The cart kind of the merchant's normal cart (normal goods, and money-off goods too). */
+export const NORMAL_CART = 1;
+/** The `Channel` that every form's request object sends. */
+export const CART_CHANNEL = 23;
 
 /** The cart fields of a screen's one request object, which every cart call sends whole. */
 export interface CartRequest extends FormRecord {
@@ -43,8 +48,6 @@ export interface CartRequest extends FormRecord {
   ActionID: string;
   Channel: number;
   Media: string;
-  Page: number;
-  Take: number;
   /** The product and quantity of the last add or step; absent until the first. */
   ProductCode?: string;
   ProductNum?: number;

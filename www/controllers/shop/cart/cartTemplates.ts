@@ -44,13 +44,25 @@ export function cartBarTemplate(cart: CartState, actions: CartBarActions) {
   </footer>`;
 }
 
-function cartRowTemplate(line: ShopCartProduct, activityLine: string, onStep: CartPanelActions['onStep']) {
+/** What a form's rows show besides the line: the caption under the name, and the price line. */
+export interface CartRowLook {
+  activityLine: string;
+  priceText(line: ShopCartProduct): string;
+}
+
+/** The price line of a line priced in yuan. */
+export function yuanPriceText(line: ShopCartProduct): string {
+  return `￥${line.Price}`;
+}
+
+/** One line with its stepper; the points sheet draws its rows with it too, in a look of its own. */
+export function cartRowTemplate(line: ShopCartProduct, look: CartRowLook, onStep: CartPanelActions['onStep']) {
   return html`<li class="cart-row" data-product-code=${line.ProductCode}>
     <img class="cart-row__picture" src=${line.ImgUrl} alt="" />
     <div class="cart-row__text">
       <p class="cart-row__name">${line.ProductName}</p>
-      <p class="cart-row__activity">${activityLine}</p>
-      <p class="cart-row__price">￥${line.Price}</p>
+      <p class="cart-row__activity">${look.activityLine}</p>
+      <p class="cart-row__price">${look.priceText(line)}</p>
     </div>
     <div class="cart-row__stepper">
       <button class="cart-row__decrease" type="button" aria-label="减少" @click=${() => onStep(line, -1)}></button>
@@ -61,7 +73,7 @@ function cartRowTemplate(line: ShopCartProduct, activityLine: string, onStep: Ca
 }
 
 /** The panel: the mask, "清除全部" and one row per line with its stepper; its class follows the panel's position. */
-export function cartPanelTemplate(cart: CartState, activityLine: string, actions: CartPanelActions) {
+export function cartPanelTemplate(cart: CartState, look: CartRowLook, actions: CartPanelActions) {
   const classes = {
     'cart-panel': true,
     [`cart-panel--${cart.panel.position}`]: true,
@@ -77,7 +89,7 @@ export function cartPanelTemplate(cart: CartState, activityLine: string, actions
         ${repeat(
           cart.lines,
           (line) => line.ProductCode,
-          (line) => cartRowTemplate(line, activityLine, actions.onStep),
+          (line) => cartRowTemplate(line, look, actions.onStep),
         )}
       </ul>
     </section>

@@ -2,15 +2,15 @@ import { maskBoxFun } from '../../packaging';
 import { addToCart, clearCart, readAndCountCart, type AddControl } from './cartCalls';
 import type { CartContext, CartForm } from './cartForm';
 import { createCartState, type CartState } from './cartState';
-import { cartBarTemplate, cartPanelTemplate } from './cartTemplates';
+import { cartBarTemplate, cartPanelTemplate, yuanPriceText } from './cartTemplates';
 import { createPanelMotion, isPanelOpen } from './panel';
 import { settleCart } from './settlement';
 import { stepLine, type Step } from './stepper';
 import type { ShopCartProduct } from '../../records';
 
 /**
- * The merchant cart that a screen carries: one merchant's normal cart on the backend, shown in a
- * bar and a panel. See README.md for how a screen plugs it in.
+ * The merchant cart that a screen carries: one merchant's cart of one kind on the backend, shown
+ * in a bar and a panel. See README.md for how a screen plugs it in.
  */
 
 const EMPTY_CART_MSG = '购物车还没有商品';
@@ -20,8 +20,14 @@ export interface MerchantCart {
   readonly state: CartState;
   /** Reads and counts the cart, as the screen starts. */
   load(): void;
-  /** The add of a tile's quick-add control. */
+  /** The add of an add control: a tile's quick-add button, or the product page's add button. */
   add(control: AddControl): void;
+  /** A row's stepper, for rows that a screen draws outside the panel (the points sheet). */
+  step(line: ShopCartProduct, step: Step): void;
+  /** "去结算", for a settle button that a screen draws outside the bar (the points sheet). */
+  settle(): void;
+  /** Slides the panel up, as an accepted add does in a form that shows the panel then. */
+  openPanel(): void;
   /** The bar, to draw at the foot of the screen's template. */
   bar(): ReturnType<typeof cartBarTemplate>;
   /** The panel, to draw beside the bar. */
@@ -38,18 +44,26 @@ export function createMerchantCart(form: CartForm): MerchantCart {
     cart.panel.slideTo(isPanelOpen(state.panel) ? 'out' : 'open');
   }
 
-  const barActions = { onCartIcon, onSettle: () => settleCart(cart) };
+  const settle = () => settleCart(cart);
+  const step = (line: ShopCartProduct, direction: Step) => stepLine(cart, line, direction);
+  const barActions = { onCartIcon, onSettle: settle };
   const panelActions = {
-    onMask: () => cart.panel.slideTo('out'),
+    onMask: () => {
+      cart.panel.slideTo('out');
+      form.afterMask?.();
+    },
     onClear: () => clearCart(cart),
-    onStep: (line: ShopCartProduct, step: Step) => stepLine(cart, line, step),
+    onStep: step,
   };
 
   return {
     state,
     load: () => readAndCountCart(cart),
     add: (control) => addToCart(cart, control),
+    step,
+    settle,
+    openPanel: () => cart.panel.slideTo('open'),
     bar: () => cartBarTemplate(state, barActions),
-    panel: () => cartPanelTemplate(state, form.activityLine, panelActions),
+    panel: () => cartPanelTemplate(state, { activityLine: form.activityLine, priceText: yuanPriceText }, panelActions),
   };
 }

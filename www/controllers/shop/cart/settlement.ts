@@ -1,56 +1,109 @@
-import { ajax, maskBoxFun, pageCopies } from '../../packaging';
+import type { WindowExtras } from '@platform/shell/types';
+import { ajax, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
 import { PAGES } from '../../addresses';
 import type { ApiReply } from '../../records';
 import { STORAGE } from '../../storageKeys';
-import { openPageWindow } from '../pageWindows';
+import { openPageWindow } from '../../pageWindows';
 import type { CartContext } from './cartForm';
+import { NORMAL_CART, type CartRequest } from './cartState';
 
-/** "去结算": the sign-in check, the settlement of the normal cart and the hand-over to the checkout. */
+/** "去结算": the sign-in check, the empty-cart test, the settlement and the hand-over to the checkout. */
 
 const NOTHING_SELECTED_MSG = '请选择商品';
-/** The cart kind of the normal cart, in the settlement and the checkout's parameters. */
-const NORMAL_CART = 1;
+
+/** The three settlements, one per cart. */
+export type SettlementEndpoint =
+  | 'api/ShopCart/BalanceShopCart'
+  | 'api/ShopCart/BalanceShopCartByTime'
+  | 'api/ShopCart/BalanceShopCartByPoint';
+
+/** The settlement of each kind: the normal cart for normal and money-off goods, then limited-time and points. */
+const SETTLEMENT_ENDPOINTS: Readonly<Record<number, SettlementEndpoint>> = {
+  1: 'api/ShopCart/BalanceShopCart',
+  3: 'api/ShopCart/BalanceShopCart',
+  2: 'api/ShopCart/BalanceShopCartByTime',
+  8: 'api/ShopCart/BalanceShopCartByPoint',
+};
+
+/** The settlement endpoint of a cart kind, or undefined for a kind that has none. */
+export function settlementEndpoint(kind: number): SettlementEndpoint | undefined {
+  return SETTLEMENT_ENDPOINTS[kind];
+}
+
+/** What one tap on "去结算" sends, and the checkout's window parameters once it is accepted. */
+export interface Settlement {
+  endpoint: SettlementEndpoint;
+  request: FormRecord;
+  checkout: WindowExtras;
+}
+
+/** The customer the settlement names (`UID`): the stored `Client_Id`, read at the tap. */
+export function storedCustomerId(): string {
+  return localStorage.getItem(STORAGE.clientId) ?? '';
+}
+
+/** The settled cart as the forms that send the full settlement request name it. */
+export interface SettledCart {
+  kind: number;
+  merchantId: string;
+  actionId: string;
+  productCode: string;
+}
+
+/** The full settlement request: the cart's kind, merchant and customer, and the screen's own paging. */
+export function fullSettlementRequest(request: CartRequest & { Page: number; Take: number }, cart: SettledCart): FormRecord {
+  return {
+    UID: storedCustomerId(),
+    Consignor_Id: cart.merchantId,
+    JieSuanType: cart.kind,
+    ShopCartType: cart.kind,
+    ActivityId: cart.kind,
+    virtualName: pageCopies.openid ?? '',
+    ActionID: cart.actionId,
+    ProductCode: cart.productCode,
+    Channel: request.Channel,
+    Media: request.Media,
+    Page: request.Page,
+    Take: request.Take,
+  };
+}
+
+/** The settlement of the merchant's normal cart, which opens the checkout with the merchant and kind 1. */
+export function normalCartSettlement(request: CartRequest & { Page: number; Take: number }, merchantId: string): Settlement {
+  return {
+    endpoint: SETTLEMENT_ENDPOINTS[NORMAL_CART]!,
+    request: fullSettlementRequest(request, { kind: NORMAL_CART, merchantId, actionId: '', productCode: '' }),
+    checkout: { Consignor_Id: merchantId, ActivityId: NORMAL_CART },
+  };
+}
 
 /** A customer counts as signed in when the page found a non-empty `Client_Id` stored as it loaded. */
 function isSignedIn(): boolean {
   return (pageCopies.Client_Id ?? '') !== '';
 }
 
-/** The settlement request of the normal cart, built at the tap. */
-function settlementRequest({ form }: CartContext, merchantId: string) {
-  return {
-    UID: localStorage.getItem(STORAGE.clientId) ?? '',
-    Consignor_Id: merchantId,
-    JieSuanType: NORMAL_CART,
-    ShopCartType: NORMAL_CART,
-    ActivityId: NORMAL_CART,
-    virtualName: pageCopies.openid ?? '',
-    ActionID: '',
-    ProductCode: '',
-    Channel: form.request.Channel,
-    Media: form.request.Media,
-    Page: form.request.Page,
-    Take: form.request.Take,
-  };
+/** True when the form's empty-cart test stops the tap; it says "请选择商品" where the form does. */
+function stopsOnEmptyCart({ form, state }: CartContext): boolean {
+  const test = form.emptyCartTest ?? 'once-counted';
+  if (test === 'never' || state.keptCount !== 0) return false;
+  if (test === 'always' || state.hasCountArrived) maskBoxFun(NOTHING_SELECTED_MSG);
+  return true;
 }
 
 /**
- * Signed out, opens the form's sign-in page. With nothing counted in the cart it says
- * "请选择商品", and before the first count has arrived it does nothing. Otherwise it settles the
- * cart; each tap sends one settlement.
+ * Signed out, opens the form's sign-in page. Then the form's empty-cart test, and the settlement
+ * the form builds; each tap sends one settlement.
  */
 export function settleCart(cart: CartContext): void {
   if (!isSignedIn()) return openPageWindow(cart.form.signInPage);
-  if (cart.state.keptCount === 0) {
-    if (cart.state.hasCountArrived) maskBoxFun(NOTHING_SELECTED_MSG);
-    return;
-  }
-  const merchantId = cart.form.settlementMerchant();
-  ajax('api/ShopCart/BalanceShopCart', settlementRequest(cart, merchantId), (reply) => BalanceShopCart(reply, merchantId));
+  if (stopsOnEmptyCart(cart)) return;
+  const settlement = cart.form.settlement();
+  if (!settlement) return;
+  ajax(settlement.endpoint, settlement.request, (reply) => BalanceShopCart(reply, settlement.checkout));
 }
 
-/** An accepted settlement opens the checkout with the merchant and the cart kind. */
-export function BalanceShopCart(reply: ApiReply, merchantId: string): void {
+/** The reply of each of the three settlements: accepted, it opens the checkout; refused, the toast shows why. */
+export function BalanceShopCart(reply: ApiReply, checkout: WindowExtras): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  openPageWindow(PAGES.orderPresent, { Consignor_Id: merchantId, ActivityId: NORMAL_CART });
+  openPageWindow(PAGES.orderPresent, checkout);
 }

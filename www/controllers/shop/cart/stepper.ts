@@ -12,47 +12,105 @@ export const REMOVE_BELOW_MINIMUM_QUESTION = '订购数量低于此商品的最�
 
 export type Step = -1 | 1;
 
-/** Asks for the row's shown quantity moved by one step; the backend accepts or refuses it. */
-export function stepLine(cart: CartContext, line: ShopCartProduct, step: Step): void {
-  sendChange(cart, line.ProductCode, line.ProductNum + step, step);
+/** An entry of the change reply's `Data`: entry 0 gives each line's quantity after the change, in the read's order. */
+interface ShopCartChange {
+  Products?: { ProductCode: string; ProductNumber: number }[];
 }
 
-function sendChange(cart: CartContext, productCode: string, quantity: number, step: Step): void {
-  cart.form.request.ProductCode = productCode;
-  cart.form.request.ProductNum = quantity;
-  ajax('api/ShopCart/ChangeProduct', cart.form.request, (reply) => ChangeProduct(cart, reply, productCode, quantity, step));
+/** How a form's steppers act; the defaults are the shop home's. */
+export interface StepForm {
+  /**
+   * The change sends a copy of the request object with the line's product and quantity, so that
+   * the screen's object keeps naming its own product. Default false: written into the object.
+   */
+  keepsRequestProduct: boolean;
+  /** An accepted decrease reads and counts the cart; false only counts, as an increase does. Default true. */
+  rereadsAfterDecrease: boolean;
+  /** An accepted step to more than 0 moves the badge by one at once, before the count. Default true. */
+  movesBadgeAtOnce: boolean;
+  /** An accepted removal closes the panel at once. Default true. */
+  removalClosesPanel: boolean;
+  /** The rows take their quantities from the change reply, by position; false: the tapped row takes the new quantity. Default false. */
+  rowsFromChangeReply: boolean;
+  /** Runs after an accepted removal, whichever way it came. */
+  afterRemoval?(): void;
+  /** Replaces what follows an accepted removal confirmed in the question (the product page reloads itself). */
+  afterConfirmedRemoval?(): void;
+}
+
+const SHOP_HOME_STEPS: StepForm = {
+  keepsRequestProduct: false,
+  rereadsAfterDecrease: true,
+  movesBadgeAtOnce: true,
+  removalClosesPanel: true,
+  rowsFromChangeReply: false,
+};
+
+/** What one change asks for: the line, the new quantity, the step's direction and whether the question confirmed it. */
+interface Change {
+  productCode: string;
+  quantity: number;
+  step: Step;
+  isConfirmedRemoval: boolean;
+}
+
+function stepsOf(cart: CartContext): StepForm {
+  return { ...SHOP_HOME_STEPS, ...cart.form.steps };
+}
+
+/** Asks for the row's shown quantity moved by one step; the backend accepts or refuses it. */
+export function stepLine(cart: CartContext, line: ShopCartProduct, step: Step): void {
+  sendChange(cart, { productCode: line.ProductCode, quantity: line.ProductNum + step, step, isConfirmedRemoval: false });
+}
+
+function sendChange(cart: CartContext, change: Change): void {
+  const { request } = cart.form;
+  const fields = { ProductCode: change.productCode, ProductNum: change.quantity };
+  const changeRequest = stepsOf(cart).keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
+  ajax<ShopCartChange[] | null>('api/ShopCart/ChangeProduct', changeRequest, (reply) => ChangeProduct(cart, reply, change));
 }
 
 /**
  * A decrease refused for the minimum asks whether to remove the line: "是" sends 0 for it, "否"
  * leaves it as it is. Any other refusal shows the backend's message.
  */
-function ChangeProduct(cart: CartContext, reply: ApiReply, productCode: string, quantity: number, step: Step): void {
-  if (reply.Result) return applyChange(cart, productCode, quantity, step);
-  if (step < 0 && reply.Msg === BELOW_MINIMUM_MSG) {
-    ask(REMOVE_BELOW_MINIMUM_QUESTION, () => sendChange(cart, productCode, 0, step));
+function ChangeProduct(cart: CartContext, reply: ApiReply<ShopCartChange[] | null>, change: Change): void {
+  if (reply.Result) return applyChange(cart, change, reply.Data);
+  if (change.step < 0 && reply.Msg === BELOW_MINIMUM_MSG) {
+    ask(REMOVE_BELOW_MINIMUM_QUESTION, () => sendChange(cart, { ...change, quantity: 0, isConfirmedRemoval: true }));
     return;
   }
   maskBoxFun(reply.Msg);
 }
 
-/**
- * An accepted change: the product's known quantity and its row take the new quantity (0 takes the
- * row out and closes the panel at once); the badge moves by one at once for a decrease to more
- * than 0 or an increase. A decrease then reads and counts the cart, an increase counts it.
- */
-function applyChange(cart: CartContext, productCode: string, quantity: number, step: Step): void {
-  const { state, panel, form } = cart;
-  if (quantity === 0) {
-    state.knownQuantities.delete(productCode);
-    state.lines = state.lines.filter((line) => line.ProductCode !== productCode);
-    panel.closeAtOnce();
-  } else {
-    state.knownQuantities.set(productCode, quantity);
-    state.lines = state.lines.map((line) => (line.ProductCode === productCode ? { ...line, ProductNum: quantity } : line));
-    state.badgeUnits += step;
+/** The rows after an accepted change: removed lines leave; the others take the reply's quantities, or the tapped one its new quantity. */
+function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepForm, changed: ShopCartChange[] | null): ShopCartProduct[] {
+  const kept = change.quantity === 0 ? lines.filter((line) => line.ProductCode !== change.productCode) : lines;
+  if (steps.rowsFromChangeReply) {
+    const replyLines = changed?.[0]?.Products ?? [];
+    return kept.map((line, index) => ({ ...line, ProductNum: replyLines[index]?.ProductNumber ?? line.ProductNum }));
   }
+  return kept.map((line) => (line.ProductCode === change.productCode ? { ...line, ProductNum: change.quantity } : line));
+}
+
+/**
+ * An accepted change: the product's known quantity and the rows take the new quantities (0 takes
+ * the row out); then the form's follow-up: by default the badge moves by one at once for a step
+ * to more than 0, a removal closes the panel at once, a decrease reads and counts the cart and an
+ * increase counts it.
+ */
+function applyChange(cart: CartContext, change: Change, changed: ShopCartChange[] | null): void {
+  const { state, panel, form } = cart;
+  const steps = stepsOf(cart);
+  const isRemoval = change.quantity === 0;
+  if (isRemoval) state.knownQuantities.delete(change.productCode);
+  else state.knownQuantities.set(change.productCode, change.quantity);
+  state.lines = linesAfterChange(state.lines, change, steps, changed);
+  if (!isRemoval && steps.movesBadgeAtOnce) state.badgeUnits += change.step;
+  if (isRemoval && steps.removalClosesPanel) panel.closeAtOnce();
   form.redraw();
-  if (step < 0) readAndCountCart(cart);
+  if (isRemoval) steps.afterRemoval?.();
+  if (change.isConfirmedRemoval && steps.afterConfirmedRemoval) return steps.afterConfirmedRemoval();
+  if (change.step < 0 && steps.rereadsAfterDecrease) readAndCountCart(cart);
   else countCart(cart);
 }

@@ -12,9 +12,10 @@ import { createListPaging, type PageTicket } from '../paging';
 import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
 import { STORAGE } from '../storageKeys';
 import { minimumOrderQuantity } from './cart/addRule';
-import type { CartRequest } from './cart/cartState';
+import { CART_CHANNEL, NORMAL_CART, type CartRequest } from './cart/cartState';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
-import { openPageWindow } from './pageWindows';
+import { normalCartSettlement } from './cart/settlement';
+import { openPageWindow } from '../pageWindows';
 import { DEFAULT_RATING, ratingAfterRow, shopCardTemplate, type CardRating } from './shopCardTemplate';
 import {
   ALL_PRODUCTS_HEADING_CLASS,
@@ -29,12 +30,12 @@ import {
 const PRODUCT_PAGE_SIZE = 20;
 /** The next page is asked for once the all-products heading is less than this far below the top. */
 const PAGING_HEADING_DISTANCE_PX = 100;
-const CHANNEL_APP = 23;
-const NORMAL_CART = 1;
 const SCROLL_LOCK_CLASS = 'is-scroll-locked';
 
 /** The shop home's one request object: its product search and the cart fields of the merchant cart. */
 interface ShopHomeRequest extends CartRequest {
+  Page: number;
+  Take: number;
   Q: string;
   B: string;
   C: string;
@@ -88,7 +89,7 @@ function createShopHomeRequest(merchantId: string): ShopHomeRequest {
     Take: PRODUCT_PAGE_SIZE,
     Page: 1,
     Consignor_Id: merchantId,
-    Channel: CHANNEL_APP,
+    Channel: CART_CHANNEL,
     Media: '',
     virtualName: pageCopies.openid ?? '',
     ProductCode: '',
@@ -101,8 +102,8 @@ function createShopHomeRequest(merchantId: string): ShopHomeRequest {
   };
 }
 
-function GetConsignorBasicInfo(reply: ApiReply<ConsignorBasicInfo>): void {
-  if (!reply.Result) return;
+function GetConsignorBasicInfo(reply: ApiReply<ConsignorBasicInfo | null>): void {
+  if (!reply.Result || !reply.Data) return;
   state.merchant = reply.Data;
   state.merchantId = reply.Data.Consignor_Id;
   if (reply.Data.IsFav) state.isFavourite = true;
@@ -225,7 +226,7 @@ function start(): void {
     request: shopRequest,
     activityLine: '',
     signInPage: PAGES.login,
-    settlementMerchant: () => state.merchantId,
+    settlement: () => normalCartSettlement(shopRequest, state.merchantId),
     redraw: drawShopHome,
   });
   ajax('api/CmsContent/GetConsignorHotProducts', shopRequest, GetConsignorHotProducts);
