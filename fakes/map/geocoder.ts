@@ -3,6 +3,7 @@ import { distanceMetres } from '../backend/geo';
 import { sendText } from '../backend/http';
 import type { Point } from '../backend/records';
 import { FAKE_MAP_AK } from '../settings';
+import { readPoint } from './coordinates';
 import { CITY, PLACES, PROVINCE, type Place } from './gazetteer';
 
 /**
@@ -14,20 +15,12 @@ import { CITY, PLACES, PROVINCE, type Place } from './gazetteer';
 
 const POIS_LISTED = 3;
 const CALLBACK_NAME = /^[A-Za-z_$][\w$]{0,63}$/;
-const COORDINATES = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;
 
 const STATUS = {
   ok: 0,
   badParameter: 2,
   badKey: 101,
 } as const;
-
-function readPoint(text: string): Point | null {
-  const [, latText, lngText] = COORDINATES.exec(text) ?? [];
-  if (!latText || !lngText) return null;
-  const point = { lat: Number(latText), lng: Number(lngText) };
-  return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
-}
 
 function byDistanceFrom(point: Point): Place[] {
   return [...PLACES].sort((a, b) => distanceMetres(point, a.point) - distanceMetres(point, b.point));
@@ -55,7 +48,7 @@ function addressOf(point: Point, withPois: boolean) {
 
 function replyTo(query: URLSearchParams) {
   if (query.get('ak') !== FAKE_MAP_AK) return { status: STATUS.badKey, message: 'AK参数不存在或无效' };
-  const point = readPoint(query.get('location') ?? '');
+  const point = readPoint(query.get('location'));
   if (!point || query.get('output') !== 'json') return { status: STATUS.badParameter, message: '请求参数非法' };
   return { status: STATUS.ok, result: addressOf(point, query.get('pois') === '1') };
 }

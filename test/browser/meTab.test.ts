@@ -73,3 +73,14 @@ test('leaving with back tells the opener which tab is left, then the Me tab clos
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
   expect(await home.evaluate(() => (window as unknown as { leftTab: unknown }).leftTab)).toEqual({ url: ME });
 });
+
+test('whenever the Me tab starts, an open address-book window is closed', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: ME, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+  const me = mall.win(ME);
+  await expect(me.locator('.me-head__name')).toHaveText('Velmora会员');
+  await me.getByText('地址管理').click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'mySite.html']);
+  await mall.page.frame({ url: /\/html\/me\/me\.html$/ })!.evaluate(() => location.reload());
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
+  await expect.poll(async () => (await mall.requests('api/User/GetUserBasicInfo')).length).toBe(2);
+});

@@ -4,6 +4,7 @@ const LAUNCH_ID = 'VelmoraMall';
 const ME = '/html/me/me.html';
 const DEMO_PHONE = '13800000000';
 const SMS_CODE = '246810';
+const OTHER_PHONE = '13912345678';
 
 test('recovery in two steps resets the password, reopens the Me tab and the new password signs in', async ({ mall }) => {
   await mall.openShell({ open: '/html/registered/forgetPassword1.html', id: 'forgetPassword1.html' });
@@ -74,4 +75,32 @@ test('step two closes the Me tab as it starts', async ({ mall }) => {
     expect.objectContaining({ id: LAUNCH_ID }),
     expect.objectContaining({ id: 'forgetPassword2.html', visible: true }),
   ]);
+});
+
+test('"下一步" sends the phone as it stands; a refused step two shows its message and leaves the Me tab closed', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: ME });
+  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
+  await mall.page.frame({ url: /\/html\/me\/me\.html$/ })!.evaluate(() => (location.href = '/html/registered/forgetPassword1.html'));
+  const stepOne = mall.win(ME);
+  const phone = stepOne.getByPlaceholder('请输入您的手机号码');
+  await phone.fill(DEMO_PHONE);
+  await stepOne.getByRole('button', { name: '获取验证码' }).click();
+  await stepOne.locator('.mask-box').click();
+  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  await phone.fill(OTHER_PHONE);
+  await stepOne.getByRole('button', { name: '下一步' }).click();
+  await expect(stepOne.locator('.mask-box__bubble')).toHaveText('该手机号未注册');
+  await stepOne.locator('.mask-box').click();
+  expect((await mall.requests('api/User/ForgotPwdStepOne')).map((sent) => sent.Mobile)).toEqual([OTHER_PHONE]);
+  await phone.fill(DEMO_PHONE);
+  await stepOne.getByRole('button', { name: '下一步' }).click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'forgetPassword2.html']);
+
+  await mall.scenario({ path: 'api/User/ForgotPwdStepTwo', mode: 'refuse', msg: '新密码不能与旧密码相同' });
+  const stepTwo = mall.win('forgetPassword2.html');
+  await stepTwo.getByPlaceholder('请输入新密码').fill('Recover2026');
+  await stepTwo.getByPlaceholder('请再次输入新密码').fill('Recover2026');
+  await stepTwo.getByRole('button', { name: '完成' }).click();
+  await expect(stepTwo.locator('.mask-box__bubble')).toHaveText('新密码不能与旧密码相同');
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'forgetPassword2.html']);
 });

@@ -1,3 +1,4 @@
+import { MERCHANT_IDS, openShop, SHOP_WINDOW, WECHAT_USER } from './shopSupport';
 import { expect, test } from './support';
 
 const DEMO_PHONE = '13800000000';
@@ -16,7 +17,11 @@ test('a customer signs in from the Me tab: the Me tab closes and the home page o
   await login.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
   await login.getByRole('button', { name: '登录' }).click();
 
-  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, LOGIN, '/index.html']);
+  // The new home page closes the sign-in window as it starts.
+  await expect.poll(() => mall.windows()).toEqual([
+    expect.objectContaining({ id: LAUNCH_ID }),
+    expect.objectContaining({ id: '/index.html', url: '/index.html', visible: true }),
+  ]);
   const [signIn] = await mall.requests('api/User/Login');
   expect(signIn).toMatchObject({ UserName: DEMO_PHONE, UserPwd: DEMO_PASSWORD });
   expect(await mall.storage('UserName')).toBe(DEMO_PHONE);
@@ -56,4 +61,27 @@ test('the field checks run on leaving a field, and the button sends nothing unti
   await login.getByRole('button', { name: '登录' }).click();
   await expect(bubble).toHaveText('请输入8-16位英文及数字组合');
   expect(await mall.requests('api/User/Login')).toHaveLength(0);
+});
+
+test('a sign-in opened from the shop home closes the shop home as it starts', async ({ mall }) => {
+  const shop = await openShop(mall, MERCHANT_IDS.jinchuanLiquor, WECHAT_USER);
+  await shop.locator('.shop-products .product-tile', { hasText: '清川清香型白酒 42度 475ml' }).locator('.product-tile__add').click();
+  await expect(shop.locator('.cart-bar__badge')).toHaveText('1');
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, SHOP_WINDOW]);
+  await shop.getByRole('button', { name: '去结算' }).click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
+});
+
+test('an accepted sign-in without a customer id stores nothing and opens nothing', async ({ mall, page }) => {
+  await page.route('**/api/User/Login', (route) => route.fulfill({ json: { Result: true, Msg: '', Data: {} } }));
+  await mall.openShell({ open: LOGIN, id: 'login.html' });
+  const login = mall.win('login.html');
+  await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
+  await login.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+  const answered = page.waitForResponse('**/api/User/Login');
+  await login.getByRole('button', { name: '登录' }).click();
+  await answered;
+  await page.waitForTimeout(300);
+  expect([await mall.storage('Client_Id'), await mall.storage('UserName')]).toEqual([null, null]);
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
 });

@@ -18,6 +18,8 @@ import { smsKey, type SmsPurpose } from '../verifications';
 export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 export const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
 const CUSTOMER_ID_BYTES = 16;
+/** A new customer's own invitation code: six hex digits. */
+const INVITATION_CODE_BYTES = 3;
 
 const MSG = {
   badPhone: '手机号格式错误',
@@ -62,7 +64,7 @@ function newCustomer(phone: string, password: string): Customer {
       couponCount: 0,
       hasPayPassword: false,
       distributionLevel: 0,
-      invitationCode: randomBytes(3).toString('hex').toUpperCase(),
+      invitationCode: randomBytes(INVITATION_CODE_BYTES).toString('hex').toUpperCase(),
       invitationCodeImage: '',
       openShopState: 0,
       openShopStateName: '申请开店',

@@ -8,7 +8,7 @@ import { ajax, CheckPhone, maskBoxFun } from '../packaging';
 import { ui } from '@platform/uikit';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';
-import { FILL_IN_MSG } from './messages';
+import { FILL_IN_MSG, NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './messages';
 import { createSmsCodeButton } from './smsCountdown';
 import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
 
@@ -38,12 +38,12 @@ function recoveryTemplate() {
     '找回密码',
     html`${fieldTemplate({
         type: 'tel',
-        placeholder: '请输入您的手机号码',
+        placeholder: SMS_PHONE_PLACEHOLDER,
         onInput: (value) => (state.phone = value),
         trailing: smsButtonTemplate(smsButton.label, smsButton.isCounting, () => smsButton.tap(state.phone)),
       })}
-      ${fieldTemplate({ type: 'text', inputMode: 'numeric', placeholder: '请输入您的验证码', onInput: (value) => (state.code = value) })}
-      ${submitTemplate('下一步', onNext)}`,
+      ${fieldTemplate({ type: 'text', inputMode: 'numeric', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.code = value) })}
+      ${submitTemplate(NEXT_STEP_CAPTION, onNext)}`,
   );
 }
 

@@ -8,7 +8,6 @@ import { ajax, closeWindows, Globals, maskBoxFun } from '../packaging';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
-import { afterShown } from './afterShown';
 import { newPasswordProblem } from './checks';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
 import { textExtra } from './windowParams';
@@ -34,6 +33,12 @@ function onDone(): void {
   ajax('api/User/ForgotPwdStepTwo', { NewPwd: state.newPassword, ConfirmPwd: state.confirmPassword, Mobile: state.phone }, ForgotPwdStepTwo);
 }
 
+/** Each eye control shows or hides its own field. */
+function toggleShown(flag: 'isNewShown' | 'isConfirmShown'): void {
+  state[flag] = !state[flag];
+  drawNewPassword();
+}
+
 function newPasswordTemplate() {
   return screenTemplate(
     '设置新密码',
@@ -41,19 +46,13 @@ function newPasswordTemplate() {
         placeholder: '请输入新密码',
         isShown: state.isNewShown,
         onInput: (value) => (state.newPassword = value),
-        onToggle: () => {
-          state.isNewShown = !state.isNewShown;
-          drawNewPassword();
-        },
+        onToggle: () => toggleShown('isNewShown'),
       })}
       ${passwordFieldTemplate({
         placeholder: '请再次输入新密码',
         isShown: state.isConfirmShown,
         onInput: (value) => (state.confirmPassword = value),
-        onToggle: () => {
-          state.isConfirmShown = !state.isConfirmShown;
-          drawNewPassword();
-        },
+        onToggle: () => toggleShown('isConfirmShown'),
       })}
       ${submitTemplate('完成', onDone)}`,
   );
@@ -64,7 +63,7 @@ function drawNewPassword(): void {
 }
 
 function start(): void {
-  afterShown(() => closeWindows([PAGES.me]));
+  closeWindows([PAGES.me]);
   state.phone = textExtra(ui.extras(), 'phone');
   drawNewPassword();
 }

@@ -4,13 +4,13 @@
  * window and the window that opened it.
  */
 import { html, render } from 'lit-html';
-import { ajax, CheckPass, CheckPhone, closeWindows, Globals, maskBoxFun } from '../packaging';
+import { ajax, CheckPass, CheckPhone, closeWindows, debugLog, Globals, maskBoxFun } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
 import { STORAGE } from '../storageKeys';
-import { afterShown } from './afterShown';
+import { customerIdOf, type SignedIn } from './customerId';
 import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG } from './messages';
 import { fieldTemplate, screenTemplate, submitTemplate } from './templates';
 
@@ -38,9 +38,11 @@ function onPasswordBlur(): void {
   if (!state.isPasswordValid) maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
 }
 
-function Login(reply: ApiReply<{ Client_Id: string } | null>, phone: string): void {
-  if (!reply.Result || !reply.Data) return maskBoxFun(reply.Msg);
-  localStorage.setItem(STORAGE.clientId, reply.Data.Client_Id);
+function Login(reply: ApiReply<SignedIn | null>, phone: string): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  const clientId = customerIdOf(reply.Data);
+  if (clientId === null) return debugLog('api/User/Login answered no customer id');
+  localStorage.setItem(STORAGE.clientId, clientId);
   localStorage.setItem(STORAGE.userName, phone);
   Globals.openViewFull(PAGES.home);
 }
@@ -49,7 +51,7 @@ function onSignIn(): void {
   if (!state.isPhoneValid) return maskBoxFun(INVALID_PHONE_MSG);
   if (!state.isPasswordValid) return maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
   const phone = state.phone;
-  ajax<{ Client_Id: string } | null>('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
+  ajax<SignedIn | null>('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
 }
 
 function loginTemplate() {
@@ -73,7 +75,7 @@ function closeOpeners(): void {
 
 function start(): void {
   render(loginTemplate(), document.getElementById('app')!);
-  afterShown(closeOpeners);
+  closeOpeners();
 }
 
 ui.ready(start);

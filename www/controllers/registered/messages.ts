@@ -6,3 +6,7 @@ export const PASSWORDS_DIFFER_MSG = '密码不同请确认输入';
 export const FILL_IN_MSG = '请填写相关信息';
 export const SMS_SENT_MSG = '发送成功';
 
+/** What the two SMS-code screens (registration and recovery step one) label alike. */
+export const SMS_PHONE_PLACEHOLDER = '请输入您的手机号码';
+export const SMS_CODE_PLACEHOLDER = '请输入您的验证码';
+export const NEXT_STEP_CAPTION = '下一步';

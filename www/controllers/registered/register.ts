@@ -9,6 +9,7 @@ import { ui } from '@platform/uikit';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';
 import { stepTwoExtras } from './codeHandOver';
+import { NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './messages';
 import { createSmsCodeButton } from './smsCountdown';
 import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
 
@@ -50,15 +51,15 @@ function registerTemplate() {
     '绑定手机号',
     html`${fieldTemplate({
         type: 'tel',
-        placeholder: '请输入您的手机号码',
+        placeholder: SMS_PHONE_PLACEHOLDER,
         onInput: (value) => (state.phone = value),
         trailing: smsButtonTemplate(smsButton.label, false, () => smsButton.tap(state.phone)),
       })}
-      ${fieldTemplate({ type: 'text', placeholder: '请输入您的验证码', onInput: (value) => (state.code = value), onBlur: onCodeBlur })}
+      ${fieldTemplate({ type: 'text', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.code = value), onBlur: onCodeBlur })}
       <p class="registered__agreement">
         <input type="checkbox" checked aria-label="同意用户协议" />我同意<a class="registered__link" href=${AGREEMENT_PAGE}>《Velmora用户协议》</a>
       </p>
-      ${submitTemplate('下一步', onNext, state.isNextEnabled)}`,
+      ${submitTemplate(NEXT_STEP_CAPTION, onNext, state.isNextEnabled)}`,
   );
 }
 

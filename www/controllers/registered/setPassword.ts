@@ -4,17 +4,18 @@
  * parameters (`Mobile`, `VerificationCode`, `InvitationCode`) once.
  */
 import { html, render } from 'lit-html';
-import { ajax, CheckPass, maskBoxFun } from '../packaging';
+import { ajax, CheckPass, debugLog, maskBoxFun } from '../packaging';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
+import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { STORAGE } from '../storageKeys';
 import { takeVerificationCode } from './codeHandOver';
+import { customerIdOf, type SignedIn } from './customerId';
 import { PASSWORD_FORMAT_MSG } from './messages';
 import { textExtra } from './windowParams';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
 
-const HOME_WINDOW_ID = 'index.html';
 
 interface SetPasswordState {
   Mobile: string;
@@ -26,16 +27,18 @@ interface SetPasswordState {
 
 const state: SetPasswordState = { Mobile: '', VerificationCode: '', InvitationCode: '', password: '', isPasswordShown: false };
 
-function RegStepTwo(reply: ApiReply<{ Client_Id: string } | null>): void {
-  if (!reply.Result || !reply.Data) return maskBoxFun(reply.Msg);
-  localStorage.setItem(STORAGE.clientId, reply.Data.Client_Id);
-  ui.openWindow({ url: PAGES.home, id: HOME_WINDOW_ID, show: { aniShow: 'pop-in' } });
+function RegStepTwo(reply: ApiReply<SignedIn | null>): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  const clientId = customerIdOf(reply.Data);
+  if (clientId === null) return debugLog('api/User/RegStepTwo answered no customer id');
+  localStorage.setItem(STORAGE.clientId, clientId);
+  openPageWindow(PAGES.home);
 }
 
 function onConfirm(): void {
   if (!CheckPass(state.password)) return maskBoxFun(PASSWORD_FORMAT_MSG);
   const { Mobile, VerificationCode, InvitationCode, password } = state;
-  ajax<{ Client_Id: string } | null>('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
+  ajax<SignedIn | null>('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
 }
 
 function onToggleShown(): void {

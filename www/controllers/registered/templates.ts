@@ -7,7 +7,7 @@ const EYE_OPEN_ICON = '/img/registered/eye-open.svg';
 const EYE_CLOSED_ICON = '/img/registered/eye-closed.svg';
 
 /** The text of the input an event came from. */
-export function inputValue(event: Event): string {
+function inputValue(event: Event): string {
   return (event.target as HTMLInputElement).value;
 }
 
