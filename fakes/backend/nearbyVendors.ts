@@ -14,7 +14,8 @@ import type { FakeState } from './state';
  */
 
 const NO_MERCHANT_MSG = '附近没有商家';
-const DELIVERY_FACET = '配送方式';
+/** The facet of the delivery methods, on nearby and product-search replies. */
+export const DELIVERY_FACET = '配送方式';
 /** How far a merchant may be from the customer and still count as nearby. */
 const NEARBY_RADIUS_METRES = 30_000;
 
@@ -55,8 +56,9 @@ function merchantsInReach(position: Point | null, state: FakeState): NearbyMerch
     .filter(({ metres }) => metres === null || metres <= NEARBY_RADIUS_METRES);
 }
 
-function deliveryFacet(nearby: NearbyMerchant[]): FacetEntry[] {
-  const offered = new Set(nearby.flatMap(({ merchant }) => merchant.deliveryMethods));
+/** The facet entries of the delivery methods that these merchants offer, in the catalogue's order. */
+export function deliveryFacet(merchants: readonly Merchant[]): FacetEntry[] {
+  const offered = new Set(merchants.flatMap((merchant) => merchant.deliveryMethods));
   return DELIVERY_METHODS.filter((method) => offered.has(method.key)).map((method) => ({ Key: method.key, Value: method.name }));
 }
 
@@ -86,5 +88,5 @@ export function queryVendor(fields: FormFields, state: FakeState): ApiReply {
   const matching = inReach.filter(({ merchant }) => deliveryId === null || merchant.deliveryMethods.includes(deliveryId));
   if (matching.length === 0) return refused(NO_MERCHANT_MSG);
   const rows = pageOf(matching.sort(VENDOR_ORDERS[sort]), paging).map(nearbyVendorSummary);
-  return { ...ok(rows), Facets: { [DELIVERY_FACET]: deliveryFacet(inReach) } };
+  return { ...ok(rows), Facets: { [DELIVERY_FACET]: deliveryFacet(inReach.map(({ merchant }) => merchant)) } };
 }

@@ -3,6 +3,7 @@ import { distanceMetres } from '../backend/geo';
 import { sendText } from '../backend/http';
 import type { Point } from '../backend/records';
 import { FAKE_MAP_AK } from '../settings';
+import { readPoint } from './coordinates';
 import { CITY, CITY_CENTRE, PLACES, PROVINCE, type Place } from './gazetteer';
 
 /**
@@ -22,16 +23,8 @@ const STATUS = {
 /** The gazetteer covers the city only: farther points have no address and no places. */
 const CITY_RADIUS_METRES = 30_000;
 const MAX_PAGE_SIZE = 20;
-const COORDINATES = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;
 
 type Reply = Record<string, unknown> & { status: number };
-
-function readPoint(text: string | null): Point | null {
-  const [, latText, lngText] = COORDINATES.exec(text ?? '') ?? [];
-  if (!latText || !lngText) return null;
-  const point = { lat: Number(latText), lng: Number(lngText) };
-  return Math.abs(point.lat) <= 90 && Math.abs(point.lng) <= 180 ? point : null;
-}
 
 function placesNear(point: Point): Place[] {
   return PLACES.map((place) => ({ place, metres: distanceMetres(point, place.point) }))

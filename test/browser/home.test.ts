@@ -10,6 +10,23 @@ interface BestSeller {
 
 const HOME = '/index.html';
 const LAUNCH_ID = 'VelmoraMall';
+const CONTENT_REQUESTS = [
+  'api/CmsContent/GetIndexBanner',
+  'api/CmsContent/GetIndexIcon',
+  'api/CmsContent/GetIndexAd',
+  'api/HotSaleProductLib/GetProductLibList',
+];
+const QUERY_VENDOR = 'api/Search/QueryVendor';
+
+/** The paths of the requests that home pages sent, in the order the fake received them. */
+async function homeRequestPaths(mall: Mall): Promise<string[]> {
+  return (await mall.log()).filter((entry) => new Map(entry.fields).get('Url')?.endsWith(HOME)).map((entry) => entry.path);
+}
+
+/** Answers the next calls of an endpoint with this reply instead of the fake's. */
+async function answerWith(mall: Mall, path: string, reply: unknown) {
+  await mall.page.route(`**/${path}`, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) }));
+}
 
 test('the launch window shows the home page with its content from the backend', async ({ mall }) => {
   const banner = await mall.backend<Content[]>('api/CmsContent/GetIndexBanner');
@@ -121,4 +138,58 @@ test('one page opened under two spellings of its address lives in two windows', 
     expect.objectContaining({ id: 'me.html', url: ME }),
     expect.objectContaining({ id: ME, url: ME, visible: true }),
   ]);
+});
+
+test('as it starts, the home page closes the sign-in and chooser windows and asks for its content before the merchants', async ({ mall }) => {
+  const LOGIN = '/html/registered/login.html';
+  const CHOOSER = '/html/location/location.html';
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  await home.locator(`.tab-bar__entry[data-url="${ME}"]`).click();
+  await mall.win(ME).getByText('地址管理').click();
+  await home.locator('.home-header__position').dispatchEvent('click');
+  await expect.poll(() => mall.windowIds()).toEqual(expect.arrayContaining([LOGIN, CHOOSER]));
+
+  await mall.reset();
+  await mall.page.evaluate((id) => document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${id}"]`)!.contentWindow!.location.reload(), LAUNCH_ID);
+  await expect.poll(async () => (await mall.windowIds()).filter((id) => id === LOGIN || id === CHOOSER)).toEqual([]);
+  await expect.poll(async () => (await homeRequestPaths(mall)).includes(QUERY_VENDOR)).toBe(true);
+  const sent = (await homeRequestPaths(mall)).filter((path) => CONTENT_REQUESTS.includes(path) || path === QUERY_VENDOR);
+  expect([...sent.slice(0, 4)].sort()).toEqual([...CONTENT_REQUESTS].sort());
+  expect(sent.slice(4)).toEqual([QUERY_VENDOR]);
+});
+
+test('a banner without a list and an empty advert leave the page drawn; the advert area and the search box still open their screens', async ({ mall }) => {
+  await answerWith(mall, 'api/CmsContent/GetIndexBanner', { Result: true, Msg: '', Data: null });
+  await answerWith(mall, 'api/CmsContent/GetIndexAd', { Result: true, Msg: '', Data: [] });
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.home-icons__entry').first()).toBeVisible();
+  await expect(home.locator('.best-sellers__entry').first()).toBeVisible();
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  await expect(home.locator('.banner-slider__slide')).toHaveCount(0);
+  await expect(home.locator('.home-advert img')).toHaveCount(0);
+
+  await home.locator('.home-advert').click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, '/html/acticity/coupon.html']);
+  await home.locator('.home-header__search').dispatchEvent('click');
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, '/html/acticity/coupon.html', '/html/classify/seek.html']);
+});
+
+test('with a chosen location the icon search still sends the position stored when the page loaded', async ({ mall }) => {
+  const loaded = { lng: '120.1401', lat: '30.2602' };
+  const chosen = { Street: '甘霖大厦', Lng: 120.1697, Lat: 30.2659 };
+  await mall.openShell({ storage: { ...loaded, addressInforL: JSON.stringify(chosen) } });
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.home-header__position')).toHaveText(chosen.Street);
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  expect(await mall.storage('lng')).toBe(String(chosen.Lng));
+
+  await home.locator('.home-icons__entry').first().click();
+  await expect.poll(async () => (await mall.requests('api/Search/Query')).length).toBe(1);
+  const [search] = await mall.requests('api/Search/Query');
+  expect(search).toMatchObject({ 'Geo[Lng]': loaded.lng, 'Geo[Lat]': loaded.lat });
+  const [nearby] = (await mall.requests(QUERY_VENDOR)).filter((fields) => fields.Url!.endsWith(HOME));
+  expect(nearby).toMatchObject({ 'Geo[Lng]': String(chosen.Lng), 'Geo[Lat]': String(chosen.Lat) });
 });

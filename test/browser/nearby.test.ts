@@ -63,6 +63,12 @@ test('the filter sends the chosen delivery method, and clearing it sends none', 
   await expect(home.locator('.filter-panel')).toBeVisible();
   await expect(home.locator('.vendor-row')).toHaveCount(0);
   await expect(home.locator('.filter-panel__method')).toHaveText(['商家配送', '上门自取']);
+  // While the panel is open the sort tabs do nothing.
+  const whileOpen = (await homeQueries(mall)).length;
+  await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).dispatchEvent('click');
+  await mall.page.waitForTimeout(300);
+  expect((await homeQueries(mall)).length).toBe(whileOpen);
+  await expect(home.locator('.nearby-bar__tab--active')).toHaveText('筛选');
   await home.locator('.filter-panel__method', { hasText: '上门自取' }).click();
   await home.locator('.filter-panel__done').click();
   await expect(home.locator('.filter-panel')).toBeHidden();

@@ -2,7 +2,6 @@ import { expect, test, type Mall } from './support';
 
 const LAUNCH_ID = 'VelmoraMall';
 const CLASSIFY = '/html/classify/classifyIndex.html';
-const ORDERS = '/html/order/order_myorders.html?Status=1';
 const ME = '/html/me/me.html';
 const SEEK_RESULT = '/html/classify/seekResult.html';
 const HIDE_DELAY_MS = 500;
@@ -51,11 +50,10 @@ test('tab taps open the tab windows, show them again and hide the others half a 
 
 test('two taps within half a second leave the second tab visible', async ({ mall }) => {
   await openHome(mall);
-  await tapTab(mall, ORDERS);
+  await tapTab(mall, CLASSIFY);
   await tapTab(mall, ME);
   await mall.page.waitForTimeout(HIDE_DELAY_MS * 2 + 200);
-  await expect.poll(() => visibility(mall)).toMatchObject({ [ME]: true });
-  expect((await visibility(mall))[ORDERS]).not.toBe(true);
+  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
 });
 
 test('a tab tap closes the search results window', async ({ mall }) => {

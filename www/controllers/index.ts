@@ -24,8 +24,15 @@ import {
 import { fixHomePosition, type HomePosition } from './home/position';
 
 /** Past this scroll offset the header takes its scrolled look. */
-export const HEADER_SCROLLED_AFTER_PX = 160;
+const HEADER_SCROLLED_AFTER_PX = 160;
 const NO_POSITION_TEXT = '请重新获取定位';
+/** The pages that the icon search and the best-seller search ask for. */
+const ICON_SEARCH_PAGE = { Page: 0, Take: 20 };
+const BEST_SELLER_SEARCH_PAGE = { Page: 1, Take: 10 };
+/** The `seek` hand-overs: an icon's category search (kind `C`, a blank value, the icon's title shown). */
+const iconSeek = (title: string) => `C, ,${title}`;
+/** A best seller's search: kind `Q` with an empty value. */
+const BEST_SELLER_SEEK = 'Q,';
 
 /** The one request object of the home page; the frame writes its common fields into it at each send. */
 interface HomeRequest extends FormRecord {
@@ -61,44 +68,41 @@ const state: HomeState = {
 
 let homeRequest: HomeRequest;
 
-function createHomeRequest(): HomeRequest {
-  return {
-    Client_Id: pageCopies.Client_Id ?? '',
-    DeliveryId: '',
-    Page: 1,
-    Take: NEARBY_PAGE_SIZE,
-    Sort: 0,
-    Geo: { Lng: pageCopies.lng, Lat: pageCopies.lat },
-  };
-}
-
+/** The position held in the page copies at this moment. */
 function pageGeo(): Geo & FormRecord {
   return { Lng: pageCopies.lng, Lat: pageCopies.lat };
 }
 
-/** Fills one content area from a reply with `Result` true; a refused reply shows its `Msg`. */
-function contentReply<TData>(onContent: (data: TData) => void, afterDraw?: () => void) {
-  return (reply: ApiReply<TData>) => {
+function createHomeRequest(): HomeRequest {
+  return { Client_Id: pageCopies.Client_Id ?? '', DeliveryId: '', Page: 1, Take: NEARBY_PAGE_SIZE, Sort: 0, Geo: pageGeo() };
+}
+
+/**
+ * Fills one content area from the list of a reply with `Result` true (a `Data` that is no list
+ * counts as an empty one, so an odd reply never stops the page drawing); a refused reply shows its `Msg`.
+ */
+function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: () => void) {
+  return (reply: ApiReply<TItem[] | null>) => {
     if (!reply.Result) return maskBoxFun(reply.Msg);
-    onContent(reply.Data);
+    onContent(Array.isArray(reply.Data) ? reply.Data : []);
     drawHome();
     afterDraw?.();
   };
 }
 
-const GetIndexBanner = contentReply<CmsContentItem[]>((slides) => {
+const GetIndexBanner = contentReply<CmsContentItem>((slides) => {
   state.banner = slides;
 }, bannerSlider);
 
-const GetIndexIcon = contentReply<CmsContentItem[]>((icons) => {
+const GetIndexIcon = contentReply<CmsContentItem>((icons) => {
   state.icons = [...state.icons, ...icons];
 });
 
-const GetIndexAd = contentReply<CmsContentItem[]>((adverts) => {
+const GetIndexAd = contentReply<CmsContentItem>((adverts) => {
   state.advert = adverts[0] ?? null;
 });
 
-const GetProductLibList = contentReply<BestSellerRow[]>((rows) => {
+const GetProductLibList = contentReply<BestSellerRow>((rows) => {
   state.bestSellers = [...state.bestSellers, ...rows];
 });
 
@@ -111,13 +115,14 @@ function handOverSearch(reply: ApiReply, seek: string, back?: string): void {
 }
 
 function onIconTap(icon: CmsContentItem): void {
-  const search: FormRecord = { Q: '', C: icon.SubTitle, Sort: 0, Geo: pageGeo(), Page: 0, Take: 20, Group: true, Facet: true, B: [], D: [] };
-  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, `C, ,${icon.Title}`, location.href));
+  const search: FormRecord = { Q: '', C: icon.SubTitle, Sort: 0, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
+  // The results screen returns to the home page's own address, the one the frame sends as `Url`.
+  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, iconSeek(icon.Title), location.href));
 }
 
 function onBestSellerTap(row: BestSellerRow): void {
-  const search: FormRecord = { P: row.ProductLibCode, Sort: 0, Geo: pageGeo(), Page: 1, Take: 10, Group: true, Facet: true };
-  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, 'Q,'));
+  const search: FormRecord = { P: row.ProductLibCode, Sort: 0, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
+  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, BEST_SELLER_SEEK));
 }
 
 function onTabTap(entry: TabEntry): void {
@@ -165,14 +170,16 @@ function drawHome(): void {
 
 function start(): void {
   closeWindows([PAGES.login, PAGES.location, ORDERS_TAB]);
+  // The first draw lays out the empty areas and binds every control of the page at once: the drag
+  // blockers, the sort tabs and filter panel, the advert area, the header and the tab bar.
+  drawHome();
+  window.addEventListener('scroll', onScroll, { passive: true });
   homeRequest = createHomeRequest();
   startNearby(state.nearby, homeRequest, drawHome);
   ajax('api/CmsContent/GetIndexBanner', homeRequest, GetIndexBanner);
   ajax('api/CmsContent/GetIndexIcon', homeRequest, GetIndexIcon);
   ajax('api/CmsContent/GetIndexAd', homeRequest, GetIndexAd);
   ajax('api/HotSaleProductLib/GetProductLibList', homeRequest, GetProductLibList);
-  window.addEventListener('scroll', onScroll, { passive: true });
-  drawHome();
   fixHomePosition(onPositionFixed);
 }
 

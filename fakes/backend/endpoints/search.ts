@@ -1,10 +1,9 @@
 import { readBoolean, type FormFields } from '../fields';
 import type { Actions } from '../handler';
-import { queryVendor } from '../nearbyVendors';
+import { DELIVERY_FACET, deliveryFacet, queryVendor } from '../nearbyVendors';
 import { pageOf, readPageTake } from '../paging';
 import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } from '../productSearch';
 import { ok, refused, type ApiReply, type FacetEntry } from '../reply';
-import { DELIVERY_METHODS } from '../seed/catalogue';
 import type { FakeState } from '../state';
 import { productSummary, vendorSearchSummary } from '../summaries';
 
@@ -12,15 +11,13 @@ import { productSummary, vendorSearchSummary } from '../summaries';
 
 const NOTHING_FOUND_MSG = '没有搜索到商品';
 const BRAND_FACET = '品牌';
-const DELIVERY_FACET = '配送方式';
 
 /** The facets of everything the query matched, before paging. */
 function facetsOf(found: ProductMatch[], state: FakeState): Record<string, FacetEntry[]> {
   const brandIds = new Set(found.map((match) => match.product.brandId));
-  const deliveryKeys = new Set(found.flatMap((match) => match.merchant.deliveryMethods));
   return {
     [BRAND_FACET]: state.brands.filter((brand) => brandIds.has(brand.id)).map((brand) => ({ Key: brand.id, Value: brand.name })),
-    [DELIVERY_FACET]: DELIVERY_METHODS.filter((method) => deliveryKeys.has(method.key)).map((method) => ({ Key: method.key, Value: method.name })),
+    [DELIVERY_FACET]: deliveryFacet(found.map((match) => match.merchant)),
   };
 }
 

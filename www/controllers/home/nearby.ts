@@ -3,9 +3,9 @@
  * tabs and a filter by delivery method, paging by scroll; a row opens the merchant's shop home.
  */
 import { html } from 'lit-html';
-import { ui } from '@platform/uikit';
 import { ajax, type FormRecord } from '../packaging';
-import { PAGES, SHOP_HOME_WINDOW_ID } from '../addresses';
+import { PAGES } from '../addresses';
+import { openPageWindow } from '../pageWindows';
 import { createListPaging, type ListPaging, type PageTicket } from '../paging';
 import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
 import { filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
@@ -143,8 +143,9 @@ function onSortTap(sort: number): void {
   request.Sort = sort;
   nearby.rows = [];
   if (sort === FILTER_TAB) {
-    // The panel is open only while the guard is held (its "筛选" tap took it, and only a reply to
-    // one of its buttons frees it), so a tap that gets here always opens it: after the scroll.
+    // The panel opens after the scroll. A tap can find it open only when the page's first request,
+    // sent after the panel opened, has freed the guard; closing it then would leave the guard held
+    // with nothing awaited, so the panel stays open and its two buttons send the next list.
     settleBar(() => {
       setPanelOpen(true);
       redraw();
@@ -193,12 +194,7 @@ export function onNearbyScroll(): boolean {
 }
 
 function openShopHome(vendor: NearbyVendor): void {
-  ui.openWindow({
-    url: PAGES.shopHome,
-    id: SHOP_HOME_WINDOW_ID,
-    extras: { Consignor_Id: vendor.Id },
-    show: { aniShow: 'pop-in' },
-  });
+  openPageWindow(PAGES.shopHome, { Consignor_Id: vendor.Id });
 }
 
 /** The list's part of the home page, drawn from the home page's state record. */

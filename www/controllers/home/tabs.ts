@@ -6,16 +6,16 @@
 import { shell } from '@platform/shell/page';
 import { closeWindows, Globals } from '../packaging';
 import { PAGES } from '../addresses';
+import { fileNameOf } from '../pageWindows';
 import { LOAD_DATA_EVENT, type LoadDataDetail } from '../tabs/loadData';
 import { TAB_ENTRIES, type TabEntry } from './tabBar';
 import { stampTap, type TabState } from './tabStamps';
 
 /** How long after a tap the other tab windows are hidden. */
 export const TAB_HIDE_DELAY_MS = 500;
-const HOME_FILE_NAME = 'index.html';
 
 function isHomeEntry(entry: TabEntry): boolean {
-  return entry.url.includes(HOME_FILE_NAME);
+  return entry.url.includes(fileNameOf(PAGES.home));
 }
 
 let pendingHidingPass: ReturnType<typeof setTimeout> | undefined;
