@@ -36,6 +36,8 @@ function copyStaticFiles(): Plugin {
 
 export default defineConfig({
   root: appRoot,
+  // A page that does not exist answers 404, as on a real web host, rather than the home page.
+  appType: 'mpa',
   envDir: import.meta.dirname,
   publicDir: false,
   resolve: { alias: { '@platform': resolve(import.meta.dirname, 'platform') } },

@@ -21,6 +21,3 @@ export const PAGES = {
 
 /** The orders tab's address and window id: the order list of all orders. */
 export const ORDERS_TAB = `${PAGES.orderList}?Status=1`;
-
-/** The window id under which every opener shows a merchant's shop home: its page's file name. */
-export const SHOP_HOME_WINDOW_ID = 'shopHome.html';

@@ -1,7 +1,7 @@
 import { ui } from '@platform/uikit';
 import type { WindowExtras } from '@platform/shell/types';
 
-/** A page's file name: the window id under which the shop screens open it. */
+/** A page's file name: the window id under which most screens open it. */
 export function fileNameOf(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
