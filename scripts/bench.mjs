@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const CPU_SLOWDOWN = 4;
 const DRAWN = ['.banner-slider__slide img', '.home-icons__entry', '.best-sellers__entry'];
 const STATIC_PATH = '/bench-static-home.html';
@@ -72,20 +72,26 @@ async function withServer(work) {
   }
 }
 
-async function timeRuns(browser, address, findDocument) {
-  const runs = [];
-  for (let run = 0; run < RUNS; run += 1) runs.push(await timeDrawing(browser, address, findDocument));
-  return { median: median(runs.map((run) => run.elapsed)), drawn: runs.at(-1).drawn };
-}
+const shellAddress = (origin) => `${origin}/shell/`;
+const staticAddress = (origin) => `${origin}${STATIC_PATH}`;
+const mainDocument = async (page) => page.mainFrame();
 
-const inShell = await withServer((origin, browser) => timeRuns(browser, `${origin}/shell/`, launchFrame));
-// The static copy is written into the build before its server starts, so it is served like any page.
-writeFileSync(staticFile, withoutScripts(inShell.drawn));
+// The drawn page is captured once from the shell, then written into the build before the timing
+// server starts, so that it is served like any page; the two are timed in turns to share the noise.
+const { drawn } = await withServer((origin, browser) => timeDrawing(browser, shellAddress(origin), launchFrame));
+writeFileSync(staticFile, withoutScripts(drawn));
 try {
-  const asStatic = await withServer((origin, browser) => timeRuns(browser, `${origin}${STATIC_PATH}`, async (page) => page.mainFrame()));
-  console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${inShell.median.toFixed(0)} ms`);
-  console.log(`static copy of the drawn page: median ${asStatic.median.toFixed(0)} ms`);
-  console.log(`ratio: ${(inShell.median / asStatic.median).toFixed(2)} (goal: at most 1.5)`);
+  const { inShell, asStatic } = await withServer(async (origin, browser) => {
+    const times = { inShell: [], asStatic: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      times.inShell.push((await timeDrawing(browser, shellAddress(origin), launchFrame)).elapsed);
+      times.asStatic.push((await timeDrawing(browser, staticAddress(origin), mainDocument)).elapsed);
+    }
+    return { inShell: median(times.inShell), asStatic: median(times.asStatic) };
+  });
+  console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${inShell.toFixed(0)} ms`);
+  console.log(`static copy of the drawn page: median ${asStatic.toFixed(0)} ms`);
+  console.log(`ratio: ${(inShell / asStatic).toFixed(2)} (goal: at most 1.5)`);
 } finally {
   rmSync(staticFile);
 }
