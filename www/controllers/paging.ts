@@ -58,8 +58,6 @@ export interface ListPagingOptions {
 }
 
 export interface ListPaging {
-  /** The page last asked for. */
-  readonly page: number;
   /** True while the guard is held: a request of this list is awaited, or a screen holds it. */
   readonly isBusy: boolean;
   /**
@@ -90,9 +88,6 @@ export function createListPaging({ pageSize, thresholdPx }: ListPagingOptions): 
   const isCurrent = (ticket: PageTicket) => order.isNewest(ticket.list);
 
   return {
-    get page() {
-      return page;
-    },
     get isBusy() {
       return isBusy;
     },
