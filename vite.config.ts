@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { fakesPlugin } from './fakes/plugin';
+import { fakesPlugin } from './fakes/plugin.ts';
 
 const appRoot = resolve(import.meta.dirname, 'www');
 

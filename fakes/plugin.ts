@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
-import { createFakeBackend } from './backend/backend';
-import { createMapFake } from './map';
-import { createWechatFake } from './wechat';
+import { createFakeBackend } from './backend/backend.ts';
+import { createMapFake } from './map/index.ts';
+import { createWechatFake } from './wechat/index.ts';
 
 /**
  * Mounts the stand-ins of the outside services on the dev and preview servers, on the same origin

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Middleware } from './backend/backend';
+import type { Middleware } from './backend/backend.ts';
 
 /** A route of an outside service's stand-in: the request, the response and the query string. */
 export type Route = (req: IncomingMessage, res: ServerResponse, query: URLSearchParams) => void | Promise<void>;

@@ -1,14 +1,14 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { RequestFieldError, type FormFields } from './fields';
-import { decodeForm, formPairs } from './form';
-import { checkFrame } from './frame';
-import type { Handler } from './handler';
-import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http';
-import type { RequestLog } from './log';
-import { refused, type ApiReply } from './reply';
-import { findHandler } from './router';
-import { answerScenario, type HeldRequests, type Scenarios } from './scenario';
-import { findCustomer, type FakeState } from './state';
+import { RequestFieldError, type FormFields } from './fields.ts';
+import { decodeForm, formPairs } from './form.ts';
+import { checkFrame } from './frame.ts';
+import type { Handler } from './handler.ts';
+import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http.ts';
+import type { RequestLog } from './log.ts';
+import { refused, type ApiReply } from './reply.ts';
+import { findHandler } from './router.ts';
+import { answerScenario, type HeldRequests, type Scenarios } from './scenario.ts';
+import { findCustomer, type FakeState } from './state.ts';
 
 /**
  * One backend request, in the order a strict server takes it: log it, find the endpoint, check

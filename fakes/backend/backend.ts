@@ -1,11 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { handleApiRequest } from './api';
-import { CONTROL_PREFIX, handleControlRequest } from './control';
-import { createRequestLog } from './log';
-import { MEDIA_PREFIX, serveMedia } from './media';
-import { isEndpoint } from './router';
-import { createHeldRequests, createScenarios } from './scenario';
-import { createState } from './state';
+import { handleApiRequest } from './api.ts';
+import { CONTROL_PREFIX, handleControlRequest } from './control.ts';
+import { createRequestLog } from './log.ts';
+import { MEDIA_PREFIX, serveMedia } from './media.ts';
+import { isEndpoint } from './router.ts';
+import { createHeldRequests, createScenarios } from './scenario.ts';
+import { createState } from './state.ts';
 
 /** A Connect-style middleware: answers its own paths and hands every other request on. */
 export type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;

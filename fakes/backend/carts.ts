@@ -1,8 +1,8 @@
-import { missingFieldMsg, readCode, readText, RequestFieldError, type FormFields } from './fields';
-import type { ApiRequest } from './handler';
-import { mediaAddress } from './media';
-import type { Merchant, Product } from './records';
-import type { FakeState } from './state';
+import { missingFieldMsg, readCode, readText, RequestFieldError, type FormFields } from './fields.ts';
+import type { ApiRequest } from './handler.ts';
+import { mediaAddress } from './media.ts';
+import type { Merchant, Product } from './records.ts';
+import type { FakeState } from './state.ts';
 
 /**
  * The merchant carts the backend keeps: one per customer (or, with nobody signed in, per WeChat

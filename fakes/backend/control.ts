@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody, sendJson } from './http';
-import type { LogEntry } from './log';
-import { parseScenario, type Scenario } from './scenario';
+import { BodyTooLargeError, readBody, sendJson } from './http.ts';
+import type { LogEntry } from './log.ts';
+import { parseScenario, type Scenario } from './scenario.ts';
 
 /**
  * The control paths that tests drive the fake with: POST /__fake/reset, POST /__fake/scenario

@@ -1,4 +1,4 @@
-import type { FakeState } from './state';
+import type { FakeState } from './state.ts';
 
 /** The shops that customers keep among their favourites. */
 

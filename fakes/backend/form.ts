@@ -1,5 +1,5 @@
 import { parse } from 'qs';
-import type { FormFields } from './fields';
+import type { FormFields } from './fields.ts';
 
 /** Bodies are small; these bound what one request can make the decoder build. */
 const MAX_LIST_ENTRIES = 200;

@@ -1,4 +1,4 @@
-import { missingFieldMsg, wrongFieldMsg, type FormFields } from './fields';
+import { missingFieldMsg, wrongFieldMsg, type FormFields } from './fields.ts';
 
 /**
  * The checks on the eight frame fields that every request must carry. Each rule returns whether a

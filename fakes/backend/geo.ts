@@ -1,5 +1,5 @@
-import { readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields';
-import type { Point } from './records';
+import { readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
+import type { Point } from './records.ts';
 
 const EARTH_RADIUS_METRES = 6_371_008.8;
 const METRES_PER_KILOMETRE = 1000;

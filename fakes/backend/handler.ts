@@ -1,7 +1,7 @@
-import type { FormFields } from './fields';
-import type { Customer } from './records';
-import type { ApiReply } from './reply';
-import type { FakeState } from './state';
+import type { FormFields } from './fields.ts';
+import type { Customer } from './records.ts';
+import type { ApiReply } from './reply.ts';
+import type { FakeState } from './state.ts';
 
 /** What a handler learns of a request whose frame has passed the checks. */
 export interface ApiRequest {

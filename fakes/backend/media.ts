@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendText } from './http';
-import type { PictureShape, PictureSpec } from './records';
-import { createState, type FakeState } from './state';
+import { sendText } from './http.ts';
+import type { PictureShape, PictureSpec } from './records.ts';
+import { createState, type FakeState } from './state.ts';
 
 /**
  * The seed's pictures: small SVGs drawn from a shape, a colour and a short label, served under

@@ -1,11 +1,11 @@
-import { readCode, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields';
-import { distanceMetres, formatDistance, readGeo } from './geo';
-import { mediaAddress } from './media';
-import { pageOf, readPageTake } from './paging';
-import type { DeliveryMethodKey, Merchant, Point } from './records';
-import { ok, refused, type ApiReply, type FacetEntry } from './reply';
-import { DELIVERY_METHODS } from './seed/catalogue';
-import type { FakeState } from './state';
+import { readCode, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
+import { distanceMetres, formatDistance, readGeo } from './geo.ts';
+import { mediaAddress } from './media.ts';
+import { pageOf, readPageTake } from './paging.ts';
+import type { DeliveryMethodKey, Merchant, Point } from './records.ts';
+import { ok, refused, type ApiReply, type FacetEntry } from './reply.ts';
+import { DELIVERY_METHODS } from './seed/catalogue.ts';
+import type { FakeState } from './state.ts';
 
 /**
  * The nearby merchants of the home page: the merchants within reach of the sent position, sorted by

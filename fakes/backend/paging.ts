@@ -1,4 +1,4 @@
-import { readRequiredWholeNumber, type FormFields } from './fields';
+import { readRequiredWholeNumber, type FormFields } from './fields.ts';
 
 /** A page of a list: `page` counted from 1, `size` rows per page. */
 export interface Paging {

@@ -1,7 +1,7 @@
-import { readCode, readKeyList, readOptionalDecimal, readText, type FormFields } from './fields';
-import { distanceMetres, readGeo } from './geo';
-import type { Merchant, Point, Product } from './records';
-import type { FakeState } from './state';
+import { readCode, readKeyList, readOptionalDecimal, readText, type FormFields } from './fields.ts';
+import { distanceMetres, readGeo } from './geo.ts';
+import type { Merchant, Point, Product } from './records.ts';
+import type { FakeState } from './state.ts';
 
 /** The product search: what a query asks for, which products match, and in which order. */
 

@@ -1,15 +1,15 @@
-import { cmsContentActions } from './endpoints/cmsContent';
-import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib';
-import { searchActions } from './endpoints/search';
-import { userAddressActions } from './endpoints/userAddress';
-import { shopCartActions } from './endpoints/shopCart';
-import { b2cConsignorActions } from './endpoints/b2cConsignor';
-import { cmsContentShopActions } from './endpoints/cmsContentShop';
-import { userFavoritesActions } from './endpoints/userFavorites';
-import { otherUserActions } from './endpoints/otherUser';
-import { userActions } from './endpoints/user';
-import { wxjssdkActions } from './endpoints/wxjssdk';
-import type { Actions, Handler } from './handler';
+import { cmsContentActions } from './endpoints/cmsContent.ts';
+import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib.ts';
+import { searchActions } from './endpoints/search.ts';
+import { userAddressActions } from './endpoints/userAddress.ts';
+import { shopCartActions } from './endpoints/shopCart.ts';
+import { b2cConsignorActions } from './endpoints/b2cConsignor.ts';
+import { cmsContentShopActions } from './endpoints/cmsContentShop.ts';
+import { userFavoritesActions } from './endpoints/userFavorites.ts';
+import { otherUserActions } from './endpoints/otherUser.ts';
+import { userActions } from './endpoints/user.ts';
+import { wxjssdkActions } from './endpoints/wxjssdk.ts';
+import type { Actions, Handler } from './handler.ts';
 
 /**
  * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some actions of

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import { sendJson, sendText } from './http';
-import { refused } from './reply';
+import { sendJson, sendText } from './http.ts';
+import { refused } from './reply.ts';
 
 /**
  * Scenario switches: a test arms an endpoint so that its next calls fail in a chosen way, before

@@ -1,8 +1,8 @@
-import { formatDistance } from './geo';
-import { mediaAddress } from './media';
-import type { MerchantMatch, ProductMatch } from './productSearch';
-import type { Product } from './records';
-import type { FakeState } from './state';
+import { formatDistance } from './geo.ts';
+import { mediaAddress } from './media.ts';
+import type { MerchantMatch, ProductMatch } from './productSearch.ts';
+import type { Product } from './records.ts';
+import type { FakeState } from './state.ts';
 
 /** The list rows of the wire: `ProductSummary` and the search form of `VendorSummary`. */
 

@@ -1,4 +1,4 @@
-import type { Point } from '../backend/records';
+import type { Point } from '../backend/records.ts';
 
 /** The map service's way of writing a point in a query: "lat,lng" in decimal degrees. */
 const LAT_LNG = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/;

@@ -1,4 +1,4 @@
-import type { Point } from '../backend/records';
+import type { Point } from '../backend/records.ts';
 
 /**
  * A small gazetteer of the fakes' city: its districts, streets and places, each with a point.

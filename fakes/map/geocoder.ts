@@ -1,10 +1,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { distanceMetres } from '../backend/geo';
-import { sendText } from '../backend/http';
-import type { Point } from '../backend/records';
-import { FAKE_MAP_AK } from '../settings';
-import { readPoint } from './coordinates';
-import { CITY, PLACES, PROVINCE, type Place } from './gazetteer';
+import { distanceMetres } from '../backend/geo.ts';
+import { sendText } from '../backend/http.ts';
+import type { Point } from '../backend/records.ts';
+import { FAKE_MAP_AK } from '../settings.ts';
+import { readPoint } from './coordinates.ts';
+import { CITY, PLACES, PROVINCE, type Place } from './gazetteer.ts';
 
 /**
  * The reverse-geocoding web interface: `ak`, `callback`, `location` ("lat,lng"), `output` "json"

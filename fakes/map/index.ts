@@ -1,7 +1,7 @@
-import type { Middleware } from '../backend/backend';
-import { routeTable, type Route } from '../routeTable';
-import { answerReverseGeocoding } from './geocoder';
-import { PAGE_SCRIPT_ROUTES } from './places';
+import type { Middleware } from '../backend/backend.ts';
+import { routeTable, type Route } from '../routeTable.ts';
+import { answerReverseGeocoding } from './geocoder.ts';
+import { PAGE_SCRIPT_ROUTES } from './places.ts';
 
 /** The map service's web interface, mounted under its own prefix. */
 const ROUTES: Record<string, Route> = {

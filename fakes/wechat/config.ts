@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from '../backend/http';
-import { FAKE_WECHAT_APP_ID } from '../settings';
-import { signPage } from './signature';
+import { readBody, sendJson } from '../backend/http.ts';
+import { FAKE_WECHAT_APP_ID } from '../settings.ts';
+import { signPage } from './signature.ts';
 
 /** Checks an SDK configuration: the app id, and the signature for the page that configures. */
 

@@ -1,9 +1,9 @@
-import type { Middleware } from '../backend/backend';
-import { sendText } from '../backend/http';
-import { routeTable, type Route } from '../routeTable';
-import { answerConfigVerify } from './config';
-import { answerAuthorize } from './oauth';
-import { sdkScript } from './sdkScript';
+import type { Middleware } from '../backend/backend.ts';
+import { sendText } from '../backend/http.ts';
+import { routeTable, type Route } from '../routeTable.ts';
+import { answerConfigVerify } from './config.ts';
+import { answerAuthorize } from './oauth.ts';
+import { sdkScript } from './sdkScript.ts';
 
 /**
  * What the official-account platform serves from outside: the web SDK script, the check of its

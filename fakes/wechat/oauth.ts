@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendText } from '../backend/http';
-import { FAKE_WECHAT_APP_ID } from '../settings';
+import { sendText } from '../backend/http.ts';
+import { FAKE_WECHAT_APP_ID } from '../settings.ts';
 
 /**
  * The official account's OAuth authorisation redirect: it issues a one-time code for the WeChat

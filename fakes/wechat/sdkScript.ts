@@ -1,4 +1,4 @@
-import { CITY_CENTRE } from '../map/gazetteer';
+import { CITY_CENTRE } from '../map/gazetteer.ts';
 
 /**
  * The official-account web SDK script as the fake serves it: a global `wx` with `config`,

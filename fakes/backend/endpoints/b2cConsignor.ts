@@ -1,8 +1,8 @@
-import { readMerchant } from '../carts';
-import { isFavouriteShop } from '../favourites';
-import type { Actions } from '../handler';
-import { mediaAddress } from '../media';
-import { ok } from '../reply';
+import { readMerchant } from '../carts.ts';
+import { isFavouriteShop } from '../favourites.ts';
+import type { Actions } from '../handler.ts';
+import { mediaAddress } from '../media.ts';
+import { ok } from '../reply.ts';
 
 /** The merchant record of a shop home (`ConsignorBasicInfo`), with the customer's favourite mark. */
 export const b2cConsignorActions: Actions = {

@@ -1,7 +1,7 @@
-import type { Actions } from '../handler';
-import { mediaAddress } from '../media';
-import type { ContentItem } from '../records';
-import { ok } from '../reply';
+import type { Actions } from '../handler.ts';
+import { mediaAddress } from '../media.ts';
+import type { ContentItem } from '../records.ts';
+import { ok } from '../reply.ts';
 
 /** Managed content of the home page: banner slides, icons and the advert, each a list in order. */
 

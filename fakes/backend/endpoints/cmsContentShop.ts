@@ -1,7 +1,7 @@
-import { readMerchant } from '../carts';
-import type { Actions } from '../handler';
-import { mediaAddress } from '../media';
-import { ok } from '../reply';
+import { readMerchant } from '../carts.ts';
+import type { Actions } from '../handler.ts';
+import { mediaAddress } from '../media.ts';
+import { ok } from '../reply.ts';
 
 /** A merchant's managed content on its shop home: banner slides and hot products, each a list in order. */
 export const cmsContentShopActions: Actions = {

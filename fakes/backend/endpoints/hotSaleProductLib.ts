@@ -1,6 +1,6 @@
-import type { Actions } from '../handler';
-import { mediaAddress } from '../media';
-import { ok } from '../reply';
+import type { Actions } from '../handler.ts';
+import { mediaAddress } from '../media.ts';
+import { ok } from '../reply.ts';
 
 /** The home page's best sellers: one row per product library, in order. */
 export const hotSaleProductLibActions: Actions = {

@@ -1,7 +1,7 @@
-import { openidOfOauthCode } from '../../wechat/oauth';
-import { readText } from '../fields';
-import type { Actions, Handler } from '../handler';
-import { ok, refused, type ApiReply } from '../reply';
+import { openidOfOauthCode } from '../../wechat/oauth.ts';
+import { readText } from '../fields.ts';
+import type { Actions, Handler } from '../handler.ts';
+import { ok, refused, type ApiReply } from '../reply.ts';
 
 /**
  * `api/OtherUser/Login`: the official-account sign-in. The OAuth code is redeemed once; the reply

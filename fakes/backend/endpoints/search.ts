@@ -1,11 +1,11 @@
-import { readBoolean, type FormFields } from '../fields';
-import type { Actions } from '../handler';
-import { DELIVERY_FACET, deliveryFacet, queryVendor } from '../nearbyVendors';
-import { pageOf, readPageTake } from '../paging';
-import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } from '../productSearch';
-import { ok, refused, type ApiReply, type FacetEntry } from '../reply';
-import type { FakeState } from '../state';
-import { productSummary, vendorSearchSummary } from '../summaries';
+import { readBoolean, type FormFields } from '../fields.ts';
+import type { Actions } from '../handler.ts';
+import { DELIVERY_FACET, deliveryFacet, queryVendor } from '../nearbyVendors.ts';
+import { pageOf, readPageTake } from '../paging.ts';
+import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } from '../productSearch.ts';
+import { ok, refused, type ApiReply, type FacetEntry } from '../reply.ts';
+import type { FakeState } from '../state.ts';
+import { productSummary, vendorSearchSummary } from '../summaries.ts';
 
 /** Product search: merchants with their matching products (`Group` true) or flat product rows. */
 

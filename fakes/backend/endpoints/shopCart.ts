@@ -9,11 +9,11 @@ import {
   readMerchant,
   readProduct,
   type CartKind,
-} from '../carts';
-import { readCode, readRequiredWholeNumber, readText, RequestFieldError, missingFieldMsg, wrongFieldMsg, type FormFields } from '../fields';
-import type { Actions, ApiRequest, Handler } from '../handler';
-import { ok, refused, type ApiReply } from '../reply';
-import type { FakeState } from '../state';
+} from '../carts.ts';
+import { readCode, readRequiredWholeNumber, readText, RequestFieldError, missingFieldMsg, wrongFieldMsg, type FormFields } from '../fields.ts';
+import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import { ok, refused, type ApiReply } from '../reply.ts';
+import type { FakeState } from '../state.ts';
 
 /** The merchant carts: count, read, add, change, remove, clear, and the three settlements. */
 

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
-import { FAKE_SMS_CODE } from '../../settings';
-import { readText } from '../fields';
-import type { Actions, Handler } from '../handler';
-import { hashPassword, verifyPassword } from '../passwords';
-import type { Customer } from '../records';
-import { ok, refused } from '../reply';
-import type { FakeState } from '../state';
-import { smsKey, type SmsPurpose } from '../verifications';
+import { FAKE_SMS_CODE } from '../../settings.ts';
+import { readText } from '../fields.ts';
+import type { Actions, Handler } from '../handler.ts';
+import { hashPassword, verifyPassword } from '../passwords.ts';
+import type { Customer } from '../records.ts';
+import { ok, refused } from '../reply.ts';
+import type { FakeState } from '../state.ts';
+import { smsKey, type SmsPurpose } from '../verifications.ts';
 
 /**
  * `api/User`: sign-in by phone and password, registration and password recovery in two steps

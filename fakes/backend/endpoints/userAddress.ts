@@ -1,7 +1,7 @@
-import type { Actions } from '../handler';
-import { pageOf, readPageTake } from '../paging';
-import { ok, refused } from '../reply';
-import type { SavedAddress } from '../seed/addresses';
+import type { Actions } from '../handler.ts';
+import { pageOf, readPageTake } from '../paging.ts';
+import { ok, refused } from '../reply.ts';
+import type { SavedAddress } from '../seed/addresses.ts';
 
 /** The signed-in customer's address book. */
 

@@ -1,7 +1,7 @@
-import { readMerchant } from '../carts';
-import { isFavouriteShop } from '../favourites';
-import type { Actions, Handler } from '../handler';
-import { ok, refused } from '../reply';
+import { readMerchant } from '../carts.ts';
+import { isFavouriteShop } from '../favourites.ts';
+import type { Actions, Handler } from '../handler.ts';
+import { ok, refused } from '../reply.ts';
 
 /** The signed-in customer's favourite shops: add one, remove one. */
 

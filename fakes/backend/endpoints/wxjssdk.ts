@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { FAKE_WECHAT_APP_ID } from '../../settings';
-import { pageWithoutFragment, signPage } from '../../wechat/signature';
-import { readText } from '../fields';
-import type { Actions, Handler } from '../handler';
-import { ok } from '../reply';
+import { FAKE_WECHAT_APP_ID } from '../../settings.ts';
+import { pageWithoutFragment, signPage } from '../../wechat/signature.ts';
+import { readText } from '../fields.ts';
+import type { Actions, Handler } from '../handler.ts';
+import { ok } from '../reply.ts';
 
 /** `api/WXJSSDK/GetWeiXinAPI`: the official-account SDK configuration signed for the frame's `Url`. */
 

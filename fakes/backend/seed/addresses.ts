@@ -1,5 +1,5 @@
-import type { Point } from '../records';
-import { CUSTOMERS } from './customers';
+import type { Point } from '../records.ts';
+import { CUSTOMERS } from './customers.ts';
 
 /** A customer's saved delivery address, as the backend keeps it. */
 export interface SavedAddress {

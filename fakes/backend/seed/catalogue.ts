@@ -1,4 +1,4 @@
-import type { Brand, Category, DeliveryMethodKey } from '../records';
+import type { Brand, Category, DeliveryMethodKey } from '../records.ts';
 
 /** Top categories (the home icons search them) and their sub-categories (the categories tab's). */
 export const CATEGORIES: Category[] = [

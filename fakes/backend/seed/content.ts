@@ -1,4 +1,4 @@
-import type { ContentItem, PictureSpec, ProductLibrary } from '../records';
+import type { ContentItem, PictureSpec, ProductLibrary } from '../records.ts';
 
 /** The home page's managed content and its best sellers. */
 

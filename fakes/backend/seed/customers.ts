@@ -1,7 +1,7 @@
-import { DEMO_CUSTOMER_PASSWORD } from '../../settings';
-import { WECHAT_USERS } from '../../wechat/oauth';
-import { hashPassword } from '../passwords';
-import type { Customer } from '../records';
+import { DEMO_CUSTOMER_PASSWORD } from '../../settings.ts';
+import { WECHAT_USERS } from '../../wechat/oauth.ts';
+import { hashPassword } from '../passwords.ts';
+import type { Customer } from '../records.ts';
 
 /** The registered demo customer; the password is hashed once per process, never kept in the clear. */
 export const CUSTOMERS: Customer[] = [

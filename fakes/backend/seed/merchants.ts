@@ -1,4 +1,4 @@
-import type { Merchant, PictureSpec } from '../records';
+import type { Merchant, PictureSpec } from '../records.ts';
 
 /**
  * The mall's merchants, all in the fictional 澄湖区 around the city centre the shell starts at

@@ -1,5 +1,5 @@
-import type { PictureShape, Product } from '../records';
-import { MERCHANT_IDS as M } from './merchants';
+import type { PictureShape, Product } from '../records.ts';
+import { MERCHANT_IDS as M } from './merchants.ts';
 
 interface ProductSeed {
   code: string;

@@ -1,5 +1,5 @@
-import type { ContentItem, PictureSpec } from '../records';
-import { MERCHANT_IDS as M } from './merchants';
+import type { ContentItem, PictureSpec } from '../records.ts';
+import { MERCHANT_IDS as M } from './merchants.ts';
 
 /**
  * The merchants' own managed content: banner slides of their shop fronts and their hot products.
