@@ -8,7 +8,7 @@ import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
 import { STORAGE } from './storageKeys';
-import { drawOncePerFrame } from './frame/frameDraw';
+import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
 import { onLoadData, tapTab } from './home/tabs';
@@ -86,7 +86,7 @@ function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: ()
   return (reply: ApiReply<TItem[] | null>) => {
     if (!reply.Result) return maskBoxFun(reply.Msg);
     onContent(Array.isArray(reply.Data) ? reply.Data : []);
-    drawHome(afterDraw);
+    homeDraw.soon(afterDraw);
   };
 }
 
@@ -164,8 +164,8 @@ function homeTemplate() {
     ${nearbyTemplate(state.nearby)} ${tabBarTemplate(state.tabs.highlightedUrl, onTabTap)}`;
 }
 
-/** Draws the page on the next frame, then runs `afterDraw`; calls within one frame draw once. */
-const drawHome = drawOncePerFrame(() => render(homeTemplate(), document.getElementById('app')!));
+const homeDraw = createFrameDraw(() => render(homeTemplate(), document.getElementById('app')!));
+const drawHome = homeDraw.now;
 
 function start(): void {
   closeWindows([PAGES.login, PAGES.location, ORDERS_TAB]);
