@@ -152,7 +152,7 @@ test('as it starts, the home page closes the sign-in and chooser windows and ask
   await expect.poll(() => mall.windowIds()).toEqual(expect.arrayContaining([LOGIN, CHOOSER]));
 
   await mall.reset();
-  await mall.page.evaluate((id) => document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${id}"]`)!.contentWindow!.location.reload(), LAUNCH_ID);
+  await mall.reloadWindow(LAUNCH_ID);
   await expect.poll(async () => (await mall.windowIds()).filter((id) => id === LOGIN || id === CHOOSER)).toEqual([]);
   await expect.poll(async () => (await homeRequestPaths(mall)).includes(QUERY_VENDOR)).toBe(true);
   const sent = (await homeRequestPaths(mall)).filter((path) => CONTENT_REQUESTS.includes(path) || path === QUERY_VENDOR);

@@ -132,7 +132,7 @@ test('without an address from the shell the map service places the customer; a s
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.vendor-row').first()).toBeVisible();
-  const reloadHome = () => mall.page.evaluate(() => document.querySelector<HTMLIFrameElement>('iframe[data-window-id="VelmoraMall"]')!.contentWindow!.location.reload());
+  const reloadHome = () => mall.reloadWindow(LAUNCH_ID);
 
   await mall.page.evaluate(() => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition({ lng: 120.16, lat: 30.27, address: false }));
   await reloadHome();

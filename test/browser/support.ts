@@ -93,6 +93,15 @@ export class Mall {
     return (await this.windows()).map((win) => win.id);
   }
 
+  /** Reloads the page of the window opened under this id, as a reload of that window would. */
+  async reloadWindow(id: string): Promise<void> {
+    await this.page.evaluate((windowId) => {
+      const frame = [...document.querySelectorAll<HTMLIFrameElement>('iframe[data-window-id]')].find((candidate) => candidate.dataset.windowId === windowId);
+      if (!frame?.contentWindow) throw new Error(`no window ${windowId}`);
+      frame.contentWindow.location.reload();
+    }, id);
+  }
+
   /** The page of the window opened under this id. */
   win(id: string): FrameLocator {
     return this.page.frameLocator(`iframe[data-window-id="${id.replaceAll('"', '\\"')}"]`);
