@@ -204,13 +204,15 @@ test.describe('the banner slider', () => {
     const last = await dots.count();
     await dots.nth(last - 1).click();
     await expect.poll(active).toBe(String(last));
-    await expect.poll(active, { timeout: 6_000 }).toBe('1');
+    await expect.poll(active, { timeout: 6_000, intervals: [100] }).toBe('1');
+    // A drag that lands while the loop is still scrolling back is taken as a stop, not a swipe.
+    await mall.page.waitForTimeout(800);
 
     const banner = (await home.locator('.banner-slider').boundingBox())!;
     const y = banner.y + banner.height / 2;
     await mall.page.mouse.move(banner.x + banner.width * 0.8, y);
     await mall.page.mouse.down();
-    await mall.page.mouse.move(banner.x + banner.width * 0.2, y, { steps: 8 });
+    await mall.page.mouse.move(banner.x + banner.width * 0.2, y, { steps: 16 });
     await mall.page.mouse.up();
     await expect.poll(active).toBe('2');
     await mall.page.waitForTimeout(3_500);
