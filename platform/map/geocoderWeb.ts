@@ -2,8 +2,8 @@
  * Stands in for the map service's reverse-geocoding web interface as the app uses it: a point in,
  * the service's reply out, asked with the access key over the named-callback GET.
  */
-import { MAP_AK, MAP_GEOCODER_URL } from '../../www/controllers/settings';
 import { jsonpGet } from './jsonp';
+import type { MapServiceAccess } from './mapRequest';
 
 /** The reply of the reverse geocoder; `result` holds the point and its formatted address. */
 export interface ReverseGeocodeWebReply {
@@ -35,9 +35,9 @@ export function isReverseGeocodeWebReply(value: unknown): value is ReverseGeocod
  * Reverse-geocodes a point (decimal degrees) through the configured service. Resolves only with a
  * reply of the expected shape; rejects for a failed request or any other reply.
  */
-export async function reverseGeocodeWeb(lat: number, lng: number): Promise<ReverseGeocodeWebReply> {
+export async function reverseGeocodeWeb(access: MapServiceAccess, lat: number, lng: number): Promise<ReverseGeocodeWebReply> {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('reverseGeocodeWeb: the point is not a pair of numbers');
-  const reply = await jsonpGet(MAP_GEOCODER_URL, { ak: MAP_AK, location: `${lat},${lng}`, output: 'json', pois: '1' });
+  const reply = await jsonpGet(access.geocoderUrl, { ak: access.ak, location: `${lat},${lng}`, output: 'json', pois: '1' });
   if (!isReverseGeocodeWebReply(reply)) throw new Error('the reverse geocoder answered no address');
   return reply;
 }

@@ -21,7 +21,8 @@ function freshCallbackName(): string {
  * GETs `address` (an absolute http or https address: the caller's configured service) with the
  * given query parameters and `callback` set to a fresh name. Resolves with the value the reply
  * passes to the callback; rejects when the script fails to load, runs without calling back, or
- * does not answer within `timeoutMs`. The callback and the script element are removed once settled.
+ * does not answer within `timeoutMs`. The callback and the script element are removed once settled;
+ * after a timeout the callback stays until the late reply, if any, so that it lands on a no-op.
  * Rejection messages name the service's origin and path only, never the query (it carries keys).
  */
 export function jsonpGet(address: string, params: Record<string, string>, timeoutMs = JSONP_TIMEOUT_MS): Promise<unknown> {
@@ -46,7 +47,10 @@ export function jsonpGet(address: string, params: Record<string, string>, timeou
       script.remove();
       finish();
     };
-    const timer = setTimeout(() => settle(() => reject(new Error(`${service} did not answer within ${timeoutMs} ms`))), timeoutMs);
+    const timer = setTimeout(() => {
+      settle(() => reject(new Error(`${service} did not answer within ${timeoutMs} ms`)));
+      host[name] = () => delete host[name];
+    }, timeoutMs);
     host[name] = (value) => settle(() => resolve(value));
     script.addEventListener('load', () => settle(() => reject(new Error(`${service} answered without calling back`))));
     script.addEventListener('error', () => settle(() => reject(new Error(`${service} could not be reached`))));

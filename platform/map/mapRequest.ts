@@ -2,7 +2,15 @@
  * Stands in for the way the map service's page script talks to its service: a JSON GET below the
  * configured address, signed with the access key, answered with a `status` (0 = success).
  */
-import { MAP_AK, MAP_SERVICE_URL } from '../../www/controllers/settings';
+
+/** How the app reaches the map service: the interface of its page script, its reverse geocoder and the access key. */
+export interface MapServiceAccess {
+  /** The page script's interface; ends in "/". */
+  serviceUrl: string;
+  /** The reverse-geocoding web interface, answered through a named callback. */
+  geocoderUrl: string;
+  ak: string;
+}
 
 /** The service's success status. */
 const STATUS_OK = 0;
@@ -12,9 +20,9 @@ const STATUS_OK = 0;
  * reply of a successful call; rejects for a failed request, a reply that is not JSON or a status
  * other than success.
  */
-export async function mapGet(route: string, params: Record<string, string>): Promise<Record<string, unknown>> {
-  const url = new URL(route, MAP_SERVICE_URL);
-  url.search = new URLSearchParams({ ak: MAP_AK, ...params }).toString();
+export async function mapGet(access: MapServiceAccess, route: string, params: Record<string, string>): Promise<Record<string, unknown>> {
+  const url = new URL(route, access.serviceUrl);
+  url.search = new URLSearchParams({ ak: access.ak, ...params }).toString();
   const response = await fetch(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`the map service answered ${response.status} for ${route}`);
   const reply: unknown = await response.json();

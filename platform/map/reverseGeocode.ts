@@ -2,7 +2,7 @@
  * Stands in for the map service's reverse geocoding inside the page: a point in, the address
  * components of the place there out.
  */
-import { locationParam, mapGet, type MapPoint } from './mapRequest';
+import { locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 export interface AddressComponents {
   province: string;
@@ -21,8 +21,8 @@ function readComponents(value: unknown): AddressComponents | null {
 }
 
 /** Resolves with the address components of the point; rejects when the service finds none. */
-export async function reverseGeocode(point: MapPoint): Promise<AddressComponents> {
-  const reply = await mapGet('reverse', { location: locationParam(point) });
+export async function reverseGeocode(access: MapServiceAccess, point: MapPoint): Promise<AddressComponents> {
+  const reply = await mapGet(access, 'reverse', { location: locationParam(point) });
   const components = readComponents((reply.result as Record<string, unknown> | undefined)?.addressComponents);
   if (!components) throw new Error('the map service found no address for the point');
   return components;

@@ -3,7 +3,7 @@
  * its own window under `SHELL_HOST_KEY`; a page reaches it through `window.top` (same origin) and
  * holds windows only as opaque handles.
  */
-import type { DevicePosition } from './geolocation';
+import type { GeolocationOptions, ShellPosition } from './geolocation';
 import type { ShowAnimation, WindowExtras, WindowStyle } from './types';
 
 /** The name under which the host page publishes its API on its window. */
@@ -43,6 +43,6 @@ export interface ShellHost {
   showWaiting(title?: string): WaitingHandle;
   confirm(message: string, onAnswer: (yes: boolean) => void, title?: string): void;
   toast(message: string): void;
-  /** Where the device is, for the shell's geolocation. */
-  devicePosition(): DevicePosition;
+  /** The device's current position, as the shell's geolocation gives it. */
+  currentPosition(options: GeolocationOptions): Promise<ShellPosition>;
 }

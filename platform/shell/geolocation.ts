@@ -1,11 +1,10 @@
 /**
- * Stands in for the phone shell's device geolocation: the host holds where the device is (a
- * setting, or what a test sets), and a page asks for the current position with the map service as
- * provider, optionally with the address looked up there.
+ * Stands in for the phone shell's device geolocation: the host holds where the device is (its
+ * starting setting, or what a test sets), and a page asks it for the current position with the map
+ * service as provider, optionally with the address looked up there.
  */
-import { SHELL_POSITION } from '../../www/controllers/settings';
+import type { MapServiceAccess } from '../map/mapRequest';
 import { reverseGeocode, type AddressComponents } from '../map/reverseGeocode';
-import type { ShellHost } from './bridge';
 
 /** Where the device is, or why it cannot say: the host's view, which tests may set. */
 export type DevicePosition =
@@ -35,27 +34,26 @@ export function readPositionSetting(text: string): DevicePosition {
   return { lng: lng!, lat: lat!, address: true };
 }
 
-/** The host's holder of the device position, starting from the setting. */
-export function createDevicePosition() {
-  let position = readPositionSetting(SHELL_POSITION);
+/**
+ * The host's device geolocation: where the device is, starting from the "longitude,latitude"
+ * setting, and its map service provider for the address lookup.
+ */
+export function createDeviceGeolocation(positionSetting: string, map: MapServiceAccess) {
+  let position = readPositionSetting(positionSetting);
   return {
-    current: (): DevicePosition => ({ ...position }),
     set(next: DevicePosition): void {
       position = { ...next };
     },
+    /**
+     * The device's current position. Rejects with the shell's error message when the device has
+     * none. With `geocode` the address is looked up with the map service; a lookup that finds
+     * nothing gives the position without an address.
+     */
+    async current(options: GeolocationOptions): Promise<ShellPosition> {
+      if ('error' in position) throw new Error(position.error);
+      const { lng, lat, address: findsAddress } = position;
+      const address = options.geocode && findsAddress ? await reverseGeocode(map, { lng, lat }).catch(() => null) : null;
+      return { latitude: lat, longitude: lng, address };
+    },
   };
-}
-
-/**
- * The device's current position. Rejects with the shell's error message when the device has
- * none, or outside the shell. With `geocode` the address is looked up with the map service; a
- * lookup that finds nothing gives the position without an address.
- */
-export async function getCurrentPosition(host: ShellHost | null, options: GeolocationOptions): Promise<ShellPosition> {
-  if (!host) throw new Error('no device position outside the shell');
-  const position = host.devicePosition();
-  if ('error' in position) throw new Error(position.error);
-  const { lng, lat } = position;
-  const address = options.geocode && position.address ? await reverseGeocode({ lng, lat }).catch(() => null) : null;
-  return { latitude: lat, longitude: lng, address };
 }

@@ -12,7 +12,8 @@ import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
 import { resolveAppAddress } from './address';
 import { SHELL_HOST_KEY, type ShellHost } from './bridge';
 import { readShellEntry } from './entry';
-import { createDevicePosition, type DevicePosition } from './geolocation';
+import type { MapServiceAccess } from '../map/mapRequest';
+import { createDeviceGeolocation, type DevicePosition } from './geolocation';
 import { createHostWindows, type HostWindow, type HostWindows } from './hostWindows';
 import { readManifest } from './manifest';
 import { createWaitingIndicator } from './waiting';
@@ -72,9 +73,21 @@ function createOverlays(overlays: HTMLElement) {
   };
 }
 
-const devicePosition = createDevicePosition();
+/** What the phone is set up with: where the device is, and the map service its geolocation uses. */
+export interface ShellSettings {
+  /** "longitude,latitude" in decimal degrees. */
+  devicePosition: string;
+  map: MapServiceAccess;
+}
 
-function createBridge(appId: string, windows: HostWindows, overlays: ReturnType<typeof createOverlays>): ShellHost {
+type DeviceGeolocation = ReturnType<typeof createDeviceGeolocation>;
+
+function createBridge(
+  appId: string,
+  windows: HostWindows,
+  overlays: ReturnType<typeof createOverlays>,
+  geolocation: DeviceGeolocation,
+): ShellHost {
   // The page side holds HostWindow records only as WindowHandle, and hands them back here.
   const record = (handle: unknown) => handle as HostWindow;
   return {
@@ -106,7 +119,7 @@ function createBridge(appId: string, windows: HostWindows, overlays: ReturnType<
     showWaiting: (title) => overlays.waiting.show(title),
     confirm: (message, onAnswer, title) => overlays.question.ask({ message, onAnswer, title }),
     toast: (message) => overlays.toast.show(message),
-    devicePosition: () => devicePosition.current(),
+    currentPosition: (options) => geolocation.current(options),
   };
 }
 
@@ -126,7 +139,7 @@ function entryDirectory(windows: HostWindows, launch: HostWindow): WindowDirecto
   };
 }
 
-function publishTestView(windows: HostWindows): void {
+function publishTestView(windows: HostWindows, geolocation: DeviceGeolocation): void {
   window.shellTest = {
     windows: () =>
       windows.all().map((win) => ({
@@ -135,11 +148,13 @@ function publishTestView(windows: HostWindows): void {
         extras: structuredClone(win.extras),
         visible: win.visible,
       })),
-    setPosition: (position) => devicePosition.set(position),
+    setPosition: (position) => geolocation.set(position),
   };
 }
 
-async function startShell(): Promise<void> {
+/** Starts the phone in this page: draws it, reads the app's manifest and opens the launch window. */
+export async function startShell(settings: ShellSettings): Promise<void> {
+  const geolocation = createDeviceGeolocation(settings.devicePosition, settings.map);
   // Asked first, so that the phone's frame is drawn while the manifest is on its way.
   const manifestRead = readManifest();
   // Until the manifest is read there is no window for the back key to reach.
@@ -160,8 +175,8 @@ async function startShell(): Promise<void> {
     if (!overlays.takeBackKey()) windows.pressBackKey();
   };
   // Published before the first window exists, so that every page finds its host as it loads.
-  (window as unknown as Record<string, ShellHost>)[SHELL_HOST_KEY] = createBridge(manifest.id, windows, overlays);
-  publishTestView(windows);
+  (window as unknown as Record<string, ShellHost>)[SHELL_HOST_KEY] = createBridge(manifest.id, windows, overlays, geolocation);
+  publishTestView(windows, geolocation);
 
   const launch = windows.create({ address: manifest.launchAddress, id: manifest.id, style: {}, extras: {}, opener: null });
   windows.show(launch, 'none');
@@ -176,4 +191,3 @@ async function startShell(): Promise<void> {
   }
 }
 
-void startShell();

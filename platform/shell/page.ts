@@ -9,7 +9,7 @@ import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
 import { pathAndSearch } from './address';
 import { SHELL_HOST_KEY, type ShellHost, type WaitingHandle, type WindowHandle } from './bridge';
 import { readQueryExtras } from './queryExtras';
-import { getCurrentPosition, type GeolocationOptions, type ShellPosition } from './geolocation';
+import type { GeolocationOptions, ShellPosition } from './geolocation';
 import type { ShowAnimation, WindowExtras, WindowStyle } from './types';
 
 export type { ShowAnimation, WindowExtras, WindowStyle } from './types';
@@ -186,7 +186,8 @@ export const shell = {
      * The device's current position, with the map service as provider and, when `geocode` is on,
      * the address looked up; rejects with the shell's error message (always outside the shell).
      */
-    getCurrentPosition: (options: GeolocationOptions): Promise<ShellPosition> => getCurrentPosition(host, options),
+    getCurrentPosition: (options: GeolocationOptions): Promise<ShellPosition> =>
+      host ? host.currentPosition(options) : Promise.reject(new Error('no device position outside the shell')),
   },
 
   /** A short toast (about 2 s): drawn by the shell over every window, or in the page outside it. */

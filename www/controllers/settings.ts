@@ -1,3 +1,5 @@
+import type { MapServiceAccess } from '@platform/map/mapRequest';
+
 /**
  * Every setting of the app, read once at build time from `VITE_…` environment variables. The
  * defaults point at the local stand-ins of the outside services that `npm start` serves on the same
@@ -27,6 +29,9 @@ export const SUPPORT_HOTLINE_TEL = setting(env.VITE_SUPPORT_HOTLINE_TEL, 'tel:40
 
 /** The map service's interface for its page script (geolocation, reverse geocoding, place search); ends in "/". */
 export const MAP_SERVICE_URL = setting(env.VITE_MAP_SERVICE_URL, `${origin}/fake-map/page/`);
+
+/** Everything the map service's adapter needs to reach the service. */
+export const MAP_SERVICE: MapServiceAccess = { serviceUrl: MAP_SERVICE_URL, geocoderUrl: MAP_GEOCODER_URL, ak: MAP_AK };
 
 /**
  * Where the shell's geolocation puts the device, "longitude,latitude" in decimal degrees; the

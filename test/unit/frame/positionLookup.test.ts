@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../../www/controllers/records';
+import { MAP_SERVICE } from '../../../www/controllers/settings';
 
 const SIGNATURE = { appId: 'wx-app', timestamp: '1798300000', nonceStr: 'n0nce', signature: 'sig' };
 const POSITION = { latitude: 30.2741, longitude: 120.1551 };
@@ -77,7 +78,7 @@ describe('the load-time position lookup', () => {
     expect(sdk.sdk.getLocation).toHaveBeenCalledWith(expect.objectContaining({ type: 'wgs84' }));
     sdk.deliver();
     expect([pageCopies.lat, pageCopies.lng]).toEqual([30.2741, 120.1551]);
-    expect(mocks.reverseGeocodeWeb).toHaveBeenCalledWith(30.2741, 120.1551);
+    expect(mocks.reverseGeocodeWeb).toHaveBeenCalledWith(MAP_SERVICE, 30.2741, 120.1551);
     await settle();
     expect({ ...localStorage }).toEqual({ getLocation: JSON.stringify(GEOCODED), lng: '120.1551', lat: '30.2741' });
   });

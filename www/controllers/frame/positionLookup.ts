@@ -1,6 +1,7 @@
 import { officialAccountSdk, type SdkPosition } from '@platform/wechat';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import type { ApiReply } from '../records';
+import { MAP_SERVICE } from '../settings';
 import { STORAGE } from '../storageKeys';
 import { debugLog } from './debugLog';
 import { pageCopies } from './pageCopies';
@@ -36,7 +37,7 @@ function onPosition(position: SdkPosition): void {
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return debugLog('the SDK gave no usable position');
   pageCopies.lat = latitude;
   pageCopies.lng = longitude;
-  reverseGeocodeWeb(latitude, longitude).then(
+  reverseGeocodeWeb(MAP_SERVICE, latitude, longitude).then(
     (geocoded) => storePosition(position, geocoded),
     (error: unknown) => debugLog('reverse geocoding failed', String(error)),
   );

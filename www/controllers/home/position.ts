@@ -8,6 +8,7 @@ import { locateWithMap } from '@platform/map/mapGeolocation';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
 import { debugLog } from '../packaging';
+import { MAP_SERVICE } from '../settings';
 import { STORAGE } from '../storageKeys';
 import { readChosenLocation } from './chosenLocation';
 
@@ -27,15 +28,15 @@ function storeCurrentPosition(lng: string | number, lat: string | number): void 
 /** The shell found an address: the header shows the map service's city, district and street of the point. */
 async function fromShellPoint(lng: number, lat: number): Promise<HomePosition> {
   storeCurrentPosition(lng, lat);
-  const address = await reverseGeocode({ lng, lat }).catch(() => null);
+  const address = await reverseGeocode(MAP_SERVICE, { lng, lat }).catch(() => null);
   // Without an address from the map the merchants are still listed; the header keeps its text.
   return { lng, lat, text: address && `${address.city}${address.district}${address.street}` };
 }
 
 /** The shell found no address: the map service locates the device and its web geocoder names the place. */
 async function fromMapService(): Promise<HomePosition> {
-  const point = await locateWithMap();
-  const { result } = await reverseGeocodeWeb(point.lat, point.lng);
+  const point = await locateWithMap(MAP_SERVICE);
+  const { result } = await reverseGeocodeWeb(MAP_SERVICE, point.lat, point.lng);
   // The point that the geocoder echoes is the one kept, not the one sent.
   storeCurrentPosition(result.location.lng, result.location.lat);
   return { lng: result.location.lng, lat: result.location.lat, text: result.formatted_address };

@@ -12,6 +12,7 @@ import { locateWithMap } from '@platform/map/mapGeolocation';
 import { searchPlaces, type Place } from '@platform/map/placeSearch';
 import { PAGES } from '../addresses';
 import { createRequestOrder } from '../paging';
+import { MAP_SERVICE } from '../settings';
 import type { ApiReply, PagedData, UserAddress } from '../records';
 import { STORAGE } from '../storageKeys';
 import { createBlankAddress, placeAddress } from './choice';
@@ -61,7 +62,7 @@ function onCurrentPosition(): void {
 /** Searches for the sheet's text around the map's centre; only the newest search may fill the list. */
 function searchForSheetText(): void {
   const search = searches.begin();
-  searchPlaces(state.sheetText, mapView.centre()).then(
+  searchPlaces(MAP_SERVICE, state.sheetText, mapView.centre()).then(
     (places) => {
       // A search that finds nothing, or that a newer one superseded, leaves the list as it is.
       if (!searches.isNewest(search) || places.length === 0) return;
@@ -104,7 +105,7 @@ function start(): void {
   blankAddress = createBlankAddress();
   mapView = createMapView(MAP_START.centre, MAP_START.zoom);
   // Without the device's position the map keeps its start, and searches run around it.
-  locateWithMap({ highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);
+  locateWithMap(MAP_SERVICE, { highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);
   ajax<PagedData<UserAddress> | null>('api/User/GetUserAddress', { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
   drawChooser();
 }

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const jsonp = vi.hoisted(() => ({ jsonpGet: vi.fn() }));
 vi.mock('../../../../platform/map/jsonp', () => jsonp);
 const { isReverseGeocodeWebReply, reverseGeocodeWeb } = await import('../../../../platform/map/geocoderWeb');
-const { MAP_AK, MAP_GEOCODER_URL } = await import('../../../../www/controllers/settings');
 
+const ACCESS = { serviceUrl: 'https://map.example/page/', geocoderUrl: 'https://map.example/geocoder', ak: 'TestKey' };
 const SOUND = { status: 0, result: { location: { lat: 30.27, lng: 120.15 }, formatted_address: '浙江省澄州市澄湖区溪口路1号' } };
 
 beforeEach(() => jsonp.jsonpGet.mockReset());
@@ -12,8 +12,8 @@ beforeEach(() => jsonp.jsonpGet.mockReset());
 describe('the reverse geocoder of the map service', () => {
   it('asks the configured address with ak, location "lat,lng", output json and pois 1', async () => {
     jsonp.jsonpGet.mockResolvedValue(SOUND);
-    await expect(reverseGeocodeWeb(30.27, 120.15)).resolves.toEqual(SOUND);
-    expect(jsonp.jsonpGet).toHaveBeenCalledWith(MAP_GEOCODER_URL, { ak: MAP_AK, location: '30.27,120.15', output: 'json', pois: '1' });
+    await expect(reverseGeocodeWeb(ACCESS, 30.27, 120.15)).resolves.toEqual(SOUND);
+    expect(jsonp.jsonpGet).toHaveBeenCalledWith('https://map.example/geocoder', { ak: 'TestKey', location: '30.27,120.15', output: 'json', pois: '1' });
   });
 
   it.each([
@@ -25,11 +25,11 @@ describe('the reverse geocoder of the map service', () => {
   ])('refuses %s', async (_case, reply) => {
     expect(isReverseGeocodeWebReply(reply)).toBe(false);
     jsonp.jsonpGet.mockResolvedValue(reply);
-    await expect(reverseGeocodeWeb(30.27, 120.15)).rejects.toThrow('answered no address');
+    await expect(reverseGeocodeWeb(ACCESS, 30.27, 120.15)).rejects.toThrow('answered no address');
   });
 
   it('asks nothing for a point that is no pair of numbers', async () => {
-    await expect(reverseGeocodeWeb(Number.NaN, 120.15)).rejects.toThrow('not a pair of numbers');
+    await expect(reverseGeocodeWeb(ACCESS, Number.NaN, 120.15)).rejects.toThrow('not a pair of numbers');
     expect(jsonp.jsonpGet).not.toHaveBeenCalled();
   });
 });

@@ -56,12 +56,13 @@ describe('the named-callback GET', () => {
     expect(`${url.origin}${url.pathname}`).toBe(SERVICE);
   });
 
-  it('rejects when the service does not answer in time, and forgets the callback', async () => {
+  it('rejects when the service does not answer in time; a late answer is dropped without an error, then the callback is gone', async () => {
     vi.useFakeTimers();
     const pending = jsonpGet(SERVICE, {}, 2000);
     const name = callbackOf();
     vi.advanceTimersByTime(2000);
     await expect(pending).rejects.toThrow(`${SERVICE} did not answer within 2000 ms`);
+    expect(() => answer(0, { late: true })).not.toThrow();
     expect(name in window).toBe(false);
   });
 
