@@ -10,7 +10,7 @@ import type { FakeState } from './state.ts';
  */
 
 /** 1 normal goods (money-off goods too), 2 limited-time discount, 8 points exchange. */
-export const CART_KINDS = [1, 2, 8] as const;
+const CART_KINDS = [1, 2, 8] as const;
 export type CartKind = (typeof CART_KINDS)[number];
 
 export interface CartLine {
@@ -36,9 +36,9 @@ export interface Settlement {
   lines: CartLine[];
 }
 
-export const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
-export const UNKNOWN_MERCHANT_MSG = '商家不存在';
-export const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
+const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
+const UNKNOWN_MERCHANT_MSG = '商家不存在';
+const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
 
 /** The owner a request's carts belong to; a request that names nobody has no cart. */
 export function cartOwner({ customer, openid }: ApiRequest): string {
@@ -47,9 +47,21 @@ export function cartOwner({ customer, openid }: ApiRequest): string {
   throw new RequestFieldError(UNKNOWN_CUSTOMER_MSG);
 }
 
+/** A text field that the request must carry, trimmed. */
+function readRequiredText(fields: FormFields, name: string): string {
+  const text = readText(fields, name).trim();
+  if (text === '') throw new RequestFieldError(missingFieldMsg(name));
+  return text;
+}
+
+/** A code from a fixed set that the request must carry. */
+export function readRequiredCode<TCode extends number>(fields: FormFields, name: string, codes: readonly TCode[]): TCode {
+  readRequiredText(fields, name);
+  return readCode(fields, name, codes, codes[0]!);
+}
+
 export function readMerchant(fields: FormFields, state: FakeState): Merchant {
-  const merchantId = readText(fields, 'Consignor_Id').trim();
-  if (merchantId === '') throw new RequestFieldError(missingFieldMsg('Consignor_Id'));
+  const merchantId = readRequiredText(fields, 'Consignor_Id');
   const merchant = state.merchants.find((candidate) => candidate.id === merchantId);
   if (!merchant) throw new RequestFieldError(UNKNOWN_MERCHANT_MSG);
   return merchant;
@@ -57,14 +69,12 @@ export function readMerchant(fields: FormFields, state: FakeState): Merchant {
 
 /** The cart kind of a cart call: `ShopCartType`, which must be sent. */
 export function readCartKind(fields: FormFields): CartKind {
-  if (readText(fields, 'ShopCartType').trim() === '') throw new RequestFieldError(missingFieldMsg('ShopCartType'));
-  return readCode(fields, 'ShopCartType', CART_KINDS, 1);
+  return readRequiredCode(fields, 'ShopCartType', CART_KINDS);
 }
 
 /** The merchant's product named by `ProductCode`. */
 export function readProduct(fields: FormFields, merchant: Merchant, state: FakeState): Product {
-  const code = readText(fields, 'ProductCode').trim();
-  if (code === '') throw new RequestFieldError(missingFieldMsg('ProductCode'));
+  const code = readRequiredText(fields, 'ProductCode');
   const product = state.products.find((candidate) => candidate.code === code && candidate.merchantId === merchant.id);
   if (!product) throw new RequestFieldError(UNKNOWN_PRODUCT_MSG);
   return product;

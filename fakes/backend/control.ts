@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { BodyTooLargeError, readBody, sendJson } from './http.ts';
+import { readJson, sendJson } from './http.ts';
 import type { LogEntry } from './log.ts';
 import { parseScenario, type Scenario } from './scenario.ts';
 
@@ -23,18 +23,8 @@ function methodNotAllowed(res: ServerResponse, allowed: string): void {
   sendJson(res, 405, { error: `use ${allowed}` });
 }
 
-async function readJson(req: IncomingMessage): Promise<{ value: unknown } | { error: string }> {
-  try {
-    return { value: JSON.parse(await readBody(req, MAX_SCENARIO_BYTES)) as unknown };
-  } catch (error) {
-    if (error instanceof SyntaxError) return { error: 'the body is no JSON' };
-    if (error instanceof BodyTooLargeError) return { error: 'the body is too large' };
-    throw error;
-  }
-}
-
 async function armScenario(req: IncomingMessage, res: ServerResponse, control: Control): Promise<void> {
-  const body = await readJson(req);
+  const body = await readJson(req, MAX_SCENARIO_BYTES);
   if ('error' in body) return sendJson(res, 400, { error: body.error });
   const scenario = parseScenario(body.value, control.isEndpoint);
   if (typeof scenario === 'string') return sendJson(res, 400, { error: scenario });

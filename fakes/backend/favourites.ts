@@ -7,6 +7,15 @@ export interface FavouriteShop {
   merchantId: string;
 }
 
+function isEntryOf(customerId: string, merchantId: string) {
+  return (favourite: FavouriteShop) => favourite.customerId === customerId && favourite.merchantId === merchantId;
+}
+
 export function isFavouriteShop(state: FakeState, customerId: string, merchantId: string): boolean {
-  return state.favouriteShops.some((favourite) => favourite.customerId === customerId && favourite.merchantId === merchantId);
+  return state.favouriteShops.some(isEntryOf(customerId, merchantId));
+}
+
+export function removeFavouriteShop(state: FakeState, customerId: string, merchantId: string): void {
+  const isEntry = isEntryOf(customerId, merchantId);
+  state.favouriteShops = state.favouriteShops.filter((favourite) => !isEntry(favourite));
 }

@@ -23,6 +23,11 @@ export function wrongFieldMsg(name: string): string {
 const WHOLE_NUMBER = /^\d+$/;
 const DECIMAL_NUMBER = /^-?\d+(\.\d+)?$/;
 
+/** True for a decimal number as the forms send it: an optional minus, digits, an optional fraction. */
+export function isDecimalText(text: string): boolean {
+  return DECIMAL_NUMBER.test(text);
+}
+
 /** A text field; a missing field reads as the empty text. */
 export function readText(fields: FormFields, name: string): string {
   const value = fields[name];
@@ -61,7 +66,7 @@ export function readBoolean(fields: FormFields, name: string): boolean {
 export function readOptionalDecimal(fields: FormFields, name: string): number | undefined {
   const text = readText(fields, name).trim();
   if (text === '') return undefined;
-  if (!DECIMAL_NUMBER.test(text)) throw new RequestFieldError(wrongFieldMsg(name));
+  if (!isDecimalText(text)) throw new RequestFieldError(wrongFieldMsg(name));
   return Number(text);
 }
 

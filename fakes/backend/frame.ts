@@ -1,4 +1,5 @@
 import { missingFieldMsg, wrongFieldMsg, type FormFields } from './fields.ts';
+import { httpAddress } from './http.ts';
 
 /**
  * The checks on the eight frame fields that every request must carry. Each rule returns whether a
@@ -9,17 +10,8 @@ import { missingFieldMsg, wrongFieldMsg, type FormFields } from './fields.ts';
 const WECHAT_CLIENT = 'wx';
 const API_VERSION = 'v1.0';
 
-function isPageAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 const FRAME_RULES: [field: string, isRight: (value: string, fields: FormFields) => boolean][] = [
-  ['Url', isPageAddress],
+  ['Url', (value) => httpAddress(value) !== null],
   ['openid', () => true],
   ['OpenID', (value, fields) => value === fields.openid],
   ['FromClient', (value) => value === WECHAT_CLIENT],

@@ -1,4 +1,4 @@
-import { readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
+import { isDecimalText, readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
 import type { Point } from './records.ts';
 
 const EARTH_RADIUS_METRES = 6_371_008.8;
@@ -23,7 +23,7 @@ export function formatDistance(metres: number): string {
 }
 
 function readCoordinate(text: string, limit: number): number | undefined {
-  if (!/^-?\d+(\.\d+)?$/.test(text)) return undefined;
+  if (!isDecimalText(text)) return undefined;
   const value = Number(text);
   return Math.abs(value) <= limit ? value : undefined;
 }

@@ -1,7 +1,8 @@
+import { distanceMetres } from '../backend/geo.ts';
 import type { Point } from '../backend/records.ts';
 
 /**
- * A small gazetteer of the fakes' city: its districts, streets and places, each with a point.
+ * A small gazetteer of the fakes' city: its places, each with a point, district and street.
  * The merchants of the seed stand on these streets; the stand-ins of the map service answer
  * reverse geocoding and place search from it.
  */
@@ -11,17 +12,6 @@ export const CITY = '澄州市';
 
 /** The city centre, where the device stand-ins put the customer by default. */
 export const CITY_CENTRE: Point = { lng: 120.1551, lat: 30.2741 };
-
-export interface District {
-  name: string;
-  centre: Point;
-}
-
-export interface Street {
-  name: string;
-  district: string;
-  point: Point;
-}
 
 export interface Place {
   title: string;
@@ -33,25 +23,6 @@ export interface Place {
   /** The business area the place lies in. */
   business: string;
 }
-
-export const DISTRICTS: District[] = [
-  { name: '澄湖区', centre: CITY_CENTRE },
-  { name: '北岸区', centre: { lng: 120.1548, lat: 30.2935 } },
-];
-
-export const STREETS: Street[] = [
-  { name: '溪口路', district: '澄湖区', point: { lng: 120.1551, lat: 30.2741 } },
-  { name: '锦川路', district: '澄湖区', point: { lng: 120.1575, lat: 30.2759 } },
-  { name: '柳汀街', district: '澄湖区', point: { lng: 120.16, lat: 30.2708 } },
-  { name: '老街口', district: '澄湖区', point: { lng: 120.1512, lat: 30.2715 } },
-  { name: '望月巷', district: '澄湖区', point: { lng: 120.1498, lat: 30.2803 } },
-  { name: '云栖路', district: '澄湖区', point: { lng: 120.1416, lat: 30.2685 } },
-  { name: '清泉路', district: '澄湖区', point: { lng: 120.1456, lat: 30.278 } },
-  { name: '甘霖巷', district: '澄湖区', point: { lng: 120.1702, lat: 30.2655 } },
-  { name: '桂巷', district: '澄湖区', point: { lng: 120.1385, lat: 30.2821 } },
-  { name: '北岸大道', district: '北岸区', point: { lng: 120.1535, lat: 30.2862 } },
-  { name: '江湾路', district: '北岸区', point: { lng: 120.1571, lat: 30.2968 } },
-];
 
 export const PLACES: Place[] = [
   { title: '溪口广场', address: '澄湖区溪口路1号', point: { lng: 120.1549, lat: 30.2743 }, district: '澄湖区', street: '溪口路', business: '临溪' },
@@ -68,3 +39,8 @@ export const PLACES: Place[] = [
   { title: '北岸体育馆', address: '北岸区北岸大道100号', point: { lng: 120.1529, lat: 30.2871 }, district: '北岸区', street: '北岸大道', business: '北岸' },
   { title: '澄州站', address: '北岸区江湾路1号', point: { lng: 120.1571, lat: 30.2968 }, district: '北岸区', street: '江湾路', business: '江湾' },
 ];
+
+/** Every place with its distance from the point, nearest first. */
+export function placesByDistance(point: Point): { place: Place; metres: number }[] {
+  return PLACES.map((place) => ({ place, metres: distanceMetres(point, place.point) })).sort((a, b) => a.metres - b.metres);
+}

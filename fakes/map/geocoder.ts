@@ -1,10 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { distanceMetres } from '../backend/geo.ts';
 import { sendText } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
-import { FAKE_MAP_AK } from '../settings.ts';
 import { readPoint } from './coordinates.ts';
-import { CITY, PLACES, PROVINCE, type Place } from './gazetteer.ts';
+import { CITY, placesByDistance, PROVINCE } from './gazetteer.ts';
+import { BAD_PARAMETER, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
  * The reverse-geocoding web interface: `ak`, `callback`, `location` ("lat,lng"), `output` "json"
@@ -16,46 +15,30 @@ import { CITY, PLACES, PROVINCE, type Place } from './gazetteer.ts';
 const POIS_LISTED = 3;
 const CALLBACK_NAME = /^[A-Za-z_$][\w$]{0,63}$/;
 
-const STATUS = {
-  ok: 0,
-  badParameter: 2,
-  badKey: 101,
-} as const;
-
-function byDistanceFrom(point: Point): Place[] {
-  return [...PLACES].sort((a, b) => distanceMetres(point, a.point) - distanceMetres(point, b.point));
-}
-
 function addressOf(point: Point, withPois: boolean) {
-  const nearby = byDistanceFrom(point);
-  const nearest = nearby[0]!;
+  const closest = placesByDistance(point).slice(0, POIS_LISTED);
+  const nearest = closest[0]!.place;
   const streetNumber = /([\d]+号)$/.exec(nearest.address)?.[1] ?? '';
   return {
     location: { lng: point.lng, lat: point.lat },
     formatted_address: `${PROVINCE}${CITY}${nearest.address}`,
-    business: [...new Set(nearby.slice(0, POIS_LISTED).map((place) => place.business))].join(','),
+    business: [...new Set(closest.map(({ place }) => place.business))].join(','),
     addressComponent: { country: '中国', province: PROVINCE, city: CITY, district: nearest.district, street: nearest.street, street_number: streetNumber },
     pois: withPois
-      ? nearby.slice(0, POIS_LISTED).map((place) => ({
-          name: place.title,
-          addr: place.address,
-          point: place.point,
-          distance: String(Math.round(distanceMetres(point, place.point))),
-        }))
+      ? closest.map(({ place, metres }) => ({ name: place.title, addr: place.address, point: place.point, distance: String(Math.round(metres)) }))
       : [],
   };
 }
 
-function replyTo(query: URLSearchParams) {
-  if (query.get('ak') !== FAKE_MAP_AK) return { status: STATUS.badKey, message: 'AK参数不存在或无效' };
+function reverseGeocoding(query: URLSearchParams): MapReply {
   const point = readPoint(query.get('location'));
-  if (!point || query.get('output') !== 'json') return { status: STATUS.badParameter, message: '请求参数非法' };
+  if (!point || query.get('output') !== 'json') return BAD_PARAMETER;
   return { status: STATUS.ok, result: addressOf(point, query.get('pois') === '1') };
 }
 
 /** Answers one reverse-geocoding request; `query` is the request's query string. */
 export function answerReverseGeocoding(_req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
-  const json = JSON.stringify(replyTo(query));
+  const json = JSON.stringify(replyWithKey(query, reverseGeocoding));
   const callback = query.get('callback');
   if (callback === null) return sendText(res, 200, 'application/json', json);
   if (!CALLBACK_NAME.test(callback)) return sendText(res, 400, 'text/plain', 'callback must be a plain function name');

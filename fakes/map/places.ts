@@ -1,10 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { distanceMetres } from '../backend/geo.ts';
-import { sendText } from '../backend/http.ts';
+import { sendJson } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
-import { FAKE_MAP_AK } from '../settings.ts';
 import { readPoint } from './coordinates.ts';
-import { CITY, CITY_CENTRE, PLACES, PROVINCE, type Place } from './gazetteer.ts';
+import { CITY, CITY_CENTRE, placesByDistance, PROVINCE, type Place } from './gazetteer.ts';
+import { BAD_PARAMETER, NO_RESULT, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
  * The map service's interface for its page script, answered from the gazetteer as JSON: the
@@ -13,36 +12,26 @@ import { CITY, CITY_CENTRE, PLACES, PROVINCE, type Place } from './gazetteer.ts'
  * answers a `status` (0 = success).
  */
 
-const STATUS = {
-  ok: 0,
-  noResult: 1,
-  badParameter: 2,
-  badKey: 101,
-} as const;
-
 /** The gazetteer covers the city only: farther points have no address and no places. */
 const CITY_RADIUS_METRES = 30_000;
 const MAX_PAGE_SIZE = 20;
 
-type Reply = Record<string, unknown> & { status: number };
-
 function placesNear(point: Point): Place[] {
-  return PLACES.map((place) => ({ place, metres: distanceMetres(point, place.point) }))
+  return placesByDistance(point)
     .filter(({ metres }) => metres <= CITY_RADIUS_METRES)
-    .sort((a, b) => a.metres - b.metres)
     .map(({ place }) => place);
 }
 
 /** The service locates the device by its network: in the fakes, the city centre. */
-function geolocation(): Reply {
+function geolocation(): MapReply {
   return { status: STATUS.ok, point: CITY_CENTRE };
 }
 
-function reverse(query: URLSearchParams): Reply {
+function reverse(query: URLSearchParams): MapReply {
   const point = readPoint(query.get('location'));
-  if (!point) return { status: STATUS.badParameter, message: '请求参数非法' };
+  if (!point) return BAD_PARAMETER;
   const nearest = placesNear(point)[0];
-  if (!nearest) return { status: STATUS.noResult, message: '无结果' };
+  if (!nearest) return NO_RESULT;
   return {
     status: STATUS.ok,
     result: {
@@ -56,14 +45,12 @@ function matchesText(place: Place, text: string): boolean {
   return place.title.includes(text) || place.address.includes(text);
 }
 
-function search(query: URLSearchParams): Reply {
+function search(query: URLSearchParams): MapReply {
   const area = readPoint(query.get('location'));
   const text = (query.get('query') ?? '').trim();
   const pageSize = Number(query.get('page_size') ?? '10');
-  if (!area || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) {
-    return { status: STATUS.badParameter, message: '请求参数非法' };
-  }
-  if (text === '') return { status: STATUS.noResult, message: '无结果' };
+  if (!area || !Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return BAD_PARAMETER;
+  if (text === '') return NO_RESULT;
   const found = placesNear(area).filter((place) => matchesText(place, text));
   return {
     status: STATUS.ok,
@@ -71,11 +58,8 @@ function search(query: URLSearchParams): Reply {
   };
 }
 
-function withKey(answer: (query: URLSearchParams) => Reply) {
-  return (_req: IncomingMessage, res: ServerResponse, query: URLSearchParams) => {
-    const reply = query.get('ak') === FAKE_MAP_AK ? answer(query) : { status: STATUS.badKey, message: 'AK参数不存在或无效' };
-    sendText(res, 200, 'application/json', JSON.stringify(reply));
-  };
+function withKey(answer: (query: URLSearchParams) => MapReply) {
+  return (_req: IncomingMessage, res: ServerResponse, query: URLSearchParams) => sendJson(res, 200, replyWithKey(query, answer));
 }
 
 /** The routes of the page script's interface, for the map stand-in's table. */

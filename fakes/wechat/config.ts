@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { readBody, sendJson } from '../backend/http.ts';
+import { readJson, sendJson } from '../backend/http.ts';
 import { FAKE_WECHAT_APP_ID } from '../settings.ts';
 import { signPage } from './signature.ts';
 
@@ -14,12 +14,8 @@ function texts(value: unknown): Record<string, string> | null {
 }
 
 export async function answerConfigVerify(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  let config: Record<string, string> | null = null;
-  try {
-    config = texts(JSON.parse(await readBody(req, MAX_BODY_BYTES)));
-  } catch {
-    config = null;
-  }
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const config = 'error' in body ? null : texts(body.value);
   if (!config) return sendJson(res, 400, { ok: false, errMsg: 'config:invalid request' });
   if (config.appId !== FAKE_WECHAT_APP_ID) return sendJson(res, 200, { ok: false, errMsg: 'config:invalid appId' });
   const { nonceStr = '', timestamp = '', url = '', signature } = config;

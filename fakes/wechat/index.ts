@@ -11,7 +11,7 @@ import { sdkScript } from './sdkScript.ts';
  */
 const ROUTES: Record<string, Route> = {
   'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
-  'POST /config/verify': (req, res) => answerConfigVerify(req, res),
+  'POST /config/verify': answerConfigVerify,
   'GET /oauth/authorize': answerAuthorize,
 };
 

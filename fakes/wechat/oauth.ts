@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { sendText } from '../backend/http.ts';
+import { httpAddress, sendText } from '../backend/http.ts';
 import { FAKE_WECHAT_APP_ID } from '../settings.ts';
 
 /**
@@ -19,7 +19,7 @@ export const WECHAT_USERS = {
 /** The cookie naming which of them the fake phone is signed in as (`member` when absent). */
 export const WECHAT_USER_COOKIE = 'fakeWechatUser';
 
-export const OAUTH_CODE_LIFETIME_MS = 5 * 60 * 1000;
+const OAUTH_CODE_LIFETIME_MS = 5 * 60 * 1000;
 const CODE_SECRET = randomBytes(32);
 
 function mac(payload: string): string {
@@ -51,13 +51,8 @@ function signedInUser(req: IncomingMessage): string {
 
 /** A redirect target on the requesting host only: the official account's authorised domain. */
 function authorisedRedirect(req: IncomingMessage, redirectUri: string): URL | null {
-  try {
-    const target = new URL(redirectUri);
-    const isHttp = target.protocol === 'http:' || target.protocol === 'https:';
-    return isHttp && target.host === req.headers.host ? target : null;
-  } catch {
-    return null;
-  }
+  const target = httpAddress(redirectUri);
+  return target && target.host === req.headers.host ? target : null;
 }
 
 /** GET …/oauth/authorize?appid&redirect_uri&response_type=code&scope&state */

@@ -14,7 +14,7 @@ export interface SignedPage {
   url: string;
 }
 
-export function pageWithoutFragment(url: string): string {
+function pageWithoutFragment(url: string): string {
   const hashAt = url.indexOf('#');
   return hashAt < 0 ? url : url.slice(0, hashAt);
 }

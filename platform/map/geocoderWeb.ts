@@ -3,7 +3,7 @@
  * the service's reply out, asked with the access key over the named-callback GET.
  */
 import { jsonpGet } from './jsonp';
-import type { MapServiceAccess } from './mapRequest';
+import { isRecord, type MapServiceAccess } from './mapRequest';
 
 /** The reply of the reverse geocoder; `result` holds the point and its formatted address. */
 export interface ReverseGeocodeWebReply {
@@ -13,10 +13,6 @@ export interface ReverseGeocodeWebReply {
     [member: string]: unknown;
   };
   [member: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** True for a reply of the expected shape: numeric `result.location` and a text `result.formatted_address`. */

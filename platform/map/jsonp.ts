@@ -5,7 +5,7 @@
  */
 
 /** How long a reply may take before the request counts as failed. */
-export const JSONP_TIMEOUT_MS = 10_000;
+const JSONP_TIMEOUT_MS = 10_000;
 const CALLBACK_PREFIX = 'velmoraJsonp_';
 const CALLBACK_NAME_BYTES = 12;
 

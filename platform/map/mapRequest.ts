@@ -15,6 +15,11 @@ export interface MapServiceAccess {
 /** The service's success status. */
 const STATUS_OK = 0;
 
+/** True for a JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /**
  * GETs `route` below the map service's address with the access key and `params`. Resolves with the
  * reply of a successful call; rejects for a failed request, a reply that is not JSON or a status
@@ -26,10 +31,8 @@ export async function mapGet(access: MapServiceAccess, route: string, params: Re
   const response = await fetch(url, { headers: { Accept: 'application/json' } });
   if (!response.ok) throw new Error(`the map service answered ${response.status} for ${route}`);
   const reply: unknown = await response.json();
-  if (typeof reply !== 'object' || reply === null || (reply as { status?: unknown }).status !== STATUS_OK) {
-    throw new Error(`the map service refused ${route}`);
-  }
-  return reply as Record<string, unknown>;
+  if (!isRecord(reply) || reply.status !== STATUS_OK) throw new Error(`the map service refused ${route}`);
+  return reply;
 }
 
 /** A point in decimal degrees. */
@@ -40,8 +43,8 @@ export interface MapPoint {
 
 /** The point of a reply record, or null when it holds no pair of numbers. */
 export function readMapPoint(value: unknown): MapPoint | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { lng, lat } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { lng, lat } = value;
   return typeof lng === 'number' && Number.isFinite(lng) && typeof lat === 'number' && Number.isFinite(lat) ? { lng, lat } : null;
 }
 

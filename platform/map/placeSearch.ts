@@ -2,10 +2,10 @@
  * Stands in for the map service's place search by text: the places matching a text in the area
  * around a point, first page only.
  */
-import { locationParam, mapGet, readMapPoint, type MapPoint, type MapServiceAccess } from './mapRequest';
+import { isRecord, locationParam, mapGet, readMapPoint, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 /** Places on the first page of results. */
-export const PLACE_SEARCH_PAGE_SIZE = 10;
+const PLACE_SEARCH_PAGE_SIZE = 10;
 
 export interface Place {
   title: string;
@@ -14,8 +14,8 @@ export interface Place {
 }
 
 function readPlace(value: unknown): Place | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { title, address, point } = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const { title, address, point } = value;
   const location = readMapPoint(point);
   return typeof title === 'string' && typeof address === 'string' && location ? { title, address, point: location } : null;
 }

@@ -2,7 +2,7 @@
  * Stands in for the map service's reverse geocoding inside the page: a point in, the address
  * components of the place there out.
  */
-import { locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
+import { isRecord, locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 export interface AddressComponents {
   province: string;
@@ -12,9 +12,8 @@ export interface AddressComponents {
 }
 
 function readComponents(value: unknown): AddressComponents | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
-  const texts = ['province', 'city', 'district', 'street'].map((name) => record[name]);
+  if (!isRecord(value)) return null;
+  const texts = ['province', 'city', 'district', 'street'].map((name) => value[name]);
   if (!texts.every((text) => typeof text === 'string')) return null;
   const [province, city, district, street] = texts as string[];
   return { province, city, district, street };
@@ -23,7 +22,7 @@ function readComponents(value: unknown): AddressComponents | null {
 /** Resolves with the address components of the point; rejects when the service finds none. */
 export async function reverseGeocode(access: MapServiceAccess, point: MapPoint): Promise<AddressComponents> {
   const reply = await mapGet(access, 'reverse', { location: locationParam(point) });
-  const components = readComponents((reply.result as Record<string, unknown> | undefined)?.addressComponents);
+  const components = isRecord(reply.result) ? readComponents(reply.result.addressComponents) : null;
   if (!components) throw new Error('the map service found no address for the point');
   return components;
 }

@@ -3,6 +3,7 @@
  * dialog kit's question with "是" and "否". Questions asked while one shows wait their turn.
  */
 import { html, nothing, render } from 'lit-html';
+import { lazyLayer } from './layer';
 import './overlay.css';
 
 /** The texts of the two answers, yes first. */
@@ -42,12 +43,10 @@ function questionTemplate(question: Question | undefined, labels: AnswerLabels, 
 /** A question dialog with the given answers, drawn in its own layer at the end of `parent` (default: the page's body). */
 export function createQuestionDialog(labels: AnswerLabels, parent?: HTMLElement): QuestionDialog {
   const waiting: Question[] = [];
-  let layer: HTMLElement | null = null;
+  const layer = lazyLayer(parent);
 
   function draw(): void {
-    const container = parent ?? document.body;
-    layer ??= container.appendChild(container.ownerDocument.createElement('div'));
-    render(questionTemplate(waiting[0], labels, answer), layer);
+    render(questionTemplate(waiting[0], labels, answer), layer());
   }
 
   function answer(yes: boolean): void {

@@ -3,6 +3,7 @@
  * the shell over every window, or in the page outside the shell) and the dialog kit's toast.
  */
 import { html, render } from 'lit-html';
+import { lazyLayer } from './layer';
 import './overlay.css';
 
 /** How long the UI kit's short toast stays. */
@@ -19,13 +20,11 @@ function toastTemplate(message: string) {
 
 /** A toast that stays `durationMs`, drawn in its own layer at the end of `parent` (default: the page's body). */
 export function createToast(durationMs: number, parent?: HTMLElement): Toast {
-  let layer: HTMLElement | null = null;
+  const layer = lazyLayer(parent);
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   function draw(message: string): void {
-    const container = parent ?? document.body;
-    layer ??= container.appendChild(container.ownerDocument.createElement('div'));
-    render(toastTemplate(message), layer);
+    render(toastTemplate(message), layer());
   }
 
   return {

@@ -26,7 +26,7 @@ export interface ShellPosition {
 }
 
 /** The device position of the setting "longitude,latitude"; a malformed setting throws. */
-export function readPositionSetting(text: string): DevicePosition {
+function readPositionSetting(text: string): DevicePosition {
   const [lng, lat, ...rest] = text.split(',').map((part) => Number(part.trim()));
   if (rest.length > 0 || !Number.isFinite(lng) || !Number.isFinite(lat)) {
     throw new Error(`The shell's position setting must be "longitude,latitude", not ${JSON.stringify(text)}`);

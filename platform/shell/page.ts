@@ -51,9 +51,12 @@ function findHost(): ShellHost | null {
 
 const host = findHost();
 
+function refuseOutside(operation: string): never {
+  throw new Error(`${operation} needs the phone shell, and this page runs outside it`);
+}
+
 function requireHost(operation: string): ShellHost {
-  if (!host) throw new Error(`shell.${operation} needs the phone shell, and this page runs outside it`);
-  return host;
+  return host ?? refuseOutside(`shell.${operation}`);
 }
 
 const windowsOfHandles = new WeakMap<WindowHandle, ShellWindow>();
@@ -84,10 +87,6 @@ function shellWindow(shellHost: ShellHost, handle: WindowHandle): ShellWindow {
 function onPageLoad(listener: () => void): void {
   if (document.readyState === 'complete') queueMicrotask(listener);
   else window.addEventListener('load', () => listener(), { once: true });
-}
-
-function refuseOutside(operation: string): never {
-  throw new Error(`${operation} needs the phone shell, and this page runs outside it`);
 }
 
 /** Outside the shell the page stands for its own window: id "", parameters from its query string. */

@@ -35,12 +35,19 @@ export function openNamedWindow(windows: WindowDirectory, options: OpenWindowOpt
     open.show(animation);
     return;
   }
-  const created = windows.create(options.url, id, options.styles, options.extras);
+  showAtFirstLoad(windows.create(options.url, id, options.styles, options.extras), animation);
+}
+
+/**
+ * Shows a new window once its page has loaded, then runs `onShown`. Only the first load shows it:
+ * a later reload must not bring back a window that was hidden.
+ */
+export function showAtFirstLoad(win: NamedWindow, animation: ShowAnimation, onShown?: () => void): void {
   let isShown = false;
-  // Only the first load shows it: a later reload must not bring back a window that was hidden.
-  created.onLoaded(() => {
+  win.onLoaded(() => {
     if (isShown) return;
     isShown = true;
-    created.show(animation);
+    win.show(animation);
+    onShown?.();
   });
 }

@@ -1,5 +1,5 @@
 import { test, expect } from './support';
-import { MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
+import { delayProductSearch, MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
 // 锦川名酒汇: delivery fee 5; P10014 costs 168 with a minimum of 6, P10017 costs 79 with none.
 const MERCHANT = MERCHANT_IDS.jinchuanLiquor;
@@ -96,11 +96,7 @@ test('tiles drawn after the cart read know the quantity it reported', async ({ m
   let shop = await openShop(mall, MERCHANT);
   await quickAdd(shop, SIX_MINIMUM, 6);
   // Hold the product search back so that the cart read arrives first.
-  await page.route('**/api/Search/Query', async (route) => {
-    const reply = await route.fetch();
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    await route.fulfill({ response: reply });
-  });
+  await delayProductSearch(page, 600);
   shop = await openShop(mall, MERCHANT);
   await quickAdd(shop, SIX_MINIMUM, 7);
   expect((await mall.requests('api/ShopCart/AddProduct')).map((add) => add.ProductNum)).toEqual(['6', '1']);

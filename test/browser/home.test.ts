@@ -1,3 +1,4 @@
+import { homeRequests, QUERY_VENDOR } from './homeRequests';
 import { expect, test, type Mall } from './support';
 
 interface Content {
@@ -16,7 +17,6 @@ const CONTENT_REQUESTS = [
   'api/CmsContent/GetIndexAd',
   'api/HotSaleProductLib/GetProductLibList',
 ];
-const QUERY_VENDOR = 'api/Search/QueryVendor';
 
 /** The paths of the requests that home pages sent, in the order the fake received them. */
 async function homeRequestPaths(mall: Mall): Promise<string[]> {
@@ -43,7 +43,7 @@ test('the launch window shows the home page with its content from the backend', 
   await expect(home.locator('.home-advert img')).toHaveAttribute('src', advert.Data[0]!.PicURL);
   expect(await mall.windows()).toEqual([{ id: LAUNCH_ID, url: HOME, extras: {}, visible: true }]);
 
-  const sent = (await mall.requests('api/CmsContent/GetIndexBanner')).filter((fields) => fields.Url!.endsWith(HOME));
+  const sent = await homeRequests(mall, 'api/CmsContent/GetIndexBanner');
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
 });
@@ -190,6 +190,6 @@ test('with a chosen location the icon search still sends the position stored whe
   await expect.poll(async () => (await mall.requests('api/Search/Query')).length).toBe(1);
   const [search] = await mall.requests('api/Search/Query');
   expect(search).toMatchObject({ 'Geo[Lng]': loaded.lng, 'Geo[Lat]': loaded.lat });
-  const [nearby] = (await mall.requests(QUERY_VENDOR)).filter((fields) => fields.Url!.endsWith(HOME));
+  const [nearby] = await homeRequests(mall, QUERY_VENDOR);
   expect(nearby).toMatchObject({ 'Geo[Lng]': String(chosen.Lng), 'Geo[Lat]': String(chosen.Lat) });
 });

@@ -80,7 +80,7 @@ test('whenever the Me tab starts, an open address-book window is closed', async 
   await expect(me.locator('.me-head__name')).toHaveText('Velmora会员');
   await me.getByText('地址管理').click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'mySite.html']);
-  await mall.page.frame({ url: /\/html\/me\/me\.html$/ })!.evaluate(() => location.reload());
+  await mall.reloadWindow(ME);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
   await expect.poll(async () => (await mall.requests('api/User/GetUserBasicInfo')).length).toBe(2);
 });

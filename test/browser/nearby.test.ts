@@ -1,21 +1,26 @@
+import { homeQueries, QUERY_VENDOR } from './homeRequests';
 import { expect, test, type Mall } from './support';
 
 const LAUNCH_ID = 'VelmoraMall';
-const QUERY_VENDOR = 'api/Search/QueryVendor';
 const CITY_CENTRE = { Lng: '120.1551', Lat: '30.2741' };
-
-/** The nearby queries that home pages sent (not the test's own look-ups). */
-async function homeQueries(mall: Mall) {
-  return (await mall.requests(QUERY_VENDOR)).filter((fields) => fields.Url!.endsWith('/index.html'));
-}
 
 interface Vendor {
   Id: string;
   Name: string;
 }
 
+/** Page 1 of the nearby merchants around the city centre, asked of the fake directly. */
+function vendorsAtCentre(mall: Mall, sort: string, take: string) {
+  return mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: take, Sort: sort, 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+}
+
+/** Sets what the shell's geolocation reports from now on. */
+async function setShellPosition(mall: Mall, position: unknown) {
+  await mall.page.evaluate((next) => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition(next), position);
+}
+
 test('the home page lists the nearby merchants around the device and pages on scroll', async ({ mall }) => {
-  const all = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '20', Sort: '0', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  const all = await vendorsAtCentre(mall, '0', '20');
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
   const rows = home.locator('.vendor-row__name');
@@ -49,7 +54,7 @@ test('each sort tab starts the list again from page 1 with its Sort', async ({ m
     expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: sort, Page: '1', DeliveryId: '' });
     await expect(home.locator('.vendor-row')).toHaveCount(10);
   }
-  const bySales = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '1', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  const bySales = await vendorsAtCentre(mall, '1', '10');
   await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).click();
   await expect(home.locator('.vendor-row__name')).toHaveText(bySales.Data.map((vendor) => vendor.Name));
 });
@@ -84,7 +89,7 @@ test('the filter sends the chosen delivery method, and clearing it sends none', 
 });
 
 test('a merchant row opens its shop home, and a refused first page shows the empty notice', async ({ mall }) => {
-  const all = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  const all = await vendorsAtCentre(mall, '0', '10');
   await mall.scenario({ path: QUERY_VENDOR, mode: 'refuse', msg: '服务繁忙' });
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
@@ -115,7 +120,7 @@ test('a sort tapped while the first page is awaited wins: the late first reply i
     }
     await route.continue();
   });
-  const byRating = await mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: '10', Sort: '2', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  const byRating = await vendorsAtCentre(mall, '2', '10');
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
   await expect.poll(() => firstSeen).toBe(true);
@@ -134,14 +139,14 @@ test('without an address from the shell the map service places the customer; a s
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   const reloadHome = () => mall.reloadWindow(LAUNCH_ID);
 
-  await mall.page.evaluate(() => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition({ lng: 120.16, lat: 30.27, address: false }));
+  await setShellPosition(mall, { lng: 120.16, lat: 30.27, address: false });
   await reloadHome();
   // The web geocoder names the place and its echoed point is the one kept.
   await expect(home.locator('.home-header__position')).toHaveText(/^浙江省澄州市澄湖区/);
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   expect(await mall.storage('lng')).toBe(CITY_CENTRE.Lng);
 
-  await mall.page.evaluate(() => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition({ error: '定位失败' }));
+  await setShellPosition(mall, { error: '定位失败' });
   const before = (await homeQueries(mall)).length;
   await reloadHome();
   await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');

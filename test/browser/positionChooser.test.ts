@@ -1,17 +1,13 @@
 import { CUSTOMERS } from '../../fakes/backend/seed/customers';
 import { SAVED_ADDRESSES } from '../../fakes/backend/seed/addresses';
 import { PLACES } from '../../fakes/map/gazetteer';
+import { homeQueries } from './homeRequests';
 import { expect, test, type Mall } from './support';
 
 const LAUNCH_ID = 'VelmoraMall';
 const CHOOSER = '/html/location/location.html';
 const CLASSIFY = '/html/classify/classifyIndex.html';
 const SIGNED_IN = { Client_Id: CUSTOMERS[0]!.id };
-
-/** The nearby queries of home pages, as the fake received them. */
-async function homeQueries(mall: Mall) {
-  return (await mall.requests('api/Search/QueryVendor')).filter((fields) => fields.Url!.endsWith('/index.html'));
-}
 
 /** Opens the categories tab, goes back to the home tab and opens the chooser from the position text. */
 async function openChooserWithCategoriesOpen(mall: Mall) {

@@ -1,36 +1,40 @@
-import { expect, test } from './support';
+import { expect, test, type Mall } from './support';
 
 const FRAME_FIELDS = ['Url', 'openid', 'OpenID', 'FromClient', 'PlatformAccount', 'Client_Id', 'AccessToken', 'Ver'];
+const SIGNATURE_PATH = 'api/WXJSSDK/GetWeiXinAPI';
+
+/** Loads a page of the app outside the shell; every page runs the lookup as it loads. */
+const openSignIn = (mall: Mall) => mall.page.goto(`${mall.origin}/html/registered/login.html`);
 
 test('with no stored position a page asks the signature and stores the position with its address', async ({ mall }) => {
-  await mall.page.goto(`${mall.origin}/html/registered/login.html`);
+  await openSignIn(mall);
   await expect.poll(() => mall.storage('lng')).toBe('120.1551');
   expect(await mall.storage('lat')).toBe('30.2741');
   const geocoded = JSON.parse((await mall.storage('getLocation'))!);
   expect(geocoded.result).toMatchObject({ location: { lat: 30.2741, lng: 120.1551 }, formatted_address: expect.stringContaining('溪口路') });
 
   const [signature, ...more] = await mall.log();
-  expect(more.filter((entry) => entry.path === 'api/WXJSSDK/GetWeiXinAPI')).toHaveLength(0);
-  expect(signature!.path).toBe('api/WXJSSDK/GetWeiXinAPI');
+  expect(more.filter((entry) => entry.path === SIGNATURE_PATH)).toHaveLength(0);
+  expect(signature!.path).toBe(SIGNATURE_PATH);
   expect(signature!.fields.map(([name]) => name)).toEqual(FRAME_FIELDS);
 });
 
 test('a stored longitude skips the lookup; an empty one, or a latitude alone, does not', async ({ mall }) => {
   await mall.setStorage({ lng: '120.2', lat: '30.3' });
-  await mall.page.goto(`${mall.origin}/html/registered/login.html`);
+  await openSignIn(mall);
   await expect(mall.page.locator('.registered__heading')).toHaveText('登录');
-  expect(await mall.requests('api/WXJSSDK/GetWeiXinAPI')).toHaveLength(0);
+  expect(await mall.requests(SIGNATURE_PATH)).toHaveLength(0);
 
   await mall.setStorage({ lng: '', lat: '30.3' });
-  await mall.page.goto(`${mall.origin}/html/registered/login.html`);
+  await openSignIn(mall);
   await expect.poll(() => mall.storage('lng')).toBe('120.1551');
-  expect(await mall.requests('api/WXJSSDK/GetWeiXinAPI')).toHaveLength(1);
+  expect(await mall.requests(SIGNATURE_PATH)).toHaveLength(1);
 });
 
 test('a refused signature stores nothing, and the next page load asks again', async ({ mall }) => {
-  await mall.scenario({ path: 'api/WXJSSDK/GetWeiXinAPI', mode: 'refuse' });
-  await mall.page.goto(`${mall.origin}/html/registered/login.html`);
-  await expect.poll(async () => (await mall.requests('api/WXJSSDK/GetWeiXinAPI')).length).toBe(1);
+  await mall.scenario({ path: SIGNATURE_PATH, mode: 'refuse' });
+  await openSignIn(mall);
+  await expect.poll(async () => (await mall.requests(SIGNATURE_PATH)).length).toBe(1);
   await mall.page.waitForTimeout(300);
   expect(await mall.storage('lng')).toBeNull();
   await mall.page.reload();

@@ -1,10 +1,30 @@
-import { expect, test } from './support';
+import type { FrameLocator } from '@playwright/test';
+import { expect, test, type Mall } from './support';
 
 const LAUNCH_ID = 'VelmoraMall';
 const ME = '/html/me/me.html';
 const DEMO_PHONE = '13800000000';
 const SMS_CODE = '246810';
 const OTHER_PHONE = '13912345678';
+
+/**
+ * Opens the Me tab signed out, turns its window into recovery step one and has a code sent to the
+ * demo phone and typed in; returns that window.
+ */
+async function recoveryInMeTab(mall: Mall): Promise<FrameLocator> {
+  await mall.openShell({ open: ME, id: ME });
+  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
+  await mall.page.evaluate((id) => {
+    const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${id}"]`)!;
+    frame.contentWindow!.location.href = '/html/registered/forgetPassword1.html';
+  }, ME);
+  const stepOne = mall.win(ME);
+  await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
+  await stepOne.getByRole('button', { name: '获取验证码' }).click();
+  await stepOne.locator('.mask-box').click();
+  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  return stepOne;
+}
 
 test('recovery in two steps resets the password, reopens the Me tab and the new password signs in', async ({ mall }) => {
   await mall.openShell({ open: '/html/registered/forgetPassword1.html', id: 'forgetPassword1.html' });
@@ -59,17 +79,7 @@ test('recovery in two steps resets the password, reopens the Me tab and the new 
 });
 
 test('step two closes the Me tab as it starts', async ({ mall }) => {
-  await mall.openShell({ open: ME, id: ME });
-  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
-  await mall.page.evaluate(() => {
-    const frame = document.querySelector<HTMLIFrameElement>('iframe[data-window-id="/html/me/me.html"]')!;
-    frame.contentWindow!.location.href = '/html/registered/forgetPassword1.html';
-  });
-  const stepOne = mall.win(ME);
-  await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
-  await stepOne.getByRole('button', { name: '获取验证码' }).click();
-  await stepOne.locator('.mask-box').click();
-  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  const stepOne = await recoveryInMeTab(mall);
   await stepOne.getByRole('button', { name: '下一步' }).click();
   await expect.poll(() => mall.windows()).toEqual([
     expect.objectContaining({ id: LAUNCH_ID }),
@@ -78,15 +88,8 @@ test('step two closes the Me tab as it starts', async ({ mall }) => {
 });
 
 test('"下一步" sends the phone as it stands; a refused step two shows its message and leaves the Me tab closed', async ({ mall }) => {
-  await mall.openShell({ open: ME, id: ME });
-  await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
-  await mall.page.frame({ url: /\/html\/me\/me\.html$/ })!.evaluate(() => (location.href = '/html/registered/forgetPassword1.html'));
-  const stepOne = mall.win(ME);
+  const stepOne = await recoveryInMeTab(mall);
   const phone = stepOne.getByPlaceholder('请输入您的手机号码');
-  await phone.fill(DEMO_PHONE);
-  await stepOne.getByRole('button', { name: '获取验证码' }).click();
-  await stepOne.locator('.mask-box').click();
-  await stepOne.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
   await phone.fill(OTHER_PHONE);
   await stepOne.getByRole('button', { name: '下一步' }).click();
   await expect(stepOne.locator('.mask-box__bubble')).toHaveText('该手机号未注册');

@@ -1,14 +1,13 @@
 import type { Frame } from '@playwright/test';
 import type { ShellHost } from '@platform/shell/bridge';
 import { SHELL_HOST_KEY } from '@platform/shell/bridge';
-import { expect, test, type Mall } from './support';
+import { expect, LAUNCH_ID, test, type Mall } from './support';
 
-const APP_ID = 'VelmoraMall';
 const GUIDE = '/guidePage.html';
 
 /** The page (frame) of the window open under this id, to drive the shell from inside it. */
 async function windowPage(mall: Mall, id: string): Promise<Frame> {
-  const frame = await mall.page.locator(`iframe[data-window-id="${id}"]`).elementHandle();
+  const frame = await mall.windowFrame(id).elementHandle();
   const page = await frame?.contentFrame();
   if (!page) throw new Error(`no window ${id}`);
   await page.waitForLoadState('load');
@@ -28,14 +27,14 @@ async function inWindow<T>(page: Frame, call: (host: ShellHost) => T): Promise<T
 
 async function openGuide(mall: Mall, extras?: Record<string, unknown>): Promise<Frame> {
   await mall.openShell({ open: GUIDE, id: 'guide', extras });
-  await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide']);
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'guide']);
   return windowPage(mall, 'guide');
 }
 
 test.describe('the shell', () => {
   test('opens the launch page in the launch window, visible, under the app id', async ({ mall }) => {
     await mall.openShell();
-    await expect.poll(() => mall.windows()).toEqual([{ id: APP_ID, url: '/index.html', extras: {}, visible: true }]);
+    await expect.poll(() => mall.windows()).toEqual([{ id: LAUNCH_ID, url: '/index.html', extras: {}, visible: true }]);
     const phone = await mall.page.locator('.shell-phone').boundingBox();
     expect(phone?.width).toBe(375);
   });
@@ -43,19 +42,19 @@ test.describe('the shell', () => {
   test('opens the start window over the launch window with its extras, its id defaulting to the address', async ({ mall }) => {
     await openGuide(mall, { Consignor_Id: '7', ActivityId: 8 });
     await expect.poll(() => mall.windows()).toEqual([
-      { id: APP_ID, url: '/index.html', extras: {}, visible: true },
+      { id: LAUNCH_ID, url: '/index.html', extras: {}, visible: true },
       { id: 'guide', url: GUIDE, extras: { Consignor_Id: '7', ActivityId: 8 }, visible: true },
     ]);
     await expect(mall.win('guide').getByText('欢迎使用Velmora商城')).toBeVisible();
 
     await mall.openShell({ open: GUIDE });
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, GUIDE]);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, GUIDE]);
   });
 
   test('loads no start window off the app: another site or a script address opens nothing', async ({ mall }) => {
     for (const open of ['javascript:top.document.title="hacked"', 'https://elsewhere.example/x.html']) {
       await mall.openShell({ open, id: 'bad' });
-      await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+      await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
       await expect(mall.page).not.toHaveTitle('hacked');
     }
   });
@@ -63,14 +62,14 @@ test.describe('the shell', () => {
   test('Escape in a window and the host back control close the topmost window, never the launch window', async ({ mall }) => {
     const guide = await openGuide(mall);
     await guide.locator('body').press('Escape');
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
 
     await openGuide(mall);
     await mall.page.getByRole('button', { name: '返回' }).click();
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID]);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
     await mall.page.getByRole('button', { name: '返回' }).click();
     await mall.page.keyboard.press('Escape');
-    await expect.poll(() => mall.windows()).toEqual([expect.objectContaining({ id: APP_ID, visible: true })]);
+    await expect.poll(() => mall.windows()).toEqual([expect.objectContaining({ id: LAUNCH_ID, visible: true })]);
   });
 
   test('show raises a window to the top, hide keeps it listed, close removes only it', async ({ mall }) => {
@@ -79,7 +78,7 @@ test.describe('the shell', () => {
       host.create(window, 'guidePage.html?step=2', 'second', { top: 0, bottom: 52 }, { n: 2 });
     });
     await expect.poll(() => mall.windows()).toEqual([
-      expect.objectContaining({ id: APP_ID, visible: true }),
+      expect.objectContaining({ id: LAUNCH_ID, visible: true }),
       expect.objectContaining({ id: 'guide', visible: true }),
       { id: 'second', url: '/guidePage.html?step=2', extras: { n: 2 }, visible: false },
     ]);
@@ -93,9 +92,9 @@ test.describe('the shell', () => {
     await expect.poll(async () => (await mall.windows()).map((win) => [win.id, win.visible])).toEqual([
       ['guide', false],
       ['second', true],
-      [APP_ID, true],
+      [LAUNCH_ID, true],
     ]);
-    const second = mall.page.locator('iframe[data-window-id="second"]');
+    const second = mall.windowFrame('second');
     await expect(second).toHaveCSS('top', '0px');
     await expect(second).toHaveCSS('height', `${(await mall.page.locator('.shell-phone').boundingBox())!.height - 52}px`);
 
@@ -104,7 +103,7 @@ test.describe('the shell', () => {
       return { guide: host.getById('guide'), opener: host.openerOf(host.getById('second')!) };
     });
     expect(afterClose).toEqual({ guide: null, opener: null });
-    await expect.poll(() => mall.windowIds()).toEqual(['second', APP_ID]);
+    await expect.poll(() => mall.windowIds()).toEqual(['second', LAUNCH_ID]);
   });
 
   test('a window page gets events fired at it, its ready event and the loads of windows it opened, and keeps its back handler only while it lives', async ({ mall }) => {
@@ -131,12 +130,12 @@ test.describe('the shell', () => {
 
     await mall.page.keyboard.press('Escape');
     expect(await guide.evaluate(() => (window as unknown as { backPresses: number }).backPresses)).toBe(1);
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide', 'child']);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'guide', 'child']);
 
     await inWindow(guide, (host) => host.reload(host.windowOf(window)!));
     await expect.poll(() => guide.evaluate(() => document.readyState === 'complete' && !('backPresses' in window))).toBe(true);
     await mall.page.keyboard.press('Escape');
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'child']);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'child']);
   });
 
   test('a page that closes its opener as it starts is still shown by that opener, which closes its waiting indicator first', async ({ mall }) => {
@@ -156,7 +155,7 @@ test.describe('the shell', () => {
       });
     });
     await expect.poll(() => mall.windows()).toEqual([
-      expect.objectContaining({ id: APP_ID }),
+      expect.objectContaining({ id: LAUNCH_ID }),
       expect.objectContaining({ id: 'child', visible: true }),
     ]);
     await expect(mall.page.locator('.shell-overlays').getByText('加载中')).toBeHidden();
@@ -184,7 +183,7 @@ test.describe('the shell', () => {
     await expect(overlays.getByText('加载中')).toBeVisible();
     await mall.page.keyboard.press('Escape');
     await expect(overlays.getByText('加载中')).toBeHidden();
-    await expect.poll(() => mall.windowIds()).toEqual([APP_ID, 'guide']);
+    await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'guide']);
     await expect(overlays.getByText('上传成功！')).toBeHidden({ timeout: 3000 });
   });
 });
@@ -192,7 +191,7 @@ test.describe('the shell', () => {
 test.describe('the banner slider', () => {
   test('advances every 3 s in an endless loop, jumps by its dots, and stops advancing once swiped', async ({ mall }) => {
     await mall.openShell();
-    const home = mall.win(APP_ID);
+    const home = mall.win(LAUNCH_ID);
     const dots = home.locator('.slider-dots__dot');
     await expect.poll(() => dots.count()).toBeGreaterThan(2);
     await expect(dots).toHaveCount(await home.locator('.banner-slider__slide').count());

@@ -1,5 +1,5 @@
 import { test, expect } from './support';
-import { MERCHANT_IDS, openShop, SIGNED_IN, WECHAT_USER } from './shopSupport';
+import { delayProductSearch, MERCHANT_IDS, openShop, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
 const RED_WINE_HOUSE = MERCHANT_IDS.redWineHouse;
 
@@ -62,15 +62,7 @@ test('a merchant without banner slides shows the built-in picture and no hot-pro
 });
 
 test('a sort tab reloads the tiles from page 1, and a reply it superseded is dropped', async ({ mall, page }) => {
-  let isFirstSearch = true;
-  await page.route('**/api/Search/Query', async (route) => {
-    const reply = await route.fetch();
-    if (isFirstSearch) {
-      isFirstSearch = false;
-      await new Promise((resolve) => setTimeout(resolve, 800));
-    }
-    await route.fulfill({ response: reply });
-  });
+  await delayProductSearch(page, 800, { firstOnly: true });
   const shop = await openShop(mall, RED_WINE_HOUSE);
   await shop.getByRole('button', { name: '价格排序' }).click();
   const prices = shop.locator('.shop-products .product-tile__price');

@@ -1,6 +1,9 @@
 import { resolve } from 'node:path';
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
+
+/** The app id of the shell manifest: the id of the launch window, which shows the home page. */
+export const LAUNCH_ID = 'VelmoraMall';
 
 export interface FakeLogEntry {
   path: string;
@@ -95,16 +98,17 @@ export class Mall {
 
   /** Reloads the page of the window opened under this id, as a reload of that window would. */
   async reloadWindow(id: string): Promise<void> {
-    await this.page.evaluate((windowId) => {
-      const frame = [...document.querySelectorAll<HTMLIFrameElement>('iframe[data-window-id]')].find((candidate) => candidate.dataset.windowId === windowId);
-      if (!frame?.contentWindow) throw new Error(`no window ${windowId}`);
-      frame.contentWindow.location.reload();
-    }, id);
+    await this.windowFrame(id).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.reload());
+  }
+
+  /** The iframe in which the shell shows the window opened under this id. */
+  windowFrame(id: string): Locator {
+    return this.page.locator(`iframe[data-window-id="${id.replaceAll('"', '\\"')}"]`);
   }
 
   /** The page of the window opened under this id. */
   win(id: string): FrameLocator {
-    return this.page.frameLocator(`iframe[data-window-id="${id.replaceAll('"', '\\"')}"]`);
+    return this.windowFrame(id).contentFrame();
   }
 
   private async post(path: string, body: unknown): Promise<void> {

@@ -41,7 +41,7 @@ export interface ScrollMetrics {
 }
 
 /** The page's scroll metrics as the paging condition reads them. */
-export function pageScrollMetrics(): ScrollMetrics {
+function pageScrollMetrics(): ScrollMetrics {
   return { documentHeightPx: document.documentElement.scrollHeight, scrollOffsetPx: window.scrollY };
 }
 

@@ -8,9 +8,10 @@ import {
   readCartKind,
   readMerchant,
   readProduct,
+  readRequiredCode,
   type CartKind,
 } from '../carts.ts';
-import { readCode, readRequiredWholeNumber, readText, RequestFieldError, missingFieldMsg, wrongFieldMsg, type FormFields } from '../fields.ts';
+import { readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
 import { ok, refused, type ApiReply } from '../reply.ts';
 import type { FakeState } from '../state.ts';
@@ -71,8 +72,7 @@ const changeProduct: Handler = (request, state) => {
 
 /** Removes a line of the limited-time cart, the one cart this call serves. */
 const deleteProduct: Handler = (request, state) => {
-  if (readText(request.fields, 'ActivityId').trim() === '') throw new RequestFieldError(missingFieldMsg('ActivityId'));
-  const kind = readCode(request.fields, 'ActivityId', [LIMITED_TIME_KIND], LIMITED_TIME_KIND);
+  const kind = readRequiredCode(request.fields, 'ActivityId', [LIMITED_TIME_KIND]);
   const { merchant, cart } = requestedCart(request, state, kind);
   const product = readProduct(request.fields, merchant, state);
   const index = cart.lines.findIndex((candidate) => candidate.productCode === product.code);
@@ -86,11 +86,6 @@ const clearShopCart: Handler = (request, state) => {
   return ok(null);
 };
 
-function readSettlementType(fields: FormFields, types: readonly number[]): number {
-  if (readText(fields, 'JieSuanType').trim() === '') throw new RequestFieldError(missingFieldMsg('JieSuanType'));
-  return readCode(fields, 'JieSuanType', types, types[0]!);
-}
-
 /**
  * A settlement hands the signed-in customer's cart of one kind to the checkout; a later one of
  * the same cart replaces it. `UID` must name the customer of the frame.
@@ -100,7 +95,7 @@ function settle(kind: CartKind, settlementTypes: readonly number[]): Handler {
     const { customer, fields } = request;
     if (!customer) return refused(SIGN_IN_MSG);
     if (readText(fields, 'UID') !== customer.id) throw new RequestFieldError(wrongFieldMsg('UID'));
-    const jieSuanType = readSettlementType(fields, settlementTypes);
+    const jieSuanType = readRequiredCode(fields, 'JieSuanType', settlementTypes);
     const { merchant, cart } = requestedCart(request, state, kind);
     if (cart.lines.length === 0) return refused(NOTHING_TO_SETTLE_MSG);
     const isSameCart = (settled: { customerId: string; merchantId: string; kind: CartKind }) =>

@@ -15,8 +15,8 @@ import { smsKey, type SmsPurpose } from '../verifications.ts';
  * once, within ten minutes of its step one.
  */
 
-export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
-export const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
+const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
+const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
 const CUSTOMER_ID_BYTES = 16;
 /** A new customer's own invitation code: six hex digits. */
 const INVITATION_CODE_BYTES = 3;

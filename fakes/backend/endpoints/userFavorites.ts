@@ -1,5 +1,5 @@
 import { readMerchant } from '../carts.ts';
-import { isFavouriteShop } from '../favourites.ts';
+import { isFavouriteShop, removeFavouriteShop } from '../favourites.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { ok, refused } from '../reply.ts';
 
@@ -23,7 +23,7 @@ const delFavoriteShop: Handler = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_MSG);
   const merchant = readMerchant(fields, state);
   if (!isFavouriteShop(state, customer.id, merchant.id)) return refused(NOT_FAVOURITE_MSG);
-  state.favouriteShops = state.favouriteShops.filter((favourite) => !(favourite.customerId === customer.id && favourite.merchantId === merchant.id));
+  removeFavouriteShop(state, customer.id, merchant.id);
   return { ...ok(null), Msg: REMOVED_MSG };
 };
 

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { FAKE_WECHAT_APP_ID } from '../../settings.ts';
-import { pageWithoutFragment, signPage } from '../../wechat/signature.ts';
+import { signPage } from '../../wechat/signature.ts';
 import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { ok } from '../reply.ts';
@@ -10,10 +10,10 @@ import { ok } from '../reply.ts';
 const NONCE_BYTES = 8;
 
 const GetWeiXinAPI: Handler = ({ fields }) => {
-  const url = pageWithoutFragment(readText(fields, 'Url'));
   const nonceStr = randomBytes(NONCE_BYTES).toString('hex');
   const timestamp = String(Math.floor(Date.now() / 1000));
-  return ok({ appId: FAKE_WECHAT_APP_ID, timestamp, nonceStr, signature: signPage({ nonceStr, timestamp, url }) });
+  const signature = signPage({ nonceStr, timestamp, url: readText(fields, 'Url') });
+  return ok({ appId: FAKE_WECHAT_APP_ID, timestamp, nonceStr, signature });
 };
 
 export const wxjssdkActions: Actions = { GetWeiXinAPI };

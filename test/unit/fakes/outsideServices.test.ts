@@ -30,13 +30,18 @@ async function reverseGeocode(params: Record<string, string>) {
   return { status: reply.status, type: reply.headers.get('content-type'), text: await reply.text() };
 }
 
+/** The value that a reply written as a call of `cb_1` hands to it. */
+function calledBack(text: string) {
+  return JSON.parse(text.replace(/^cb_1\((.*)\);$/s, '$1'));
+}
+
 describe('the reverse-geocoding stand-in', () => {
   const ask = { ak: FAKE_MAP_AK, callback: 'cb_1', location: '30.2741,120.1551', output: 'json', pois: '1' };
 
   it('answers through the named callback with the nearest place of the city', async () => {
     const { status, type, text } = await reverseGeocode(ask);
     expect([status, type]).toEqual([200, 'application/javascript; charset=utf-8']);
-    const reply = JSON.parse(text.replace(/^cb_1\((.*)\);$/s, '$1'));
+    const reply = calledBack(text);
     expect(reply.result).toMatchObject({
       location: { lat: 30.2741, lng: 120.1551 },
       formatted_address: '浙江省澄州市澄湖区溪口路1号',
@@ -49,7 +54,7 @@ describe('the reverse-geocoding stand-in', () => {
     ['a wrong key', { ak: 'x'.repeat(32) }, 101],
     ['a point that is not "lat,lng"', { location: '120.1551' }, 2],
   ])('answers %s with an error status and no result', async (_case, change, status) => {
-    const reply = JSON.parse((await reverseGeocode({ ...ask, ...change })).text.replace(/^cb_1\((.*)\);$/s, '$1'));
+    const reply = calledBack((await reverseGeocode({ ...ask, ...change })).text);
     expect(reply).toEqual({ status, message: expect.any(String) });
   });
 

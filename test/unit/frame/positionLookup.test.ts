@@ -48,6 +48,17 @@ function answerSignature(reply: Partial<ApiReply>): void {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** A page with nothing stored whose lookup has had its signature and configured the SDK. */
+async function pageWithConfiguredSdk() {
+  const sdk = fakeSdk();
+  mocks.officialAccountSdk.mockResolvedValue(sdk.sdk);
+  const { LNG, pageCopies } = await loadPage({});
+  LNG();
+  answerSignature({});
+  await settle();
+  return { sdk, pageCopies };
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   for (const mock of Object.values(mocks)) mock.mockReset();
@@ -66,13 +77,8 @@ describe('the load-time position lookup', () => {
   });
 
   it('configures the SDK for the position only, takes the WGS-84 position, then stores reply, lng and lat', async () => {
-    const sdk = fakeSdk();
-    mocks.officialAccountSdk.mockResolvedValue(sdk.sdk);
     mocks.reverseGeocodeWeb.mockResolvedValue(GEOCODED);
-    const { LNG, pageCopies } = await loadPage({});
-    LNG();
-    answerSignature({});
-    await settle();
+    const { sdk, pageCopies } = await pageWithConfiguredSdk();
     expect(sdk.sdk.config).toHaveBeenCalledWith({ debug: false, ...SIGNATURE, jsApiList: ['getLocation'] });
     sdk.accept();
     expect(sdk.sdk.getLocation).toHaveBeenCalledWith(expect.objectContaining({ type: 'wgs84' }));
@@ -84,13 +90,8 @@ describe('the load-time position lookup', () => {
   });
 
   it('an unreachable geocoder changes the page copies but stores nothing', async () => {
-    const sdk = fakeSdk();
-    mocks.officialAccountSdk.mockResolvedValue(sdk.sdk);
     mocks.reverseGeocodeWeb.mockRejectedValue(new Error('unreachable'));
-    const { LNG, pageCopies } = await loadPage({});
-    LNG();
-    answerSignature({});
-    await settle();
+    const { sdk, pageCopies } = await pageWithConfiguredSdk();
     sdk.accept();
     sdk.deliver();
     await settle();

@@ -1,8 +1,9 @@
 import { shell, type WindowStyle } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
+import { showAtFirstLoad } from '@platform/uikit/namedWindow';
 
 /** The bottom gap of a screen's window: the home page's tab bar shows beneath it. */
-export const WINDOW_BOTTOM_GAP_PX = 52;
+const WINDOW_BOTTOM_GAP_PX = 52;
 const OPEN_WIN_BOTTOM_GAP_PX = 90;
 
 const DEFAULT_STYLE: WindowStyle = { top: 0, bottom: WINDOW_BOTTOM_GAP_PX };
@@ -49,13 +50,7 @@ export const Globals: GlobalsApi = {
     // The shell has one waiting indicator: a new one replaces the one held, which must not linger.
     Globals.closeWaiting();
     Globals.waiting = shell.showWaiting();
-    let shown = false;
-    created.onLoaded(() => {
-      if (shown) return;
-      shown = true;
-      created.show('slide-in-right');
-      Globals.closeWaiting();
-    });
+    showAtFirstLoad(created, 'slide-in-right', () => Globals.closeWaiting());
   },
 
   openViewFull(address) {

@@ -1,4 +1,4 @@
-import { officialAccountSdk, type SdkPosition } from '@platform/wechat';
+import { officialAccountSdk, type SdkConfig, type SdkPosition } from '@platform/wechat';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import type { ApiReply } from '../records';
 import { MAP_SERVICE } from '../settings';
@@ -15,12 +15,7 @@ import { ajax } from './request';
  */
 
 /** The SDK configuration that the backend signs for the page's address. */
-export interface WeiXinApiSignature {
-  appId: string;
-  timestamp: string | number;
-  nonceStr: string;
-  signature: string;
-}
+export type WeiXinApiSignature = Pick<SdkConfig, 'appId' | 'timestamp' | 'nonceStr' | 'signature'>;
 
 const POSITION_INTERFACE = 'getLocation';
 

@@ -8,12 +8,11 @@ import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import { createListPaging, type ListPaging, type PageTicket } from '../paging';
 import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
-import { filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
+import { DELIVERY_FACET, filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
 import { scrollPageTo } from './smoothScroll';
 
 export const NEARBY_PAGE_SIZE = 10;
-export const NEARBY_PAGING_THRESHOLD_PX = 900;
-const DELIVERY_FACET = '配送方式';
+const NEARBY_PAGING_THRESHOLD_PX = 900;
 /** The bar is pinned under the header while less than this stands between them. */
 const PIN_GAP_PX = 10;
 /** A sort tab's tap brings the bar to this distance below the top of the screen. */
@@ -110,7 +109,7 @@ function sendQueryVendor(ticket: PageTicket): void {
   ajax<NearbyVendor[] | null>('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
 }
 
-/** The first request of the page, once its position is fixed; it leaves the tap guard as it is. */
+/** Sends page 1 of a new list: the page's first once its position is fixed, or a filtered one; it leaves the tap guard as it is. */
 export function sendFirstNearby(): void {
   sendQueryVendor(nearby.paging.restart());
 }

@@ -6,10 +6,12 @@ import type { FacetEntry, NearbyVendor } from '../records';
 import { blockDrag } from './blockDrag';
 
 /** The sort tabs, left to right; a tab's position is the `Sort` it sends. */
-export const SORT_TABS = ['综合排序', '销量最高', '评价最好', '筛选'] as const;
+const SORT_TABS = ['综合排序', '销量最高', '评价最好', '筛选'] as const;
 /** The tab that opens the filter panel instead of sending. */
 export const FILTER_TAB = SORT_TABS.indexOf('筛选');
-export const NO_MERCHANT_TEXT = '附近没有商家';
+const NO_MERCHANT_TEXT = '附近没有商家';
+/** The facet of the delivery methods on nearby replies, which the filter panel also shows as its title. */
+export const DELIVERY_FACET = '配送方式';
 const MAX_STARS = 5;
 const NBSP = '\u00a0';
 
@@ -91,7 +93,7 @@ export function filterPanelTemplate(view: FilterPanelView, handlers: FilterPanel
       @touchmove=${blockDrag}
     ></div>
     <div class="filter-panel" ?hidden=${!view.isOpen} style=${styleMap({ top: `${view.panelTopPx}px` })} @touchmove=${blockDrag}>
-      <p class="filter-panel__title">配送方式</p>
+      <p class="filter-panel__title">${DELIVERY_FACET}</p>
       <ul class="filter-panel__methods">
         ${repeat(
           view.methods,

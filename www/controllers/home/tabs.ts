@@ -12,7 +12,7 @@ import { TAB_ENTRIES, type TabEntry } from './tabBar';
 import { stampTap, type TabState } from './tabStamps';
 
 /** How long after a tap the other tab windows are hidden. */
-export const TAB_HIDE_DELAY_MS = 500;
+const TAB_HIDE_DELAY_MS = 500;
 
 function isHomeEntry(entry: TabEntry): boolean {
   return entry.url.includes(fileNameOf(PAGES.home));

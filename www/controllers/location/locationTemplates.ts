@@ -4,16 +4,16 @@ import { repeat } from 'lit-html/directives/repeat.js';
 import type { Place } from '@platform/map/placeSearch';
 import type { UserAddress } from '../records';
 
-export const PLACE_PLACEHOLDER = '请输入地理位置';
-export const CURRENT_POSITION_TEXT = '定位当前位置';
+const PLACE_PLACEHOLDER = '请输入地理位置';
+const CURRENT_POSITION_TEXT = '定位当前位置';
 
 /** The first line of a saved address: province, city, district, street and address, separated by blanks. */
-export function addressLine(address: UserAddress): string {
+function addressLine(address: UserAddress): string {
   return [address.ProvinceName, address.CityName, address.RegionName, address.Street, address.Address].join(' ');
 }
 
 /** The second line: receiver, form of address and phone. */
-export function receiverLine(address: UserAddress): string {
+function receiverLine(address: UserAddress): string {
   return [address.Name, address.Sex, address.Mobile].join(' ');
 }
 

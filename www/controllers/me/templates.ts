@@ -17,7 +17,7 @@ function tapOnly(entry: MeEntry, onEntry: OnEntry) {
   };
 }
 
-export function avatarOf(record: UserBasicInfo | null): string {
+function avatarOf(record: UserBasicInfo | null): string {
   return record?.UserHeadImgUrl ?? DEFAULT_AVATAR;
 }
 

@@ -2,7 +2,7 @@ import { CheckPass } from '../frame/validators';
 import { PASSWORD_FORMAT_MSG, PASSWORDS_DIFFER_MSG } from './messages';
 
 /** SMS codes have exactly this many characters. */
-export const SMS_CODE_LENGTH = 6;
+const SMS_CODE_LENGTH = 6;
 
 /** True when the text holds exactly as many characters as an SMS code. */
 export function hasSmsCodeLength(text: string): boolean {

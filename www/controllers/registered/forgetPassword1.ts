@@ -5,7 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { ajax, CheckPhone, maskBoxFun } from '../packaging';
-import { ui } from '@platform/uikit';
+import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';
 import { FILL_IN_MSG, NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './messages';
@@ -24,7 +24,7 @@ const smsButton = createSmsCodeButton('api/User/SendForgotPwdVerificationCode', 
 
 function ForgotPwdStepOne(reply: ApiReply, phone: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  ui.openWindow({ url: STEP_TWO_PAGE, id: STEP_TWO_PAGE, show: { aniShow: 'pop-in' }, extras: { phone } });
+  openPageWindow(STEP_TWO_PAGE, { phone });
 }
 
 function onNext(): void {

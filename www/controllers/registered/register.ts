@@ -5,7 +5,7 @@
  */
 import { html, render } from 'lit-html';
 import { ajax, maskBoxFun } from '../packaging';
-import { ui } from '@platform/uikit';
+import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';
 import { stepTwoExtras } from './codeHandOver';
@@ -32,12 +32,7 @@ function onCodeBlur(): void {
 
 function RegStepOne(reply: ApiReply, Mobile: string, VerificationCode: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  ui.openWindow({
-    url: STEP_TWO_PAGE,
-    id: STEP_TWO_PAGE,
-    show: { aniShow: 'pop-in' },
-    extras: stepTwoExtras(Mobile, VerificationCode),
-  });
+  openPageWindow(STEP_TWO_PAGE, stepTwoExtras(Mobile, VerificationCode));
 }
 
 function onNext(): void {

@@ -13,9 +13,8 @@ import { STORAGE } from '../storageKeys';
 import { takeVerificationCode } from './codeHandOver';
 import { customerIdOf, type SignedIn } from './customerId';
 import { PASSWORD_FORMAT_MSG } from './messages';
-import { textExtra } from './windowParams';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
-
+import { textExtra } from './windowParams';
 
 interface SetPasswordState {
   Mobile: string;

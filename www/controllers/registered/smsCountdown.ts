@@ -3,9 +3,9 @@ import type { ApiReply } from '../records';
 import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './messages';
 
 /** The SMS-code button's countdown: seconds before a code can be asked again, and its tick. */
-export const SMS_COUNTDOWN_SECONDS = 120;
-export const SMS_TICK_MS = 1000;
-export const SMS_BUTTON_TEXT = '获取验证码';
+const SMS_COUNTDOWN_SECONDS = 120;
+const SMS_TICK_MS = 1000;
+const SMS_BUTTON_TEXT = '获取验证码';
 const RESEND_SUFFIX = '秒后重发';
 
 export interface SmsCodeButton {

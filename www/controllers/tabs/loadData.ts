@@ -16,7 +16,7 @@ export interface LoadDataDetail {
 export function sendLoadDataOnBack(tabAddress: string): void {
   const goBack = ui.back;
   ui.back = () => {
-    const opener = shell.isApp ? shell.windows.current().opener() : null;
+    const opener = shell.windows.current().opener(); // none outside the shell
     if (opener) ui.fire(opener, LOAD_DATA_EVENT, { url: tabAddress } satisfies LoadDataDetail);
     goBack();
   };
