@@ -2,8 +2,8 @@
  * The home page: header with position and search box, banner, icons, advert, best sellers, the
  * nearby merchants and the tab bar. It runs in the launch window and starts when the shell is ready.
  */
-import { html, render } from 'lit-html';
-import { ajax, bannerSlider, closeWindows, Globals, maskBoxFun, pageCopies, type FormRecord } from './packaging';
+import { html } from 'lit-html';
+import { ajax, bannerSlider, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen, type FormRecord } from './packaging';
 import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
@@ -164,7 +164,7 @@ function homeTemplate() {
     ${nearbyTemplate(state.nearby)} ${tabBarTemplate(state.tabs.highlightedUrl, onTabTap)}`;
 }
 
-const homeDraw = createFrameDraw(() => render(homeTemplate(), document.getElementById('app')!));
+const homeDraw = createFrameDraw(() => renderScreen(homeTemplate()));
 const drawHome = homeDraw.now;
 
 function start(): void {

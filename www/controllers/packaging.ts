@@ -22,4 +22,7 @@ export type { FormRecord, FormValue } from './frame/formEncoding';
 export { maskBoxFun } from './frame/toast';
 export { CheckPhone, CheckPass, CheckPayPass, FPPass, isChinaName } from './frame/validators';
 export { getCookie, addCookie, deleteCookie } from './frame/cookies';
-export { bannerSlider } from './frame/banner';
+export { bannerSlider, bannerSliderTemplate } from './frame/banner';
+export { lockPageScroll } from './frame/scrollLock';
+export { storeCurrentPosition } from './frame/pageCopies';
+export { renderScreen } from './frame/screen';

@@ -112,6 +112,11 @@ export interface ShopCartRead {
   ShopCartList?: ShopCart[] | null;
 }
 
+/** An entry of a quantity change's `Data`: entry 0 gives each line's quantity after the change, in the read's order. */
+export interface ShopCartChange {
+  Products?: { ProductCode: string; ProductNumber: number }[];
+}
+
 /** The counts of a cart. */
 export interface ShopCartCount {
   SumProductCount: number;

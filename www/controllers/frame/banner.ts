@@ -1,6 +1,17 @@
+import { html } from 'lit-html';
 import { startSlider } from '@platform/slider';
 
 let slider: ReturnType<typeof startSlider> | null = null;
+
+/** The markup that `bannerSlider` starts: one slide per picture, and the place of the dots. */
+export function bannerSliderTemplate(pictures: readonly string[]) {
+  return html`<div class="banner-slider">
+      <div class="banner-slider__track">
+        ${pictures.map((picture) => html`<div class="banner-slider__slide"><img src=${picture} alt="" /></div>`)}
+      </div>
+    </div>
+    <div class="banner-slider__dots"></div>`;
+}
 
 /**
  * Starts the page's banner slider over `.banner-slider` and its dots `.banner-slider__dots`: a

@@ -18,3 +18,9 @@ export const pageCopies: PageCopies = {
   lat: localStorage.getItem(STORAGE.lat),
   Client_Id: localStorage.getItem(STORAGE.clientId),
 };
+
+/** Stores the current position for the pages that load after this one; this page's copies stay. */
+export function storeCurrentPosition(lng: string | number, lat: string | number): void {
+  localStorage.setItem(STORAGE.lng, String(lng));
+  localStorage.setItem(STORAGE.lat, String(lat));
+}

@@ -4,7 +4,7 @@ import type { ApiReply } from '../records';
 import { MAP_SERVICE } from '../settings';
 import { STORAGE } from '../storageKeys';
 import { debugLog } from './debugLog';
-import { pageCopies } from './pageCopies';
+import { pageCopies, storeCurrentPosition } from './pageCopies';
 import { ajax } from './request';
 
 /**
@@ -22,8 +22,7 @@ const POSITION_INTERFACE = 'getLocation';
 /** Stores the reverse-geocoding reply whole, then the position. */
 function storePosition(position: SdkPosition, geocoded: unknown): void {
   localStorage.setItem(STORAGE.getLocation, JSON.stringify(geocoded));
-  localStorage.setItem(STORAGE.lng, String(position.longitude));
-  localStorage.setItem(STORAGE.lat, String(position.latitude));
+  storeCurrentPosition(position.longitude, position.latitude);
 }
 
 /** The page's copies take the new position at once; storage only once it has been reverse-geocoded. */

@@ -1,5 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
+import { bannerSliderTemplate } from '../packaging';
 import type { BestSellerRow, CmsContentItem } from '../records';
 
 export const SEARCH_PLACEHOLDER = '搜索您需要的商品';
@@ -17,18 +18,7 @@ export function headerTemplate(
 }
 
 export function bannerTemplate(slides: readonly CmsContentItem[]) {
-  return html`<section class="home-banner">
-    <div class="banner-slider">
-      <div class="banner-slider__track">
-        ${repeat(
-          slides,
-          (slide) => slide.Content_Id,
-          (slide) => html`<div class="banner-slider__slide"><img src=${slide.PicURL} alt="" /></div>`,
-        )}
-      </div>
-    </div>
-    <div class="banner-slider__dots"></div>
-  </section>`;
+  return html`<section class="home-banner">${bannerSliderTemplate(slides.map((slide) => slide.PicURL))}</section>`;
 }
 
 export function iconsTemplate(icons: readonly CmsContentItem[], onTap: (icon: CmsContentItem) => void) {

@@ -3,7 +3,7 @@
  * tabs and a filter by delivery method, paging by scroll; a row opens the merchant's shop home.
  */
 import { html } from 'lit-html';
-import { ajax, type FormRecord } from '../packaging';
+import { ajax, lockPageScroll, type FormRecord } from '../packaging';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import { createListPaging, type ListPaging, type PageTicket } from '../paging';
@@ -19,7 +19,6 @@ const PIN_GAP_PX = 10;
 const SETTLED_BAR_TOP_PX = 100;
 const SETTLE_SCROLL_MS = 200;
 const SHADE_BELOW_BAR_TOP_PX = 10;
-const LOCKED_PAGE_CLASS = 'page--locked';
 
 /** The fields of the home request object that the list changes. */
 export interface NearbyRequest extends FormRecord {
@@ -122,7 +121,7 @@ function setPanelOpen(isOpen: boolean): void {
   }
   nearby.isPanelOpen = isOpen;
   // The page behind the open panel cannot scroll.
-  document.documentElement.classList.toggle(LOCKED_PAGE_CLASS, isOpen);
+  lockPageScroll(isOpen);
 }
 
 /** Brings the bar to its settled place below the top of the screen, unless it is there already. */

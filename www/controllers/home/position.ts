@@ -7,7 +7,7 @@ import { shell } from '@platform/shell/page';
 import { locateWithMap } from '@platform/map/mapGeolocation';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
-import { debugLog } from '../packaging';
+import { debugLog, storeCurrentPosition } from '../packaging';
 import { MAP_SERVICE } from '../settings';
 import { STORAGE } from '../storageKeys';
 import { readChosenLocation } from './chosenLocation';
@@ -18,11 +18,6 @@ export interface HomePosition {
   lat: string | number;
   /** Null when nothing was found to show: the header keeps its text. */
   text: string | null;
-}
-
-function storeCurrentPosition(lng: string | number, lat: string | number): void {
-  localStorage.setItem(STORAGE.lng, String(lng));
-  localStorage.setItem(STORAGE.lat, String(lat));
 }
 
 /** The shell found an address: the header shows the map service's city, district and street of the point. */

@@ -3,8 +3,8 @@
  * merchants — a saved address, a place found by text on the map, or the device's current position.
  * The choice is handed over in storage and takes effect by reloading the window that opened it.
  */
-import { html, render } from 'lit-html';
-import { ajax, closeWindows } from '../packaging';
+import { html } from 'lit-html';
+import { ajax, closeWindows, renderScreen, storeCurrentPosition } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { createMapView, type MapView } from '@platform/map/mapView';
@@ -48,8 +48,7 @@ function onAddressTap(address: UserAddress): void {
 }
 
 function onPlaceTap(place: Place): void {
-  localStorage.setItem(STORAGE.lng, String(place.point.lng));
-  localStorage.setItem(STORAGE.lat, String(place.point.lat));
+  storeCurrentPosition(place.point.lng, place.point.lat);
   localStorage.setItem(STORAGE.addressInforL, JSON.stringify(placeAddress(blankAddress, place)));
   finishChoice({ closeCategories: true });
 }
@@ -98,7 +97,7 @@ function chooserPageTemplate() {
 }
 
 function drawChooser(): void {
-  render(chooserPageTemplate(), document.getElementById('app')!);
+  renderScreen(chooserPageTemplate());
 }
 
 function start(): void {

@@ -3,8 +3,8 @@
  * record, shows the head and the counters, and routes each entry to its screen, or to sign-in
  * while no customer is confirmed. Leaving it with back tells its opener which tab is left.
  */
-import { html, render } from 'lit-html';
-import { ajax, closeWindows, Globals } from '../packaging';
+import { html } from 'lit-html';
+import { ajax, closeWindows, Globals, renderScreen } from '../packaging';
 import { ask } from '@platform/dialog';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
@@ -66,7 +66,7 @@ function meTemplate() {
 }
 
 function drawMe(): void {
-  render(meTemplate(), document.getElementById('app')!);
+  renderScreen(meTemplate());
 }
 
 function GetClientInfo(): void {

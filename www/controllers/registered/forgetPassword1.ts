@@ -3,8 +3,8 @@
  * greyed while it counts down. With a valid number and a six-character code, step one accepted
  * opens step two with `phone`. Starts as soon as the page is ready.
  */
-import { html, render } from 'lit-html';
-import { ajax, CheckPhone, maskBoxFun } from '../packaging';
+import { html } from 'lit-html';
+import { ajax, CheckPhone, maskBoxFun, renderScreen } from '../packaging';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';
@@ -48,7 +48,7 @@ function recoveryTemplate() {
 }
 
 function drawRecovery(): void {
-  render(recoveryTemplate(), document.getElementById('app')!);
+  renderScreen(recoveryTemplate());
 }
 
 drawRecovery();

@@ -3,8 +3,8 @@
  * (never the password) and opens the home page full height. Starting, it closes the Me tab's
  * window and the window that opened it.
  */
-import { html, render } from 'lit-html';
-import { ajax, CheckPass, CheckPhone, closeWindows, debugLog, Globals, maskBoxFun } from '../packaging';
+import { html } from 'lit-html';
+import { ajax, CheckPass, CheckPhone, closeWindows, debugLog, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
@@ -74,7 +74,7 @@ function closeOpeners(): void {
 }
 
 function start(): void {
-  render(loginTemplate(), document.getElementById('app')!);
+  renderScreen(loginTemplate());
   closeOpeners();
 }
 

@@ -3,8 +3,8 @@
  * the home page under its bare file name. Starts on the shell's ready event and reads its window
  * parameters (`Mobile`, `VerificationCode`, `InvitationCode`) once.
  */
-import { html, render } from 'lit-html';
-import { ajax, CheckPass, debugLog, maskBoxFun } from '../packaging';
+import { html } from 'lit-html';
+import { ajax, CheckPass, debugLog, maskBoxFun, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
@@ -59,7 +59,7 @@ function setPasswordTemplate() {
 }
 
 function drawSetPassword(): void {
-  render(setPasswordTemplate(), document.getElementById('app')!);
+  renderScreen(setPasswordTemplate());
 }
 
 function start(): void {

@@ -4,8 +4,8 @@
  * under three sort tabs page by page, the merchant's information card, and the merchant's normal
  * cart at the foot. It starts when the shell is ready.
  */
-import { ajax, bannerSlider, maskBoxFun, pageCopies, type FormRecord } from '../packaging';
-import { html, render } from 'lit-html';
+import { ajax, bannerSlider, lockPageScroll, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createListPaging, type PageTicket } from '../paging';
@@ -30,7 +30,6 @@ import {
 const PRODUCT_PAGE_SIZE = 20;
 /** The next page is asked for once the all-products heading is less than this far below the top. */
 const PAGING_HEADING_DISTANCE_PX = 100;
-const SCROLL_LOCK_CLASS = 'is-scroll-locked';
 
 /** The shop home's one request object: its product search and the cart fields of the merchant cart. */
 interface ShopHomeRequest extends CartRequest {
@@ -215,8 +214,8 @@ function shopHomeTemplate() {
 }
 
 function drawShopHome(): void {
-  document.documentElement.classList.toggle(SCROLL_LOCK_CLASS, state.isCardOpen);
-  render(shopHomeTemplate(), document.getElementById('app')!);
+  lockPageScroll(state.isCardOpen);
+  renderScreen(shopHomeTemplate());
 }
 
 function start(): void {

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
+import { bannerSliderTemplate } from '../packaging';
 import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
 
 /** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */
@@ -52,14 +53,7 @@ export function shopSearchBarTemplate(onSearch: () => void) {
  */
 export function shopBannerTemplate(slides: CmsContentItem[] | null, onTap: () => void) {
   const pictures = slides === null ? [] : slides.length === 0 ? [BUILT_IN_BANNER_PICTURE] : slides.map((slide) => slide.PicURL);
-  return html`<section class="shop-banner" @click=${onTap}>
-    <div class="banner-slider">
-      <div class="banner-slider__track">
-        ${pictures.map((picture) => html`<div class="banner-slider__slide"><img src=${picture} alt="" /></div>`)}
-      </div>
-    </div>
-    <div class="banner-slider__dots"></div>
-  </section>`;
+  return html`<section class="shop-banner" @click=${onTap}>${bannerSliderTemplate(pictures)}</section>`;
 }
 
 interface TileActions {

@@ -1,6 +1,6 @@
 import { ask } from '@platform/dialog';
 import { ajax, maskBoxFun } from '../../packaging';
-import type { ApiReply, ShopCartProduct } from '../../records';
+import type { ApiReply, ShopCartChange, ShopCartProduct } from '../../records';
 import { countCart, readAndCountCart } from './cartCalls';
 import type { CartContext } from './cartForm';
 
@@ -11,11 +11,6 @@ export const BELOW_MINIMUM_MSG = '订购数量低于此商品的最小起订量'
 export const REMOVE_BELOW_MINIMUM_QUESTION = '订购数量低于此商品的最小起订量,您是否删除该商品?';
 
 export type Step = -1 | 1;
-
-/** An entry of the change reply's `Data`: entry 0 gives each line's quantity after the change, in the read's order. */
-interface ShopCartChange {
-  Products?: { ProductCode: string; ProductNumber: number }[];
-}
 
 /** How a form's steppers act; the defaults are the shop home's. */
 export interface StepForm {
