@@ -1,6 +1,6 @@
-import { missingFieldMsg, readCode, readText, RequestFieldError, type FormFields } from './fields.ts';
+import { readRequiredCode, readRequiredText, RequestFieldError, type FormFields } from './fields.ts';
 import type { ApiRequest } from './handler.ts';
-import { mediaAddress } from './media.ts';
+import { frontPictureAddress } from './media.ts';
 import type { Merchant, Product } from './records.ts';
 import type { FakeState } from './state.ts';
 
@@ -45,19 +45,6 @@ export function cartOwner({ customer, openid }: ApiRequest): string {
   if (customer) return `customer:${customer.id}`;
   if (openid !== '') return `openid:${openid}`;
   throw new RequestFieldError(UNKNOWN_CUSTOMER_MSG);
-}
-
-/** A text field that the request must carry, trimmed. */
-function readRequiredText(fields: FormFields, name: string): string {
-  const text = readText(fields, name).trim();
-  if (text === '') throw new RequestFieldError(missingFieldMsg(name));
-  return text;
-}
-
-/** A code from a fixed set that the request must carry. */
-export function readRequiredCode<TCode extends number>(fields: FormFields, name: string, codes: readonly TCode[]): TCode {
-  readRequiredText(fields, name);
-  return readCode(fields, name, codes, codes[0]!);
 }
 
 export function readMerchant(fields: FormFields, state: FakeState): Merchant {
@@ -113,7 +100,7 @@ function lineRecord(line: CartLine, state: FakeState) {
     ProductCode: product.code,
     ProductID: product.id,
     ProductName: product.name,
-    ImgUrl: mediaAddress(product.pictures[0]),
+    ImgUrl: frontPictureAddress(product),
     Price: product.price,
     Point: 0,
     ProductNum: line.quantity,

@@ -36,10 +36,16 @@ export function readText(fields: FormFields, name: string): string {
   return value;
 }
 
-/** A whole number of at least `min` that the request must carry. */
-export function readRequiredWholeNumber(fields: FormFields, name: string, min: number): number {
+/** A text field that the request must carry, trimmed. */
+export function readRequiredText(fields: FormFields, name: string): string {
   const text = readText(fields, name).trim();
   if (text === '') throw new RequestFieldError(missingFieldMsg(name));
+  return text;
+}
+
+/** A whole number of at least `min` that the request must carry. */
+export function readRequiredWholeNumber(fields: FormFields, name: string, min: number): number {
+  const text = readRequiredText(fields, name);
   const value = Number(text);
   if (!WHOLE_NUMBER.test(text) || value < min || !Number.isSafeInteger(value)) throw new RequestFieldError(wrongFieldMsg(name));
   return value;
@@ -52,6 +58,12 @@ export function readCode<TCode extends number>(fields: FormFields, name: string,
   const code = codes.find((candidate) => String(candidate) === text);
   if (code === undefined) throw new RequestFieldError(wrongFieldMsg(name));
   return code;
+}
+
+/** A code from a fixed set that the request must carry. */
+export function readRequiredCode<TCode extends number>(fields: FormFields, name: string, codes: readonly TCode[]): TCode {
+  readRequiredText(fields, name);
+  return readCode(fields, name, codes, codes[0]!);
 }
 
 /** A boolean sent as the word true or false; missing reads as false. */

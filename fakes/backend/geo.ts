@@ -22,6 +22,11 @@ export function formatDistance(metres: number): string {
   return `${(metres / METRES_PER_KILOMETRE).toFixed(1)}km`;
 }
 
+/** A distance for display; without a position the backend sends an empty text. */
+export function distanceText(metres: number | null): string {
+  return metres === null ? '' : formatDistance(metres);
+}
+
 function readCoordinate(text: string, limit: number): number | undefined {
   if (!isDecimalText(text)) return undefined;
   const value = Number(text);

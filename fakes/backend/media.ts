@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendText } from './http.ts';
-import type { PictureShape, PictureSpec } from './records.ts';
+import type { PictureShape, PictureSpec, Product } from './records.ts';
 import { createState, type FakeState } from './state.ts';
 
 /**
@@ -13,6 +13,11 @@ const SVG_SUFFIX = '.svg';
 
 export function mediaAddress(picture: PictureSpec): string {
   return `${MEDIA_PREFIX}${picture.name}${SVG_SUFFIX}`;
+}
+
+/** The address of a product's front picture, the one that lists, carts and hot products show. */
+export function frontPictureAddress(product: Product): string {
+  return mediaAddress(product.pictures[0]);
 }
 
 function escapeXml(text: string): string {

@@ -1,5 +1,5 @@
 import { readCode, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
-import { distanceMetres, formatDistance, readGeo } from './geo.ts';
+import { distanceMetres, distanceText, readGeo } from './geo.ts';
 import { mediaAddress } from './media.ts';
 import { pageOf, readPageTake } from './paging.ts';
 import type { DeliveryMethodKey, Merchant, Point } from './records.ts';
@@ -70,7 +70,7 @@ function nearbyVendorSummary({ merchant, metres }: NearbyMerchant) {
     Name: merchant.name,
     Score: merchant.score,
     SaleCount: merchant.sales,
-    Distance: metres === null ? '' : formatDistance(metres),
+    Distance: distanceText(metres),
     MinFee: merchant.minOrderAmount,
     DeliveryFee: merchant.deliveryFee,
   };

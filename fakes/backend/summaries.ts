@@ -1,5 +1,5 @@
-import { formatDistance } from './geo.ts';
-import { mediaAddress } from './media.ts';
+import { distanceText } from './geo.ts';
+import { frontPictureAddress, mediaAddress } from './media.ts';
 import type { MerchantMatch, ProductMatch } from './productSearch.ts';
 import type { Product } from './records.ts';
 import type { FakeState } from './state.ts';
@@ -18,15 +18,10 @@ function categoriesOf(product: Product, state: FakeState) {
   ];
 }
 
-/** A distance for display; without a position the backend sends an empty text. */
-function distanceText(metres: number | null): string {
-  return metres === null ? '' : formatDistance(metres);
-}
-
 export function productSummary({ product, metres }: ProductMatch, state: FakeState) {
   return {
     Code: product.code,
-    Image: mediaAddress(product.pictures[0]),
+    Image: frontPictureAddress(product),
     Name: product.name,
     VipPrice: product.price,
     Distance: distanceText(metres),

@@ -1,4 +1,4 @@
-import { test, expect } from './support';
+import { expect, LAUNCH_ID, test } from './support';
 import { delayProductSearch, MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
 // 锦川名酒汇: delivery fee 5; P10014 costs 168 with a minimum of 6, P10017 costs 79 with none.
@@ -19,7 +19,7 @@ async function quickAdd(shop: Shop, name: string, badgeAfter: number) {
 
 test('a customer opens a shop from the nearby list and quick-adds its goods', async ({ mall }) => {
   await mall.openShell({ storage: WECHAT_USER });
-  await mall.win('VelmoraMall').locator('.vendor-row', { hasText: '锦川名酒汇' }).click();
+  await mall.win(LAUNCH_ID).locator('.vendor-row', { hasText: '锦川名酒汇' }).click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: MERCHANT }, visible: true });
   await quickAdd(mall.win(SHOP_WINDOW), NO_MINIMUM, 1);
 });

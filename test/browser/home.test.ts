@@ -1,5 +1,5 @@
 import { homeRequests, QUERY_VENDOR } from './homeRequests';
-import { expect, test, type Mall } from './support';
+import { expect, LAUNCH_ID, test, type Mall } from './support';
 
 interface Content {
   PicURL: string;
@@ -10,7 +10,6 @@ interface BestSeller {
 }
 
 const HOME = '/index.html';
-const LAUNCH_ID = 'VelmoraMall';
 const CONTENT_REQUESTS = [
   'api/CmsContent/GetIndexBanner',
   'api/CmsContent/GetIndexIcon',
@@ -20,7 +19,7 @@ const CONTENT_REQUESTS = [
 
 /** The paths of the requests that home pages sent, in the order the fake received them. */
 async function homeRequestPaths(mall: Mall): Promise<string[]> {
-  return (await mall.log()).filter((entry) => new Map(entry.fields).get('Url')?.endsWith(HOME)).map((entry) => entry.path);
+  return (await mall.log(HOME)).map((entry) => entry.path);
 }
 
 /** Answers the next calls of an endpoint with this reply instead of the fake's. */

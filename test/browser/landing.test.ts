@@ -1,8 +1,6 @@
 import { FAKE_WECHAT_APP_ID } from '../../fakes/settings';
 import { WECHAT_USER_COOKIE } from '../../fakes/wechat/oauth';
-import { expect, test, type Mall } from './support';
-
-const DEMO_CUSTOMER_ID = '8E8A3ACF78644F400C62B8FD8105E9B3';
+import { DEMO_CUSTOMER_ID, expect, test, type Mall } from './support';
 
 /** Comes through the official account's authorisation redirect to the landing page, as the given WeChat user. */
 async function landAs(mall: Mall, user: 'member' | 'visitor'): Promise<void> {

@@ -1,9 +1,7 @@
-import { expect, test } from './support';
+import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, test } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const ME = '/html/me/me.html';
 const LOGIN = '/html/registered/login.html';
-const DEMO_CUSTOMER_ID = '8E8A3ACF78644F400C62B8FD8105E9B3';
 
 test('signed out: the head invites to sign in, nothing is asked, and entries open the sign-in screen', async ({ mall }) => {
   await mall.openShell({ open: ME, id: ME, storage: { Client_Id: '' } });

@@ -1,7 +1,6 @@
 import { homeQueries, QUERY_VENDOR } from './homeRequests';
-import { expect, test, type Mall } from './support';
+import { expect, LAUNCH_ID, test, type Mall } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const CITY_CENTRE = { Lng: '120.1551', Lat: '30.2741' };
 
 interface Vendor {
@@ -12,11 +11,6 @@ interface Vendor {
 /** Page 1 of the nearby merchants around the city centre, asked of the fake directly. */
 function vendorsAtCentre(mall: Mall, sort: string, take: string) {
   return mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: take, Sort: sort, 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
-}
-
-/** Sets what the shell's geolocation reports from now on. */
-async function setShellPosition(mall: Mall, position: unknown) {
-  await mall.page.evaluate((next) => (window as unknown as { shellTest: { setPosition(p: unknown): void } }).shellTest.setPosition(next), position);
 }
 
 test('the home page lists the nearby merchants around the device and pages on scroll', async ({ mall }) => {
@@ -139,14 +133,14 @@ test('without an address from the shell the map service places the customer; a s
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   const reloadHome = () => mall.reloadWindow(LAUNCH_ID);
 
-  await setShellPosition(mall, { lng: 120.16, lat: 30.27, address: false });
+  await mall.setPosition({ lng: 120.16, lat: 30.27, address: false });
   await reloadHome();
   // The web geocoder names the place and its echoed point is the one kept.
   await expect(home.locator('.home-header__position')).toHaveText(/^浙江省澄州市澄湖区/);
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   expect(await mall.storage('lng')).toBe(CITY_CENTRE.Lng);
 
-  await setShellPosition(mall, { error: '定位失败' });
+  await mall.setPosition({ error: '定位失败' });
   const before = (await homeQueries(mall)).length;
   await reloadHome();
   await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');

@@ -1,13 +1,11 @@
-import { CUSTOMERS } from '../../fakes/backend/seed/customers';
 import { SAVED_ADDRESSES } from '../../fakes/backend/seed/addresses';
 import { PLACES } from '../../fakes/map/gazetteer';
 import { homeQueries } from './homeRequests';
-import { expect, test, type Mall } from './support';
+import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, test, type Mall } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const CHOOSER = '/html/location/location.html';
 const CLASSIFY = '/html/classify/classifyIndex.html';
-const SIGNED_IN = { Client_Id: CUSTOMERS[0]!.id };
+const SIGNED_IN = { Client_Id: DEMO_CUSTOMER_ID };
 
 /** Opens the categories tab, goes back to the home tab and opens the chooser from the position text. */
 async function openChooserWithCategoriesOpen(mall: Mall) {

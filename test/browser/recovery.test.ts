@@ -1,10 +1,7 @@
 import type { FrameLocator } from '@playwright/test';
-import { expect, test, type Mall } from './support';
+import { DEMO_PASSWORD, DEMO_PHONE, expect, LAUNCH_ID, SMS_CODE, test, type Mall } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const ME = '/html/me/me.html';
-const DEMO_PHONE = '13800000000';
-const SMS_CODE = '246810';
 const OTHER_PHONE = '13912345678';
 
 /**
@@ -14,10 +11,9 @@ const OTHER_PHONE = '13912345678';
 async function recoveryInMeTab(mall: Mall): Promise<FrameLocator> {
   await mall.openShell({ open: ME, id: ME });
   await expect(mall.win(ME).locator('.me-head__name')).toHaveText('登录/注册');
-  await mall.page.evaluate((id) => {
-    const frame = document.querySelector<HTMLIFrameElement>(`iframe[data-window-id="${id}"]`)!;
+  await mall.windowFrame(ME).evaluate((frame: HTMLIFrameElement) => {
     frame.contentWindow!.location.href = '/html/registered/forgetPassword1.html';
-  }, ME);
+  });
   const stepOne = mall.win(ME);
   await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
   await stepOne.getByRole('button', { name: '获取验证码' }).click();
@@ -71,7 +67,7 @@ test('recovery in two steps resets the password, reopens the Me tab and the new 
   const [stepTwoSent] = await mall.requests('api/User/ForgotPwdStepTwo');
   expect(stepTwoSent).toMatchObject({ NewPwd: 'Recover2026', ConfirmPwd: 'Recover2026', Mobile: DEMO_PHONE });
   expect((await mall.backend('api/User/Login', { UserName: DEMO_PHONE, UserPwd: 'Recover2026' })).Result).toBe(true);
-  expect((await mall.backend('api/User/Login', { UserName: DEMO_PHONE, UserPwd: 'velmora2026' })).Result).toBe(false);
+  expect((await mall.backend('api/User/Login', { UserName: DEMO_PHONE, UserPwd: DEMO_PASSWORD })).Result).toBe(false);
 
   // Step two is accepted once.
   const again = await mall.backend('api/User/ForgotPwdStepTwo', { NewPwd: 'Takeover2026', ConfirmPwd: 'Takeover2026', Mobile: DEMO_PHONE });

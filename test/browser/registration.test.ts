@@ -1,9 +1,7 @@
-import { expect, test } from './support';
+import { expect, LAUNCH_ID, SMS_CODE, test } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const REGISTER = '/html/registered/register.html';
 const NEW_PHONE = '13912345678';
-const SMS_CODE = '246810';
 
 test('a customer registers in two steps and lands on the home page signed in', async ({ mall }) => {
   await mall.openShell({ open: REGISTER, id: 'register.html' });

@@ -1,7 +1,6 @@
-import { CUSTOMERS } from '../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../fakes/backend/seed/merchants';
 import type { Page } from '@playwright/test';
-import type { Mall } from './support';
+import { DEMO_CUSTOMER_ID, type Mall } from './support';
 
 /**
  * Opening a merchant's shop home in the shell, signed in or not, and holding its product search
@@ -9,7 +8,6 @@ import type { Mall } from './support';
  */
 
 export const SHOP_WINDOW = 'shopHome.html';
-export const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
 export const WECHAT_USER = { OPENID: 'o-velmora-test-user' };
 export const SIGNED_IN = { ...WECHAT_USER, Client_Id: DEMO_CUSTOMER_ID };
 export { MERCHANT_IDS };

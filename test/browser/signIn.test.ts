@@ -1,9 +1,6 @@
 import { MERCHANT_IDS, openShop, SHOP_WINDOW, WECHAT_USER } from './shopSupport';
-import { expect, test } from './support';
+import { DEMO_PASSWORD, DEMO_PHONE, expect, LAUNCH_ID, test } from './support';
 
-const DEMO_PHONE = '13800000000';
-const DEMO_PASSWORD = 'velmora2026';
-const LAUNCH_ID = 'VelmoraMall';
 const ME = '/html/me/me.html';
 const LOGIN = '/html/registered/login.html';
 

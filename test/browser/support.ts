@@ -1,28 +1,33 @@
 import { resolve } from 'node:path';
 import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
+import type { DevicePosition } from '@platform/shell/geolocation';
+import type { LogEntry } from '../../fakes/backend/log';
+import type { Scenario } from '../../fakes/backend/scenario';
+import { CUSTOMERS } from '../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER_PASSWORD, FAKE_SMS_CODE } from '../../fakes/settings';
 
 /** The app id of the shell manifest: the id of the launch window, which shows the home page. */
 export const LAUNCH_ID = 'VelmoraMall';
 
-export interface FakeLogEntry {
-  path: string;
-  body: string;
-  fields: [string, string][];
-}
-
-export interface Scenario {
-  path: string;
-  mode: 'refuse' | 'status500' | 'notjson' | 'hang';
-  msg?: string;
-  times?: number;
-}
+/** The registered demo customer of the fake's seed. */
+export const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
+export const DEMO_PHONE = CUSTOMERS[0]!.phone;
+export const DEMO_PASSWORD = DEMO_CUSTOMER_PASSWORD;
+/** The SMS code the fake backend accepts. */
+export const SMS_CODE = FAKE_SMS_CODE;
 
 export interface ShellWindowInfo {
   id: string;
   url: string;
   extras: Record<string, unknown>;
   visible: boolean;
+}
+
+/** What the shell page publishes for tests as `shellTest`. */
+interface ShellTestView {
+  windows(): ShellWindowInfo[];
+  setPosition(position: DevicePosition): void;
 }
 
 export interface OpenOptions {
@@ -49,14 +54,16 @@ export class Mall {
     await this.post('/__fake/scenario', scenario);
   }
 
-  async log(): Promise<FakeLogEntry[]> {
+  /** The requests the fake received, or with `fromPage` only those the page at that path sent. */
+  async log(fromPage?: string): Promise<LogEntry[]> {
     const reply = await this.page.request.get(`${this.origin}/__fake/log`);
-    return (await reply.json()) as FakeLogEntry[];
+    const entries = (await reply.json()) as LogEntry[];
+    return fromPage === undefined ? entries : entries.filter((entry) => isSentFrom(entry, fromPage));
   }
 
-  /** The requests the fake received for one endpoint, each as its decoded fields. */
-  async requests(path: string): Promise<Record<string, string>[]> {
-    return (await this.log()).filter((entry) => entry.path === path).map((entry) => Object.fromEntries(entry.fields));
+  /** The requests the fake received for one endpoint, each as its decoded fields; `fromPage` as in `log`. */
+  async requests(path: string, fromPage?: string): Promise<Record<string, string>[]> {
+    return (await this.log(fromPage)).filter((entry) => entry.path === path).map((entry) => Object.fromEntries(entry.fields));
   }
 
   /** Asks the fake backend directly, as a signed-out client would, to compare the screen with its data. */
@@ -89,7 +96,12 @@ export class Mall {
   }
 
   async windows(): Promise<ShellWindowInfo[]> {
-    return this.page.evaluate(() => (window as unknown as { shellTest: { windows(): ShellWindowInfo[] } }).shellTest.windows());
+    return this.page.evaluate(() => (window as unknown as { shellTest: ShellTestView }).shellTest.windows());
+  }
+
+  /** Sets what the shell's device geolocation reports from now on. */
+  async setPosition(position: DevicePosition): Promise<void> {
+    await this.page.evaluate((next) => (window as unknown as { shellTest: ShellTestView }).shellTest.setPosition(next), position);
   }
 
   async windowIds(): Promise<string[]> {
@@ -115,6 +127,12 @@ export class Mall {
     const reply = await this.page.request.post(`${this.origin}${path}`, { data: body });
     expect(reply.ok(), `${path} answered ${reply.status()}`).toBe(true);
   }
+}
+
+/** Whether the page at this path sent the request: every page names its address in the `Url` field. */
+function isSentFrom(entry: LogEntry, page: string): boolean {
+  const address = new Map(entry.fields).get('Url');
+  return address !== undefined && new URL(address).pathname === page;
 }
 
 export const test = base.extend<{ mall: Mall }, { origin: string }>({

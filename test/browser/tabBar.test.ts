@@ -1,6 +1,5 @@
-import { expect, test, type Mall } from './support';
+import { expect, LAUNCH_ID, test, type Mall } from './support';
 
-const LAUNCH_ID = 'VelmoraMall';
 const CLASSIFY = '/html/classify/classifyIndex.html';
 const ME = '/html/me/me.html';
 const SEEK_RESULT = '/html/classify/seekResult.html';

@@ -1,6 +1,6 @@
 import { readMerchant } from '../carts.ts';
 import type { Actions } from '../handler.ts';
-import { mediaAddress } from '../media.ts';
+import { frontPictureAddress, mediaAddress } from '../media.ts';
 import { ok } from '../reply.ts';
 
 /** A merchant's managed content on its shop home: banner slides and hot products, each a list in order. */
@@ -27,7 +27,7 @@ export const cmsContentShopActions: Actions = {
         .flatMap((hot) => {
           const product = state.products.find((candidate) => candidate.code === hot.productCode);
           if (!product) return [];
-          return [{ Content_Id: hot.contentId, goodsList: product.code, PicURL: mediaAddress(product.pictures[0]), ProductName: product.name, VipPrice: product.price }];
+          return [{ Content_Id: hot.contentId, goodsList: product.code, PicURL: frontPictureAddress(product), ProductName: product.name, VipPrice: product.price }];
         }),
     );
   },

@@ -8,12 +8,11 @@ import {
   readCartKind,
   readMerchant,
   readProduct,
-  readRequiredCode,
   type CartKind,
 } from '../carts.ts';
-import { readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
+import { readRequiredCode, readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
-import { ok, refused, type ApiReply } from '../reply.ts';
+import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 
 /** The merchant carts: count, read, add, change, remove, clear, and the three settlements. */
@@ -22,7 +21,6 @@ const EMPTY_CART_MSG = '无加入商品信息';
 const BELOW_MINIMUM_MSG = '订购数量低于此商品的最小起订量';
 const OUT_OF_STOCK_MSG = '库存不足';
 const NOT_IN_CART_MSG = '购物车中没有该商品';
-const SIGN_IN_MSG = '请先登录';
 const NOTHING_TO_SETTLE_MSG = '购物车中没有商品，请先选购';
 const ADDED_MSG = '加入购物车成功';
 const LIMITED_TIME_KIND: CartKind = 2;
@@ -53,7 +51,7 @@ const addProduct: Handler = (request, state) => {
   if ((line?.quantity ?? 0) + units > product.stock) return refused(OUT_OF_STOCK_MSG);
   if (line) line.quantity += units;
   else cart.lines.push({ productCode: product.code, quantity: units });
-  return { ...ok(null), Msg: ADDED_MSG };
+  return okWithMsg(ADDED_MSG);
 };
 
 /** Sets a line's quantity: 0 removes it; a quantity below the product's minimum is refused. */
@@ -93,7 +91,7 @@ const clearShopCart: Handler = (request, state) => {
 function settle(kind: CartKind, settlementTypes: readonly number[]): Handler {
   return (request, state): ApiReply => {
     const { customer, fields } = request;
-    if (!customer) return refused(SIGN_IN_MSG);
+    if (!customer) return refused(SIGN_IN_FIRST_MSG);
     if (readText(fields, 'UID') !== customer.id) throw new RequestFieldError(wrongFieldMsg('UID'));
     const jieSuanType = readRequiredCode(fields, 'JieSuanType', settlementTypes);
     const { merchant, cart } = requestedCart(request, state, kind);

@@ -4,7 +4,7 @@ import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import type { Customer } from '../records.ts';
-import { ok, refused } from '../reply.ts';
+import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 import { smsKey, type SmsPurpose } from '../verifications.ts';
 
@@ -30,7 +30,6 @@ const MSG = {
   wrongCode: '验证码错误或已过期',
   stepOneFirst: '请先完成手机号验证',
   passwordsDiffer: '两次输入的密码不一致',
-  signInFirst: '请先登录',
 } as const;
 
 const PHONE = /^1\d{10}$/;
@@ -143,7 +142,7 @@ const ForgotPwdStepTwo: Handler = ({ fields }, state) => {
 
 /** The user record of the customer that the frame's `Client_Id` names. */
 const GetUserBasicInfo: Handler = ({ customer }) => {
-  if (!customer) return refused(MSG.signInFirst);
+  if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const { profile } = customer;
   return ok({
     NickName: customer.nickname,

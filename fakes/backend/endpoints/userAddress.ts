@@ -1,11 +1,9 @@
 import type { Actions } from '../handler.ts';
 import { pageOf, readPageTake } from '../paging.ts';
-import { ok, refused } from '../reply.ts';
+import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { SavedAddress } from '../seed/addresses.ts';
 
 /** The signed-in customer's address book. */
-
-const SIGN_IN_MSG = '请先登录';
 
 /** The wire form of a saved address: `UserAddress`. */
 function userAddress(saved: SavedAddress) {
@@ -32,7 +30,7 @@ function userAddress(saved: SavedAddress) {
 export const userAddressActions: Actions = {
   GetUserAddress: ({ fields, customer }, state) => {
     const paging = readPageTake(fields);
-    if (!customer) return refused(SIGN_IN_MSG);
+    if (!customer) return refused(SIGN_IN_FIRST_MSG);
     const own = state.addresses.filter((saved) => saved.customerId === customer.id);
     return ok({ PagedData: pageOf(own, paging).map(userAddress), TotalRecords: own.length });
   },

@@ -1,30 +1,29 @@
 import { readMerchant } from '../carts.ts';
 import { isFavouriteShop, removeFavouriteShop } from '../favourites.ts';
 import type { Actions, Handler } from '../handler.ts';
-import { ok, refused } from '../reply.ts';
+import { okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 
 /** The signed-in customer's favourite shops: add one, remove one. */
 
-const SIGN_IN_MSG = '请先登录';
 const ALREADY_FAVOURITE_MSG = '您已收藏过该店铺';
 const NOT_FAVOURITE_MSG = '您还没有收藏该店铺';
 const ADDED_MSG = '收藏成功';
 const REMOVED_MSG = '已取消收藏';
 
 const addFavoriteShop: Handler = ({ fields, customer }, state) => {
-  if (!customer) return refused(SIGN_IN_MSG);
+  if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchant = readMerchant(fields, state);
   if (isFavouriteShop(state, customer.id, merchant.id)) return refused(ALREADY_FAVOURITE_MSG);
   state.favouriteShops.push({ customerId: customer.id, merchantId: merchant.id });
-  return { ...ok(null), Msg: ADDED_MSG };
+  return okWithMsg(ADDED_MSG);
 };
 
 const delFavoriteShop: Handler = ({ fields, customer }, state) => {
-  if (!customer) return refused(SIGN_IN_MSG);
+  if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchant = readMerchant(fields, state);
   if (!isFavouriteShop(state, customer.id, merchant.id)) return refused(NOT_FAVOURITE_MSG);
   removeFavouriteShop(state, customer.id, merchant.id);
-  return { ...ok(null), Msg: REMOVED_MSG };
+  return okWithMsg(REMOVED_MSG);
 };
 
 export const userFavoritesActions: Actions = {
