@@ -29,6 +29,10 @@ export interface ShellHost {
   launch(): WindowHandle;
   all(): WindowHandle[];
   extrasOf(win: WindowHandle): WindowExtras;
+  /** The address the window was opened with: path, query and fragment from the app's root. */
+  addressOf(win: WindowHandle): string;
+  /** True while every page the window has loaded was the one it was opened with. */
+  holdsOpeningPage(win: WindowHandle): boolean;
   urlOf(win: WindowHandle): string;
   isVisible(win: WindowHandle): boolean;
   show(win: WindowHandle, animation: ShowAnimation): void;

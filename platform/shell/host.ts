@@ -105,6 +105,8 @@ function createBridge(
     launch: () => windows.getById(appId)!,
     all: () => [...windows.all()],
     extrasOf: (win) => record(win).extras,
+    addressOf: (win) => record(win).address,
+    holdsOpeningPage: (win) => !record(win).hasLeftOpeningPage,
     urlOf: (win) => windows.urlOf(record(win)),
     isVisible: (win) => record(win).visible,
     show: (win, animation) => windows.show(record(win), animation),
@@ -126,7 +128,11 @@ function createBridge(
 /** The host's own windows for the named-window call of the start entry: opened by the launch window. */
 function entryDirectory(windows: HostWindows, launch: HostWindow): WindowDirectory {
   const named = (win: HostWindow): NamedWindow => ({
+    address: win.address,
+    extras: win.extras,
+    holdsOpeningPage: () => !win.hasLeftOpeningPage,
     show: (animation) => windows.show(win, animation),
+    close: () => windows.close(win),
     onLoaded: (listener) => windows.onLoaded(win, null, listener),
   });
   return {
@@ -136,6 +142,7 @@ function entryDirectory(windows: HostWindows, launch: HostWindow): WindowDirecto
     },
     create: (url, id, style = {}, extras = {}) =>
       named(windows.create({ address: resolveAppAddress(url, APP_ROOT), id, style, extras, opener: launch })),
+    resolve: (url) => resolveAppAddress(url, APP_ROOT),
   };
 }
 

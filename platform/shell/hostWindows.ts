@@ -30,6 +30,8 @@ export interface HostWindow extends WindowHandle {
   attached: Document | null;
   /** The address of the page last attached, for when the page is out of reach. */
   lastUrl: string;
+  /** Set for good once the window has loaded a page other than its address (a page replaced in place). */
+  hasLeftOpeningPage: boolean;
   ready: PageListener[];
   /** Listeners for each load of this window's page; null owner = the host itself. */
   loaded: { owner: PageListener | null; run: () => void }[];
@@ -52,6 +54,11 @@ export interface HostWindowsOptions {
   launchId: string;
   /** Escape pressed inside a window's page. */
   onEscapeKey: () => void;
+}
+
+function withoutFragment(address: string): string {
+  const hashAt = address.indexOf('#');
+  return hashAt < 0 ? address : address.slice(0, hashAt);
 }
 
 /** A listener's failure is reported without stopping the host or the other listeners. */
@@ -97,6 +104,7 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
     if (!page || win.closed) return;
     win.attached = page.document;
     win.lastUrl = pathAndSearch(page.location);
+    if (win.lastUrl !== withoutFragment(win.address)) win.hasLeftOpeningPage = true;
     page.addEventListener('keydown', onPageKeyDown);
     // The load is reported before the page's ready event, so that the opener shows the window and
     // closes its waiting indicator even when the page closes its opener as it starts.
@@ -157,6 +165,7 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
         closed: false,
         attached: null,
         lastUrl: pathAndSearch(new URL(asked.address, location.origin)),
+        hasLeftOpeningPage: false,
         ready: [],
         loaded: [],
         backKey: null,

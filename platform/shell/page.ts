@@ -6,7 +6,7 @@
  * where there are no windows and the page stands for itself.
  */
 import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
-import { pathAndSearch } from './address';
+import { pathAndSearch, resolveAppAddress } from './address';
 import { SHELL_HOST_KEY, type ShellHost, type WaitingHandle, type WindowHandle } from './bridge';
 import { readQueryExtras } from './queryExtras';
 import type { GeolocationOptions, ShellPosition } from './geolocation';
@@ -19,6 +19,10 @@ export interface ShellWindow {
   readonly id: string;
   /** The window parameters it was created with. */
   readonly extras: WindowExtras;
+  /** The address it was created with: path, query and fragment from the app's root. */
+  readonly address: string;
+  /** True while every page it has loaded was the one it was created with (reloads included). */
+  holdsOpeningPage(): boolean;
   /** The current page address, path and query. */
   url(): string;
   isVisible(): boolean;
@@ -67,6 +71,8 @@ function shellWindow(shellHost: ShellHost, handle: WindowHandle): ShellWindow {
   const win: ShellWindow = {
     id: handle.id,
     extras: structuredClone(shellHost.extrasOf(handle)),
+    address: shellHost.addressOf(handle),
+    holdsOpeningPage: () => shellHost.holdsOpeningPage(handle),
     url: () => shellHost.urlOf(handle),
     isVisible: () => shellHost.isVisible(handle),
     show: (animation = 'slide-in-right') => shellHost.show(handle, animation),
@@ -94,6 +100,8 @@ function pageItself(): ShellWindow {
   return {
     id: '',
     extras: readQueryExtras(location.search),
+    address: pathAndSearch(location) + location.hash,
+    holdsOpeningPage: () => true,
     url: () => pathAndSearch(location),
     isVisible: () => true,
     show: () => refuseOutside('show()'),
@@ -136,6 +144,10 @@ export const shell = {
     create(url: string, id: string, style: WindowStyle = {}, extras: WindowExtras = {}): ShellWindow {
       const shellHost = requireHost('windows.create()');
       return shellWindow(shellHost, shellHost.create(window, url, id, style, extras));
+    },
+    /** The address `url` names from this page, in the form of `ShellWindow.address`; one off the app's origin throws. */
+    resolve(url: string): string {
+      return resolveAppAddress(url, location.href);
     },
     /** The window open under the id, or null. */
     getById(id: string): ShellWindow | null {

@@ -13,8 +13,9 @@ export type { OpenWindowOptions } from './namedWindow';
 
 interface UiKit {
   /**
-   * The named-window call: an id that is already open is shown again with its old parameters
-   * (not reloaded); else a window is created with the extras and shown once loaded with
+   * The named-window call: an id that is already open is shown again (not reloaded) while it
+   * still holds the page at url, never replaced in place, and was opened with the same extras;
+   * otherwise that window is closed and opened afresh. A new window is shown once loaded with
    * show.aniShow (default slide-in-right). id defaults to url. Outside the shell it navigates
    * the current page to url with the extras in its query string (text values as they are,
    * other values JSON).

@@ -8,7 +8,8 @@ export function fileNameOf(address: string): string {
 
 /**
  * Opens the page with the UI kit's named-window call, popping in, in the window whose id is its
- * file name; a window already open under that id is shown again with its old parameters.
+ * file name; a window already open under that id is shown again only while it shows this page with
+ * these parameters (the UI kit's rule), else it is opened afresh.
  */
 export function openPageWindow(address: string, extras?: WindowExtras): void {
   ui.openWindow({ url: address, id: fileNameOf(address), extras, show: { aniShow: 'pop-in' } });
