@@ -81,7 +81,7 @@ function nearbyVendorSummary({ merchant, metres }: NearbyMerchant) {
  * the end of a list that did match comes back empty, so the list ends with a short or empty page.
  */
 export function queryVendor(fields: FormFields, state: FakeState): ApiReply {
-  const paging = readPageTake(fields);
+  const paging = readPageTake(fields, { firstPage: 1 });
   const sort = readCode(fields, 'Sort', VENDOR_SORT_CODES, 0);
   const deliveryId = readDeliveryId(fields);
   const inReach = merchantsInReach(readGeo(fields), state);

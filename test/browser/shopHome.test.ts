@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect } from './support';
 import { delayProductSearch, MERCHANT_IDS, openShop, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
@@ -75,15 +76,28 @@ test('a sort tab reloads the tiles from page 1, and a reply it superseded is dro
   ]);
 });
 
-test('a full page of tiles lets the scroll ask for the next page; a short page ends paging', async ({ mall, page }) => {
-  // The merchant has 5 goods: the first page is padded to a full 20 rows, the second holds 2.
+test('a sort tab tapped after the tiles are drawn replaces them with its first page', async ({ mall }) => {
+  const shop = await openShop(mall, RED_WINE_HOUSE);
+  const prices = shop.locator('.shop-products .product-tile__price');
+  await expect(prices).toHaveCount(5);
+  await shop.getByRole('button', { name: '价格排序' }).click();
+  await expect(prices).toHaveText(['￥86.5', '￥98', '￥128', '￥159', '￥188']);
+  await expect(shop.getByRole('button', { name: '价格排序' })).toHaveAttribute('aria-current', 'true');
+});
+
+/** Answers the product search with `sizes[n - 1]` rows on page n, made from the merchant's own goods. */
+async function padProductPages(page: Page, sizes: number[]) {
   await page.route('**/api/Search/Query', async (route) => {
-    const page1 = new URLSearchParams(route.request().postData() ?? '').get('Page') === '1';
+    const pageNumber = Number(new URLSearchParams(route.request().postData() ?? '').get('Page'));
     const reply = await (await route.fetch()).json();
-    const sample = reply.Data?.[0] ?? { Code: 'P10001', Image: '', Name: '第二页', VipPrice: 1, Score: 5 };
-    const rows = Array.from({ length: page1 ? 20 : 2 }, (_unused, index) => ({ ...sample, Code: `P-${page1 ? 1 : 2}-${index}` }));
+    const sample = reply.Data?.[0] ?? { Code: 'P10001', Image: '', Name: '样品', VipPrice: 1, Score: 5 };
+    const rows = Array.from({ length: sizes[pageNumber - 1] ?? 0 }, (_unused, index) => ({ ...sample, Code: `P-${pageNumber}-${index}` }));
     await route.fulfill({ json: { ...reply, Result: true, Data: rows } });
   });
+}
+
+test('a full page of tiles lets the scroll ask for the next page; a short page ends paging', async ({ mall, page }) => {
+  await padProductPages(page, [20, 2]);
   const shop = await openShop(mall, RED_WINE_HOUSE);
   const tiles = shop.locator('.shop-products .product-tile');
   await expect(tiles).toHaveCount(20);
@@ -92,6 +106,22 @@ test('a full page of tiles lets the scroll ask for the next page; a short page e
   await tiles.first().scrollIntoViewIfNeeded();
   await tiles.last().scrollIntoViewIfNeeded();
   await expect.poll(async () => (await mall.requests('api/Search/Query')).map((query) => query.Page)).toEqual(['1', '2']);
+});
+
+test('a first page one tile short of full ends paging', async ({ mall, page }) => {
+  await padProductPages(page, [19, 20]);
+  const shop = await openShop(mall, RED_WINE_HOUSE);
+  const tiles = shop.locator('.shop-products .product-tile');
+  await expect(tiles).toHaveCount(19);
+  await tiles.nth(6).scrollIntoViewIfNeeded();
+  await tiles.last().scrollIntoViewIfNeeded();
+  // A sort tab's request, sent after the scrolls, marks the point by which a second page would have gone out.
+  await shop.getByRole('button', { name: '销量最高' }).click();
+  await expect.poll(async () => (await mall.requests('api/Search/Query')).length).toBe(2);
+  expect((await mall.requests('api/Search/Query')).map((query) => [query.Page, query.Sort])).toEqual([
+    ['1', '0'],
+    ['1', '1'],
+  ]);
 });
 
 test('the favourite toggle turns on and off for a signed-in customer', async ({ mall }) => {

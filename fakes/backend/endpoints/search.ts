@@ -27,7 +27,7 @@ function facetsOf(found: ProductMatch[], state: FakeState): Record<string, Facet
  */
 function query(fields: FormFields, state: FakeState): ApiReply {
   const productQuery = readProductQuery(fields);
-  const paging = readPageTake(fields);
+  const paging = readPageTake(fields, { firstPage: 1 });
   const isGrouped = readBoolean(fields, 'Group');
   const wantsFacets = readBoolean(fields, 'Facet');
   const found = findProducts(productQuery, state);

@@ -29,7 +29,7 @@ function userAddress(saved: SavedAddress) {
 
 export const userAddressActions: Actions = {
   GetUserAddress: ({ fields, customer }, state) => {
-    const paging = readPageTake(fields);
+    const paging = readPageTake(fields, { firstPage: 1 });
     if (!customer) return refused(SIGN_IN_FIRST_MSG);
     const own = state.addresses.filter((saved) => saved.customerId === customer.id);
     return ok({ PagedData: pageOf(own, paging).map(userAddress), TotalRecords: own.length });

@@ -29,18 +29,29 @@ describe('distance', () => {
 
 describe('paging', () => {
   const rows = ['a', 'b', 'c', 'd', 'e'];
+  const FROM_ONE = { firstPage: 1 } as const;
+  const FROM_ZERO = { firstPage: 0 } as const;
 
   it.each([
-    [{ Page: '0', Take: '2' }, ['a', 'b']],
+    [{ Page: '0', Take: '2' }, ['a', 'b']], // below the first page: the first page
     [{ Page: '1', Take: '2' }, ['a', 'b']],
     [{ Page: '3', Take: '2' }, ['e']],
     [{ Page: '4', Take: '2' }, []],
-  ])('Page/Take %j gives %j', (fields, page) => {
-    expect(pageOf(rows, readPageTake(fields))).toEqual(page);
+  ])('Page/Take %j counted from 1 gives %j', (fields, page) => {
+    expect(pageOf(rows, readPageTake(fields, FROM_ONE))).toEqual(page);
   });
 
-  it('pages by PageNumber and PageSize the same way', () => {
-    expect(pageOf(rows, readPageNumberSize({ PageNumber: '2', PageSize: '3' }))).toEqual(['d', 'e']);
+  it.each([
+    [{ PageNumber: '0', PageSize: '2' }, ['a', 'b']],
+    [{ PageNumber: '1', PageSize: '2' }, ['c', 'd']], // never the first page twice
+    [{ PageNumber: '2', PageSize: '2' }, ['e']],
+    [{ PageNumber: '3', PageSize: '2' }, []],
+  ])('PageNumber/PageSize %j counted from 0 gives %j', (fields, page) => {
+    expect(pageOf(rows, readPageNumberSize(fields, FROM_ZERO))).toEqual(page);
+  });
+
+  it('pages by PageNumber and PageSize counted from 1 as by Page and Take', () => {
+    expect(pageOf(rows, readPageNumberSize({ PageNumber: '2', PageSize: '3' }, FROM_ONE))).toEqual(['d', 'e']);
   });
 
   it.each([
@@ -48,9 +59,10 @@ describe('paging', () => {
     [{ Page: '1' }, '缺少参数：Take'],
     [{ Page: '1', Take: '0' }, '参数错误：Take'],
     [{ Page: 'x', Take: '2' }, '参数错误：Page'],
+    [{ Page: '-1', Take: '2' }, '参数错误：Page'],
     [{ Page: ['1', '2'], Take: '2' }, '参数错误：Page'],
   ] as [FormFields, string][])('refuses %j with %s', (fields, msg) => {
-    expect(() => readPageTake(fields)).toThrow(new RequestFieldError(msg));
+    expect(() => readPageTake(fields, FROM_ZERO)).toThrow(new RequestFieldError(msg));
   });
 });
 

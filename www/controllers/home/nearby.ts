@@ -6,7 +6,7 @@ import { html } from 'lit-html';
 import { ajax, lockPageScroll, type FormRecord } from '../packaging';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
-import { createListPaging, type ListPaging, type PageTicket } from '../paging';
+import { createPagedList, nearDocumentEnd, type PagedList, type PageTicket } from '../lists/pagedList';
 import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
 import { DELIVERY_FACET, filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
 import { scrollPageTo } from './smoothScroll';
@@ -28,8 +28,11 @@ export interface NearbyRequest extends FormRecord {
 }
 
 export interface NearbyState {
-  rows: NearbyVendor[];
+  list: PagedList<NearbyVendor>;
+  /** Shown from a refused first page until a first page arrives. */
   showsEmptyNotice: boolean;
+  /** Taken by a sort tab or a page request until a reply of the list arrives: sort tabs then do nothing. */
+  isTapGuardTaken: boolean;
   activeSort: number;
   /** The delivery methods of the filter panel; null until a reply has brought them. */
   deliveryMethods: FacetEntry[] | null;
@@ -40,13 +43,18 @@ export interface NearbyState {
   isBarPinned: boolean;
   /** The page was scrolled to the bar by a tab tap and has not scrolled it away since. */
   isBarSettled: boolean;
-  paging: ListPaging;
 }
 
 export function createNearbyState(): NearbyState {
   return {
-    rows: [],
+    list: createPagedList({
+      pageSize: NEARBY_PAGE_SIZE,
+      firstPage: 1,
+      trigger: nearDocumentEnd(NEARBY_PAGING_THRESHOLD_PX),
+      send: sendQueryVendor,
+    }),
     showsEmptyNotice: false,
+    isTapGuardTaken: false,
     activeSort: 0,
     deliveryMethods: null,
     highlightedMethod: null,
@@ -55,7 +63,6 @@ export function createNearbyState(): NearbyState {
     shadeTopPx: 0,
     isBarPinned: false,
     isBarSettled: false,
-    paging: createListPaging({ pageSize: NEARBY_PAGE_SIZE, thresholdPx: NEARBY_PAGING_THRESHOLD_PX }),
   };
 }
 
@@ -68,6 +75,7 @@ export function startNearby(state: NearbyState, homeRequest: NearbyRequest, draw
   nearby = state;
   request = homeRequest;
   redraw = draw;
+  state.list.listen();
 }
 
 function findElement(selector: string): HTMLElement {
@@ -81,36 +89,28 @@ function barSlotTop(): number {
   return findElement('.nearby-bar-slot').getBoundingClientRect().top;
 }
 
+/** A reply of the current list frees the tap guard; the facets come from the first successful reply. */
 function QueryVendor(ticket: PageTicket, reply: ApiReply<NearbyVendor[] | null>): void {
-  if (!reply.Result) {
-    if (!nearby.paging.refuse(ticket)) return;
-    if (ticket.page === 1) {
-      nearby.rows = [];
-      nearby.showsEmptyNotice = true;
-    }
-    redraw();
-    return;
-  }
-  const rows = Array.isArray(reply.Data) ? reply.Data : [];
-  if (!nearby.paging.accept(ticket, rows.length)) return;
-  if (ticket.page === 1) {
-    nearby.rows = [];
-    nearby.showsEmptyNotice = false;
-  }
+  const { list } = nearby;
+  const isCurrent = reply.Result ? list.accept(ticket, Array.isArray(reply.Data) ? reply.Data : []) : list.refuse(ticket);
+  if (!isCurrent) return;
+  nearby.isTapGuardTaken = false;
+  if (ticket.isFirst) nearby.showsEmptyNotice = !reply.Result;
   const methods = reply.Facets?.[DELIVERY_FACET];
-  if (nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = methods;
-  nearby.rows = [...nearby.rows, ...rows];
+  if (reply.Result && nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = methods;
   redraw();
 }
 
+/** Sends one page of the list; a further page takes the tap guard. */
 function sendQueryVendor(ticket: PageTicket): void {
+  if (!ticket.isFirst) nearby.isTapGuardTaken = true;
   request.Page = ticket.page;
   ajax<NearbyVendor[] | null>('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
 }
 
 /** Sends page 1 of a new list: the page's first once its position is fixed, or a filtered one; it leaves the tap guard as it is. */
 export function sendFirstNearby(): void {
-  sendQueryVendor(nearby.paging.restart());
+  nearby.list.reload({ clearRows: true });
 }
 
 function setPanelOpen(isOpen: boolean): void {
@@ -134,13 +134,13 @@ function settleBar(then: () => void): void {
 }
 
 function onSortTap(sort: number): void {
-  if (nearby.paging.isBusy) return;
-  const ticket = nearby.paging.restart({ holdGuard: true });
+  if (nearby.isTapGuardTaken) return;
+  nearby.isTapGuardTaken = true;
   nearby.activeSort = sort;
   request.DeliveryId = '';
   request.Sort = sort;
-  nearby.rows = [];
   if (sort === FILTER_TAB) {
+    nearby.list.clear();
     // The panel opens after the scroll. A tap can find it open only when the page's first request,
     // sent after the panel opened, has freed the guard; closing it then would leave the guard held
     // with nothing awaited, so the panel stays open and its two buttons send the next list.
@@ -149,7 +149,7 @@ function onSortTap(sort: number): void {
       redraw();
     });
   } else {
-    sendQueryVendor(ticket);
+    sendFirstNearby();
     setPanelOpen(false);
     settleBar(redraw);
   }
@@ -163,7 +163,6 @@ function onMethodTap(method: FacetEntry): void {
 
 /** "清除筛选" and "完成": a new list with the filter; the guard stays as the "筛选" tap left it. */
 function sendFiltered(deliveryId: string | number): void {
-  nearby.rows = [];
   setPanelOpen(false);
   request.DeliveryId = deliveryId;
   sendFirstNearby();
@@ -180,14 +179,12 @@ function onFilterDone(): void {
   sendFiltered(Number.isNaN(key) ? '' : key);
 }
 
-/** The list's part of a scroll event: pins the bar and asks for the next page. True when something to draw changed. */
+/** The list's part of a scroll event: pins the bar. True when something to draw changed. */
 export function onNearbyScroll(): boolean {
   const isPinned = barSlotTop() - findElement('.home-header').offsetHeight < PIN_GAP_PX;
   const changed = isPinned !== nearby.isBarPinned;
   nearby.isBarPinned = isPinned;
   if (!isPinned) nearby.isBarSettled = false;
-  const ticket = nearby.paging.nextPage();
-  if (ticket) sendQueryVendor(ticket);
   return changed;
 }
 
@@ -200,7 +197,7 @@ export function nearbyTemplate(view: NearbyState) {
   return html`<section class="nearby">
       <h2 class="home-section-title">附近商家</h2>
       ${sortBarTemplate({ activeSort: view.activeSort, isPinned: view.isBarPinned }, onSortTap)}
-      ${vendorListTemplate(view.rows, view.showsEmptyNotice, openShopHome)}
+      ${vendorListTemplate(view.list.rows, view.showsEmptyNotice, openShopHome)}
     </section>
     ${filterPanelTemplate(
       {

@@ -11,7 +11,7 @@ import { createMapView, type MapView } from '@platform/map/mapView';
 import { locateWithMap } from '@platform/map/mapGeolocation';
 import { searchPlaces, type Place } from '@platform/map/placeSearch';
 import { PAGES } from '../addresses';
-import { createRequestOrder } from '../paging';
+import { createRequestOrder } from '../lists/requestOrder';
 import { MAP_SERVICE } from '../settings';
 import type { ApiReply, PagedData, UserAddress } from '../records';
 import { STORAGE } from '../storageKeys';

@@ -8,7 +8,7 @@ import { ajax, bannerSlider, lockPageScroll, maskBoxFun, pageCopies, renderScree
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import { createListPaging, type PageTicket } from '../paging';
+import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
 import { STORAGE } from '../storageKeys';
 import { minimumOrderQuantity } from './cart/addRule';
@@ -28,7 +28,7 @@ import {
 } from './shopHomeTemplates';
 
 const PRODUCT_PAGE_SIZE = 20;
-/** The next page is asked for once the all-products heading is less than this far below the top. */
+/** The next page is asked for once the all-products heading is less than this far below the top of the screen. */
 const PAGING_HEADING_DISTANCE_PX = 100;
 
 /** The shop home's one request object: its product search and the cart fields of the merchant cart. */
@@ -53,7 +53,6 @@ interface ShopHomeState {
   isFavourite: boolean;
   banner: CmsContentItem[] | null;
   hotProducts: HotProduct[] | null;
-  tiles: ProductSummary[];
   rating: CardRating;
   sort: SortCode;
   areTabsStuck: boolean;
@@ -66,14 +65,26 @@ const state: ShopHomeState = {
   isFavourite: false,
   banner: null,
   hotProducts: null,
-  tiles: [],
   rating: DEFAULT_RATING,
   sort: 0,
   areTabsStuck: false,
   isCardOpen: false,
 };
 
-const paging = createListPaging({ pageSize: PRODUCT_PAGE_SIZE, thresholdPx: PAGING_HEADING_DISTANCE_PX });
+/** The whole page scrolls; the tiles page by where the all-products heading stands, not by the document's end. */
+const headingNearTop: PagingTrigger = {
+  scroller: () => window,
+  isDue: () => allProductsHeadingTop() < PAGING_HEADING_DISTANCE_PX,
+};
+
+// A refused page changes nothing on the screen: the tiles stay and paging stops until a sort tab's page arrives.
+const tiles = createPagedList<ProductSummary>({
+  pageSize: PRODUCT_PAGE_SIZE,
+  firstPage: 1,
+  trigger: headingNearTop,
+  send: sendProductQuery,
+  keepsRowsOnRefusal: true,
+});
 let shopRequest: ShopHomeRequest;
 let cart: MerchantCart;
 
@@ -130,12 +141,11 @@ function sendProductQuery(ticket: PageTicket): void {
 /** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. */
 function Query(reply: ApiReply<ProductSummary[] | null>, ticket: PageTicket): void {
   if (!reply.Result) {
-    paging.refuse(ticket);
+    tiles.refuse(ticket);
     return;
   }
   const rows = reply.Data ?? [];
-  if (!paging.accept(ticket, rows.length)) return;
-  state.tiles = ticket.page === 1 ? rows : [...state.tiles, ...rows];
+  if (!tiles.accept(ticket, rows)) return;
   state.rating = rows.reduce((rating, row) => ratingAfterRow(rating, row.Score), state.rating);
   drawShopHome();
 }
@@ -143,7 +153,7 @@ function Query(reply: ApiReply<ProductSummary[] | null>, ticket: PageTicket): vo
 function onSortTab(sort: SortCode): void {
   state.sort = sort;
   shopRequest.Sort = sort;
-  sendProductQuery(paging.restart());
+  tiles.reload();
   drawShopHome();
 }
 
@@ -153,17 +163,12 @@ function allProductsHeadingTop(): number {
   return heading.getBoundingClientRect().top;
 }
 
-/** The tabs stick once the heading reaches the top; the next page is due once it is near the top. */
+/** The tabs stick once the heading reaches the top of the screen. */
 function onScroll(): void {
-  const headingTop = allProductsHeadingTop();
-  const areTabsStuck = headingTop <= 0;
-  if (areTabsStuck !== state.areTabsStuck) {
-    state.areTabsStuck = areTabsStuck;
-    drawShopHome();
-  }
-  // For this list, the heading's place stands for the end that paging measures to.
-  const ticket = paging.nextPage({ documentHeightPx: window.scrollY + headingTop, scrollOffsetPx: window.scrollY });
-  if (ticket) sendProductQuery(ticket);
+  const areTabsStuck = allProductsHeadingTop() <= 0;
+  if (areTabsStuck === state.areTabsStuck) return;
+  state.areTabsStuck = areTabsStuck;
+  drawShopHome();
 }
 
 /** A favourite call's reply: accepted, the toggle takes its new look; refused, the toast shows why. */
@@ -209,7 +214,7 @@ function shopHomeTemplate() {
     ${shopSearchBarTemplate(() => openPageWindow(PAGES.merSeek, { Consignor_Id: state.merchantId }))}
     ${shopBannerTemplate(state.banner, () => openPageWindow(PAGES.discount, { Consignor_Id: state.merchantId }))}
     ${hotProductsTemplate(state.hotProducts, hotProductActions)}
-    ${allProductsTemplate({ rows: state.tiles, activeSort: state.sort, areTabsStuck: state.areTabsStuck }, allProductsActions)}
+    ${allProductsTemplate({ rows: tiles.rows, activeSort: state.sort, areTabsStuck: state.areTabsStuck }, allProductsActions)}
     ${shopCardTemplate(state.merchant, state.rating, state.isCardOpen, () => setCardOpen(false))} ${cart.panel()} ${cart.bar()}`;
 }
 
@@ -230,10 +235,11 @@ function start(): void {
   });
   ajax('api/CmsContent/GetConsignorHotProducts', shopRequest, GetConsignorHotProducts);
   ajax('api/B2CConsignor/GetConsignorBasicInfo', shopRequest, GetConsignorBasicInfo);
-  sendProductQuery(paging.restart());
+  tiles.reload();
   cart.load();
   ajax('api/CmsContent/GetConsignorBanner', shopRequest, GetConsignorBanner);
   window.addEventListener('scroll', onScroll, { passive: true });
+  tiles.listen();
   drawShopHome();
   bannerSlider();
 }

@@ -113,7 +113,7 @@ function sortTabsTemplate(activeSort: SortCode, areStuck: boolean, onTab: (sort:
 export const ALL_PRODUCTS_HEADING_CLASS = 'shop-heading--all';
 
 export interface AllProductsView {
-  rows: ProductSummary[];
+  rows: readonly ProductSummary[];
   activeSort: SortCode;
   areTabsStuck: boolean;
 }
