@@ -6,7 +6,7 @@ import { createQuestionDialog } from '../overlay/question';
 import { createToast } from '../overlay/toast';
 
 /** How long the dialog kit's toast stays. */
-export const DIALOG_TOAST_MS = 1000;
+const DIALOG_TOAST_MS = 1000;
 const ANSWERS = { yes: '是', no: '否' };
 
 const question = createQuestionDialog(ANSWERS);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { maskBoxFun, TOAST_FADE_DURATION_MS, TOAST_FADE_MS } from '../../../www/controllers/frame/toast';
+import { maskBoxFun, TOAST_FADE_DURATION_MS } from '../../../www/controllers/frame/toast';
 
 function toast() {
   const cover = document.querySelector<HTMLElement>('.mask-box')!;
@@ -13,9 +13,12 @@ describe('the toast', () => {
   it('fades once, 2.7 s after it is shown', () => {
     maskBoxFun('请填写相关信息');
     expect(toast()).toMatchObject({ text: '请填写相关信息', visible: true });
-    vi.advanceTimersByTime(TOAST_FADE_MS - 1);
-    expect(toast().visible).toBe(true);
-    vi.advanceTimersByTime(1 + TOAST_FADE_DURATION_MS);
+    vi.advanceTimersByTime(2699);
+    expect([toast().visible, toast().cover.classList.contains('mask-box--fading')]).toEqual([true, false]);
+    vi.advanceTimersByTime(1);
+    expect(toast().cover.classList.contains('mask-box--fading')).toBe(true);
+    // How long the fade itself takes is the toast's own look.
+    vi.advanceTimersByTime(TOAST_FADE_DURATION_MS);
     expect(toast().visible).toBe(false);
   });
 
@@ -28,7 +31,7 @@ describe('the toast', () => {
     expect(toast().visible).toBe(true);
     toast().cover.click();
     expect(toast().visible).toBe(false);
-    vi.advanceTimersByTime(TOAST_FADE_MS + TOAST_FADE_DURATION_MS);
+    vi.advanceTimersByTime(5000);
     expect(toast().visible).toBe(false);
   });
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../../www/controllers/records';
+import * as frame from '../support/fakeFrame';
 
-const frame = vi.hoisted(() => ({ ajax: vi.fn() }));
+// The same stand-in for every load of the page: the module reset below leaves it as it is.
 vi.mock('../../../www/controllers/packaging', () => frame);
 
 const STORED_CUSTOMER = 'C-EARLIER';
@@ -10,12 +11,12 @@ const SIGNED = { OpenID: 'o-wechat-user', Client_Id: 'C-FROM-CODE' };
 /** Loads the landing page at the address and answers its one request with the reply. */
 async function land(search: string, reply: Partial<ApiReply>) {
   vi.resetModules();
-  frame.ajax.mockReset();
+  frame.resetFrame();
   history.replaceState(null, '', `/sq.html${search}`);
   const replace = vi.spyOn(location, 'replace').mockImplementation(() => {});
   await import('../../../www/controllers/sq');
-  const [[endpoint, request, callback]] = frame.ajax.mock.calls as [[string, Record<string, string>, (reply: ApiReply) => void]];
-  callback({ Result: true, Msg: '', Data: SIGNED, ...reply });
+  const [{ url: endpoint, data: request, answer }] = frame.sent as [frame.SentRequest];
+  answer({ Data: SIGNED, ...reply });
   return { endpoint, request, replacedBy: replace.mock.calls.map(([address]) => String(address)) };
 }
 

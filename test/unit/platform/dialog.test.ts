@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ask, DIALOG_TOAST_MS, toast } from '@platform/dialog';
+import { ask, toast } from '@platform/dialog';
 
 function answerButton(label: string): HTMLButtonElement {
   const button = [...document.querySelectorAll('button')].find((candidate) => candidate.textContent === label);
@@ -41,11 +41,11 @@ describe('the dialog kit', () => {
     vi.useFakeTimers();
     const shownToast = () => document.querySelector('.overlay-toast:not([hidden])')?.textContent ?? null;
     toast('暂时没有相关商家联系方式！');
-    vi.advanceTimersByTime(DIALOG_TOAST_MS - 100);
+    vi.advanceTimersByTime(900);
     toast('提交失败');
-    vi.advanceTimersByTime(DIALOG_TOAST_MS - 100);
+    vi.advanceTimersByTime(999);
     expect(shownToast()).toBe('提交失败');
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(1);
     expect(shownToast()).toBeNull();
   });
 });

@@ -1,11 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../../../www/controllers/records';
+import * as frame from '../support/fakeFrame';
 
-const frame = vi.hoisted(() => ({
-  ajax: vi.fn(),
-  maskBoxFun: vi.fn(),
-  CheckPhone: (text: string) => /^1[0-9]{10}$/.test(text),
-}));
 vi.mock('../../../www/controllers/packaging', () => frame);
 
 const { createSmsCodeButton } = await import('../../../www/controllers/registered/smsCountdown');
@@ -13,15 +8,9 @@ const { createSmsCodeButton } = await import('../../../www/controllers/registere
 const ENDPOINT = 'api/User/SendRegVerificationCode';
 const PHONE = '13912345678';
 
-function answerLastSend(reply: Partial<ApiReply>): void {
-  const callback = frame.ajax.mock.calls.at(-1)![2] as (reply: ApiReply) => void;
-  callback({ Result: true, Msg: '', Data: null, ...reply });
-}
-
 beforeEach(() => {
   vi.useFakeTimers();
-  frame.ajax.mockClear();
-  frame.maskBoxFun.mockClear();
+  frame.resetFrame();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -54,7 +43,7 @@ describe('the SMS-code button', () => {
   it('ignores taps while counting, and a refused send shows its message and still counts down', () => {
     const button = createSmsCodeButton(ENDPOINT, () => {});
     button.tap(PHONE);
-    answerLastSend({ Result: false, Msg: '发送过于频繁' });
+    frame.sent.at(-1)!.answer({ Result: false, Msg: '发送过于频繁' });
     expect(frame.maskBoxFun).toHaveBeenLastCalledWith('发送过于频繁');
     vi.advanceTimersByTime(60_000);
     button.tap(PHONE);
@@ -74,7 +63,7 @@ describe('the SMS-code button', () => {
     expect(button.isCounting).toBe(false);
     expect(frame.maskBoxFun).toHaveBeenLastCalledWith('输入无效手机号\n请重新输入');
     button.tap(PHONE);
-    answerLastSend({ Result: true });
+    frame.sent.at(-1)!.answer();
     expect(frame.maskBoxFun).toHaveBeenLastCalledWith('发送成功');
   });
 });

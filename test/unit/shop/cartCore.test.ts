@@ -1,15 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply, ShopCartProduct } from '../../../www/controllers/records';
 import type { CartForm } from '../../../www/controllers/shop/cart/cartForm';
+import * as frame from '../support/fakeFrame';
 
-const sent: { url: string; data: Record<string, unknown>; answer: (reply: ApiReply) => void }[] = [];
+const { maskBoxFun, pageCopies, resetFrame, sent } = frame;
 const questions: { message: string; onYes: () => void; onNo?: () => void }[] = [];
 
-vi.mock('../../../www/controllers/packaging', () => ({
-  ajax: (url: string, data: Record<string, unknown>, callback: (reply: ApiReply) => void) => sent.push({ url, data: { ...data }, answer: callback }),
-  maskBoxFun: vi.fn(),
-  pageCopies: { openid: 'o-1', Client_Id: '', lng: null, lat: null },
-}));
+vi.mock('../../../www/controllers/packaging', () => frame);
 vi.mock('@platform/dialog', () => ({
   ask: (message: string, onYes: () => void, onNo?: () => void) => questions.push({ message, onYes, onNo }),
 }));
@@ -18,7 +15,6 @@ vi.mock('@platform/uikit', () => ({ ui: { openWindow: vi.fn() } }));
 const { createCartState } = await import('../../../www/controllers/shop/cart/cartState');
 const { createPanelMotion } = await import('../../../www/controllers/shop/cart/panel');
 const { stepLine, REMOVE_BELOW_MINIMUM_QUESTION, BELOW_MINIMUM_MSG } = await import('../../../www/controllers/shop/cart/stepper');
-const { maskBoxFun, pageCopies } = await import('../../../www/controllers/packaging');
 const { addToCart, clearCart, GetGoods, GetProductCount } = await import('../../../www/controllers/shop/cart/cartCalls');
 const { settleCart, settlementEndpoint } = await import('../../../www/controllers/shop/cart/settlement');
 const { ui } = await import('@platform/uikit');
@@ -42,9 +38,8 @@ function cartWithLine(form: Partial<CartForm> = {}) {
 const refusedBelowMinimum: ApiReply = { Result: false, Msg: BELOW_MINIMUM_MSG, Data: null };
 
 beforeEach(() => {
-  sent.length = 0;
+  resetFrame();
   questions.length = 0;
-  vi.mocked(maskBoxFun).mockClear();
 });
 
 describe('a decrease below the minimum', () => {
@@ -212,7 +207,7 @@ describe('the settlement', () => {
     const cart = cartWithLine({ emptyCartTest: test, settlement: () => ({ ...settlement, checkout: { ...settlement.checkout } }) });
     Object.assign(cart.state, { hasCountArrived, keptCount: units });
     settleCart(cart);
-    expect(vi.mocked(maskBoxFun).mock.calls.flat()).toEqual(toasts ?? []);
+    expect(maskBoxFun.mock.calls.flat()).toEqual(toasts ?? []);
     expect(sent.map((request) => request.url)).toEqual(toasts ? [] : ['api/ShopCart/BalanceShopCart']);
   });
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createPanelMotion, isPanelOpen, PANEL_SLIDE_MS, panelListHeightRem } from '../../../www/controllers/shop/cart/panel';
+import { createPanelMotion, isPanelOpen, panelListHeightRem } from '../../../www/controllers/shop/cart/panel';
 import type { PanelState } from '../../../www/controllers/shop/cart/cartState';
 
 describe('the cart panel', () => {
@@ -15,20 +15,21 @@ describe('the cart panel', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('counts as open only once its slide up has ended, and turns round mid-slide', () => {
+  it('counts as open only once its 500 ms slide up has ended, and turns round mid-slide', () => {
     vi.useFakeTimers();
     const panel: PanelState = { position: 'start', isSliding: false };
     const motion = createPanelMotion(panel, () => {});
     motion.slideTo('open');
+    vi.advanceTimersByTime(499);
     expect(isPanelOpen(panel)).toBe(false);
-    vi.advanceTimersByTime(PANEL_SLIDE_MS);
+    vi.advanceTimersByTime(1);
     expect(isPanelOpen(panel)).toBe(true);
     motion.slideTo('out');
-    vi.advanceTimersByTime(PANEL_SLIDE_MS / 2);
+    vi.advanceTimersByTime(250);
     motion.slideTo('open');
-    vi.advanceTimersByTime(PANEL_SLIDE_MS / 2);
+    vi.advanceTimersByTime(499);
     expect(isPanelOpen(panel)).toBe(false);
-    vi.advanceTimersByTime(PANEL_SLIDE_MS / 2);
+    vi.advanceTimersByTime(1);
     expect(isPanelOpen(panel)).toBe(true);
     motion.closeAtOnce();
     expect(panel).toEqual({ position: 'out', isSliding: false });

@@ -1,7 +1,7 @@
 import { html, render } from 'lit-html';
 
 /** How long a toast stays before it fades, and how long the fade takes. */
-export const TOAST_FADE_MS = 2700;
+const TOAST_FADE_MS = 2700;
 export const TOAST_FADE_DURATION_MS = 300;
 
 interface ToastState {

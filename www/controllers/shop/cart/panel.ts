@@ -3,7 +3,7 @@ import type { PanelPosition, PanelState } from './cartState';
 /** The cart panel's moves and the height of its list. */
 
 /** How long the panel takes to slide in or out. */
-export const PANEL_SLIDE_MS = 500;
+const PANEL_SLIDE_MS = 500;
 /** A panel row's height; the list shows up to its full height, then scrolls. */
 const PANEL_ROW_REM = 2.57;
 const PANEL_LIST_MAX_REM = 7.3;
