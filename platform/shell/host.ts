@@ -187,14 +187,26 @@ export async function startShell(settings: ShellSettings): Promise<void> {
 
   const launch = windows.create({ address: manifest.launchAddress, id: manifest.id, style: {}, extras: {}, opener: null });
   windows.show(launch, 'none');
-  const entry = readShellEntry(location.search);
-  if (entry) {
+  openEntryWindow(windows, launch);
+}
+
+/**
+ * Opens the window that the shell's query asks for over the launch window. A query that names no
+ * page of this app, or whose extras are no JSON object, is refused with a message in the console;
+ * the launch window stays.
+ */
+function openEntryWindow(windows: HostWindows, launch: HostWindow): void {
+  try {
+    const entry = readShellEntry(location.search);
+    if (!entry) return;
     openNamedWindow(entryDirectory(windows, launch), {
       url: entry.open,
       id: entry.id,
       extras: entry.extras,
       show: { aniShow: 'pop-in' },
     });
+  } catch (error) {
+    console.error(`The shell opens no window for its query: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -51,12 +51,19 @@ test.describe('the shell', () => {
     await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, GUIDE]);
   });
 
-  test('loads no start window off the app: another site or a script address opens nothing', async ({ mall }) => {
+  test('loads no start window off the app: another site or a script address opens nothing and is named in the console', async ({ mall }) => {
+    const errors: string[] = [];
+    const uncaught: Error[] = [];
+    mall.page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
+    mall.page.on('pageerror', (error) => uncaught.push(error));
     for (const open of ['javascript:top.document.title="hacked"', 'https://elsewhere.example/x.html']) {
+      errors.length = 0;
       await mall.openShell({ open, id: 'bad' });
-      await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
+      await expect.poll(() => errors.find((text) => text.includes(`"${open}"`))).toMatch(/not a page of this app/);
+      expect(await mall.windowIds()).toEqual([LAUNCH_ID]);
       await expect(mall.page).not.toHaveTitle('hacked');
     }
+    expect(uncaught).toEqual([]);
   });
 
   test('Escape in a window and the host back control close the topmost window, never the launch window', async ({ mall }) => {
