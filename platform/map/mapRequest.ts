@@ -2,6 +2,7 @@
  * Stands in for the way the map service's page script talks to its service: a JSON GET below the
  * configured address, signed with the access key, answered with a `status` (0 = success).
  */
+import { isRecord } from './isRecord';
 
 /** How the app reaches the map service: the interface of its page script, its reverse geocoder and the access key. */
 export interface MapServiceAccess {
@@ -14,11 +15,6 @@ export interface MapServiceAccess {
 
 /** The service's success status. */
 const STATUS_OK = 0;
-
-/** True for a JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * GETs `route` below the map service's address with the access key and `params`. Resolves with the

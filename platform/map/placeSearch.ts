@@ -2,7 +2,8 @@
  * Stands in for the map service's place search by text: the places matching a text in the area
  * around a point, first page only.
  */
-import { isRecord, locationParam, mapGet, readMapPoint, type MapPoint, type MapServiceAccess } from './mapRequest';
+import { isRecord } from './isRecord';
+import { locationParam, mapGet, readMapPoint, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 /** Places on the first page of results. */
 const PLACE_SEARCH_PAGE_SIZE = 10;

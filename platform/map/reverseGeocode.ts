@@ -2,7 +2,8 @@
  * Stands in for the map service's reverse geocoding inside the page: a point in, the address
  * components of the place there out.
  */
-import { isRecord, locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
+import { isRecord } from './isRecord';
+import { locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 export interface AddressComponents {
   province: string;

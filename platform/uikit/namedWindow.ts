@@ -3,6 +3,7 @@
  * shows the screen that is asked for, else (re)created with its window parameters and shown once
  * its page has loaded.
  */
+import { showAtFirstLoad, type LoadingWindow } from '../shell/firstLoad';
 import type { ShowAnimation, WindowExtras, WindowStyle } from '../shell/types';
 
 /** What the named-window call is given. */
@@ -16,16 +17,14 @@ export interface OpenWindowOptions {
 }
 
 /** A window as the named-window call uses it. */
-export interface NamedWindow {
+export interface NamedWindow extends LoadingWindow {
   /** The address it was opened with: path, query and fragment from the app's root. */
   readonly address: string;
   /** The window parameters it was opened with. */
   readonly extras: WindowExtras;
   /** True while every page it has loaded was the one it was opened with (reloads included). */
   holdsOpeningPage(): boolean;
-  show(animation: ShowAnimation): void;
   close(): void;
-  onLoaded(listener: () => void): void;
 }
 
 /** Where the named-window call finds and creates windows: the page's shell, or the host at start. */
@@ -77,18 +76,4 @@ export function openNamedWindow(windows: WindowDirectory, options: OpenWindowOpt
   }
   open?.close();
   showAtFirstLoad(windows.create(options.url, id, options.styles, extras), animation);
-}
-
-/**
- * Shows a new window once its page has loaded, then runs `onShown`. Only the first load shows it:
- * a later reload must not bring back a window that was hidden.
- */
-export function showAtFirstLoad(win: Pick<NamedWindow, 'show' | 'onLoaded'>, animation: ShowAnimation, onShown?: () => void): void {
-  let isShown = false;
-  win.onLoaded(() => {
-    if (isShown) return;
-    isShown = true;
-    win.show(animation);
-    onShown?.();
-  });
 }

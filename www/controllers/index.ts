@@ -2,8 +2,9 @@
  * The home page: header with position and search box, banner, icons, advert, best sellers, the
  * nearby merchants and the tab bar. It runs in the launch window and starts when the shell is ready.
  */
+import { ajax, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen, type FormRecord } from './packaging';
 import { html } from 'lit-html';
-import { ajax, bannerSlider, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen, type FormRecord } from './packaging';
+import { bannerSlider } from './frame/banner';
 import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';

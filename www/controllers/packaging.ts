@@ -1,7 +1,9 @@
 /**
  * The shared frame that every screen loads first: the request function with its common fields,
  * the page copies of the stored sign-in and position values, window navigation, the toast, the
- * validators, cookies and the banner slider. Loading it also loads the official-account SDK.
+ * validators and cookies. Loading it also loads the official-account SDK. What only a few pages
+ * use (the banner slider in `frame/banner`) is imported there directly, never re-exported here:
+ * every page loads this entry, so all it pulls in is loaded by every page.
  */
 import { loadOfficialAccountSdk } from '@platform/wechat';
 import { Globals } from './frame/navigation';
@@ -22,7 +24,6 @@ export type { FormRecord, FormValue } from './frame/formEncoding';
 export { maskBoxFun } from './frame/toast';
 export { CheckPhone, CheckPass, CheckPayPass, FPPass, isChinaName } from './frame/validators';
 export { getCookie, addCookie, deleteCookie } from './frame/cookies';
-export { bannerSlider, bannerSliderTemplate } from './frame/banner';
 export { lockPageScroll } from './frame/scrollLock';
 export { storeCurrentPosition } from './frame/pageCopies';
 export { renderScreen } from './frame/screen';

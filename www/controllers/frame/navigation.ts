@@ -1,10 +1,8 @@
 import { shell, type WindowStyle } from '@platform/shell/page';
-import { ui } from '@platform/uikit';
-import { showAtFirstLoad } from '@platform/uikit/namedWindow';
+import { showAtFirstLoad } from '@platform/shell/firstLoad';
 
 /** The bottom gap of a screen's window: the home page's tab bar shows beneath it. */
 const WINDOW_BOTTOM_GAP_PX = 52;
-const OPEN_WIN_BOTTOM_GAP_PX = 90;
 
 const DEFAULT_STYLE: WindowStyle = { top: 0, bottom: WINDOW_BOTTOM_GAP_PX };
 const DEFAULT_OPTIONS: WindowStyle = { scrollIndicator: 'none', zoom: false };
@@ -28,8 +26,6 @@ interface GlobalsApi {
   openViewFull(address: string): void;
   /** Closes the held waiting indicator and forgets it. */
   closeWaiting(): void;
-  /** Opens the address through the UI kit's named-window call with a 90-pixel bottom gap. */
-  openWin(address: string): void;
 }
 
 export const Globals: GlobalsApi = {
@@ -60,10 +56,6 @@ export const Globals: GlobalsApi = {
   closeWaiting() {
     Globals.waiting?.close();
     Globals.waiting = null;
-  },
-
-  openWin(address) {
-    ui.openWindow({ url: address, id: address, styles: { top: 0, bottom: OPEN_WIN_BOTTOM_GAP_PX } });
   },
 };
 

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { bannerSliderTemplate } from '../packaging';
+import { bannerSliderTemplate } from '../frame/banner';
 import type { BestSellerRow, CmsContentItem } from '../records';
 
 export const SEARCH_PLACEHOLDER = '搜索您需要的商品';

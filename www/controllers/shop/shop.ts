@@ -4,8 +4,9 @@
  * under three sort tabs page by page, the merchant's information card, and the merchant's normal
  * cart at the foot. It starts when the shell is ready.
  */
-import { ajax, bannerSlider, lockPageScroll, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { ajax, lockPageScroll, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html } from 'lit-html';
+import { bannerSlider } from '../frame/banner';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';

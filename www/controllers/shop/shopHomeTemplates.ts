@@ -1,7 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { bannerSliderTemplate } from '../packaging';
+import { bannerSliderTemplate } from '../frame/banner';
 import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
 
 /** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */
