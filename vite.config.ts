@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { fakesPlugin } from './fakes/plugin.ts';
+import { chunkRecord } from './scripts/chunkRecord.mjs';
 
 const appRoot = resolve(import.meta.dirname, 'www');
 
@@ -50,5 +51,5 @@ export default defineConfig({
       input: Object.fromEntries(findPages(appRoot).map((page) => [relative(appRoot, page), page])),
     },
   },
-  plugins: [fakesPlugin(), copyStaticFiles()],
+  plugins: [fakesPlugin(), copyStaticFiles(), chunkRecord()],
 });

@@ -1,51 +1,85 @@
-// Prints, per page of the build, the gzip size of the JS and the CSS that page loads: its own entry
-// script, the shared chunks it preloads, and its style sheets. Budgets: own JS < 10 KB, all JS
-// < 30 KB, CSS < 8 KB (gzip).
+// Checks the build against the page budgets of budgets.mjs. Prints, per page, the gzip size of its
+// own entry script, of all JS it loads (the entry and every chunk the entry imports, directly or
+// not) and of its style sheets; then every problem: a page over budget, or a page loading a library
+// it must not (known from the modules each chunk holds, as the build recorded them). Exits with 1
+// when there is a problem.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { budgetOf, problemsOf } from './budgets.mjs';
+import { readChunkRecord } from './chunkRecord.mjs';
 
 const dist = resolve(import.meta.dirname, '..', process.env.VELMORA_OUT_DIR ?? 'dist');
-const BUDGET = { ownJs: 10 * 1024, allJs: 30 * 1024, css: 8 * 1024 };
+const chunks = readChunkRecord(dist);
 
-function pages(dir) {
+function findPages(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === 'assets' ? [] : pages(path);
+    if (entry.isDirectory()) return entry.name === 'assets' || entry.name.startsWith('.') ? [] : findPages(path);
     return entry.name.endsWith('.html') ? [path] : [];
   });
 }
 
-const gzipCache = new Map();
-function gzipSize(address) {
-  if (!gzipCache.has(address)) gzipCache.set(address, gzipSync(readFileSync(join(dist, address))).length);
-  return gzipCache.get(address);
+const gzipSizes = new Map();
+function gzipSize(file) {
+  if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(join(dist, file))).length);
+  return gzipSizes.get(file);
 }
 
-function attributeValues(html, pattern) {
-  return [...html.matchAll(pattern)].map((match) => match[1]);
+/** The build files that the page's tags of one kind name, as paths in the build. */
+function filesOf(html, pattern) {
+  return [...html.matchAll(pattern)].map((match) => match[1].replace(/^\//, ''));
 }
 
-function measure(page) {
-  const html = readFileSync(page, 'utf8');
-  const entries = attributeValues(html, /<script[^>]*type="module"[^>]*src="([^"]+)"/g);
-  const preloads = attributeValues(html, /<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g);
-  const styles = attributeValues(html, /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g);
-  const sum = (addresses) => addresses.reduce((total, address) => total + gzipSize(address), 0);
-  return { page: relative(dist, page), ownJs: sum(entries), allJs: sum([...entries, ...preloads]), css: sum(styles) };
+/** The chunks and every chunk they import, directly or not. */
+function withImports(files) {
+  const found = new Set();
+  const visit = (file) => {
+    if (found.has(file)) return;
+    const chunk = chunks[file];
+    if (!chunk) throw new Error(`${file} is not in the build's chunk record`);
+    found.add(file);
+    chunk.imports.forEach(visit);
+  };
+  files.forEach(visit);
+  return [...found];
 }
+
+function measure(path) {
+  const html = readFileSync(path, 'utf8');
+  const entries = filesOf(html, /<script[^>]*type="module"[^>]*src="([^"]+)"/g);
+  const scripts = withImports(entries);
+  const styles = filesOf(html, /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g);
+  const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  return {
+    page: relative(dist, path).split('\\').join('/'),
+    ownJs: sum(entries),
+    allJs: sum(scripts),
+    css: sum(styles),
+    modules: scripts.flatMap((file) => chunks[file].modules),
+  };
+}
+
+const pages = findPages(dist)
+  .map(measure)
+  .sort((a, b) => a.page.localeCompare(b.page));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
-const mark = (bytes, budget) => (bytes >= budget ? '!' : ' ');
-
-const rows = pages(dist).map(measure).sort((a, b) => a.page.localeCompare(b.page));
-const width = Math.max(...rows.map((row) => row.page.length), 'page'.length) + 2;
+const MEASURES = ['ownJs', 'allJs', 'css'];
+const width = Math.max(...pages.map(({ page }) => page.length), 'page'.length) + 2;
 console.log(`${'page'.padEnd(width)}  own JS     all JS      CSS     (gzip; ! = over budget)`);
-for (const row of rows) {
-  console.log(
-    `${row.page.padEnd(width)}${kb(row.ownJs)}${mark(row.ownJs, BUDGET.ownJs)}${kb(row.allJs)}${mark(row.allJs, BUDGET.allJs)}${kb(row.css)}${mark(row.css, BUDGET.css)}`,
-  );
+for (const row of pages) {
+  const budget = budgetOf(row.page);
+  const cells = MEASURES.map((measure) => `${kb(row[measure])}${row[measure] > budget[measure] ? '!' : ' '}`);
+  console.log(`${row.page.padEnd(width)}${cells.join('')}`);
 }
-const shared = [...gzipCache.keys()].filter((address) => address.endsWith('.js'));
-const total = [...gzipCache.entries()].reduce((sum, [, size]) => sum + size, 0);
-console.log(`total: ${rows.length} pages, ${shared.length} JS files and ${gzipCache.size - shared.length} style sheets, ${kb(total).trim()} gzip`);
+const files = [...gzipSizes.keys()];
+const scriptCount = files.filter((file) => file.endsWith('.js')).length;
+const total = [...gzipSizes.values()].reduce((sum, size) => sum + size, 0);
+console.log(`total: ${pages.length} pages, ${scriptCount} JS files and ${files.length - scriptCount} style sheets, ${kb(total).trim()} gzip`);
+
+const problems = pages.flatMap(problemsOf);
+if (problems.length > 0) {
+  console.error(`\n${problems.length} size problem(s):\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
+  process.exitCode = 1;
+}
