@@ -3,6 +3,18 @@ import { expect, LAUNCH_ID, SMS_CODE, test } from './support';
 const REGISTER = '/html/registered/register.html';
 const NEW_PHONE = '13912345678';
 
+test('an accepted step two without a customer id stores nothing, opens nothing and says so', async ({ mall, page }) => {
+  await page.route('**/api/User/RegStepTwo', (route) => route.fulfill({ json: { Result: true, Msg: '', Data: null } }));
+  const extras = { Mobile: NEW_PHONE, VerificationCode: SMS_CODE, InvitationCode: '' };
+  await mall.openShell({ open: '/html/registered/setPassword.html', id: 'setPassword.html', extras });
+  const stepTwo = mall.win('setPassword.html');
+  await stepTwo.getByPlaceholder('请输入8-16位字母或数字').fill('Newcomer2026');
+  await stepTwo.getByRole('button', { name: '确定' }).click();
+  await expect(stepTwo.locator('.mask-box__bubble')).toHaveText('注册失败，请重试');
+  expect(await mall.storage('Client_Id')).toBeNull();
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'setPassword.html']);
+});
+
 test('a customer registers in two steps and lands on the home page signed in', async ({ mall }) => {
   await mall.openShell({ open: REGISTER, id: 'register.html' });
   const stepOne = mall.win('register.html');

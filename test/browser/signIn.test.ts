@@ -69,16 +69,19 @@ test('a sign-in opened from the shop home closes the shop home as it starts', as
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
 });
 
-test('an accepted sign-in without a customer id stores nothing and opens nothing', async ({ mall, page }) => {
-  await page.route('**/api/User/Login', (route) => route.fulfill({ json: { Result: true, Msg: '', Data: {} } }));
-  await mall.openShell({ open: LOGIN, id: 'login.html' });
-  const login = mall.win('login.html');
-  await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
-  await login.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
-  const answered = page.waitForResponse('**/api/User/Login');
-  await login.getByRole('button', { name: '登录' }).click();
-  await answered;
-  await page.waitForTimeout(300);
-  expect([await mall.storage('Client_Id'), await mall.storage('UserName')]).toEqual([null, null]);
-  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
-});
+for (const { Msg, Data, shown } of [
+  { Msg: '账号已停用', Data: {}, shown: '账号已停用' },
+  { Msg: '', Data: { Client_Id: '' }, shown: '登录失败，请重试' },
+]) {
+  test(`an accepted sign-in without a customer id stores nothing, opens nothing and says "${shown}"`, async ({ mall, page }) => {
+    await page.route('**/api/User/Login', (route) => route.fulfill({ json: { Result: true, Msg, Data } }));
+    await mall.openShell({ open: LOGIN, id: 'login.html' });
+    const login = mall.win('login.html');
+    await login.getByPlaceholder('请输入您的手机号').fill(DEMO_PHONE);
+    await login.getByPlaceholder('请输入登录密码').fill(DEMO_PASSWORD);
+    await login.getByRole('button', { name: '登录' }).click();
+    await expect(login.locator('.mask-box__bubble')).toHaveText(shown);
+    expect([await mall.storage('Client_Id'), await mall.storage('UserName')]).toEqual([null, null]);
+    expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
+  });
+}

@@ -5,6 +5,7 @@
 export const PAGES = {
   home: '/index.html',
   login: '/html/registered/login.html',
+  register: '/html/registered/register.html',
   location: '/html/location/location.html',
   seek: '/html/classify/seek.html',
   seekResult: '/html/classify/seekResult.html',

@@ -8,7 +8,9 @@ import { bannerSlider } from './frame/banner';
 import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
-import { STORAGE } from './storageKeys';
+import { listData } from './replies';
+import { storage } from './storage';
+import { handOverSearch, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
@@ -32,9 +34,9 @@ const NO_POSITION_TEXT = '请重新获取定位';
 const ICON_SEARCH_PAGE = { Page: 0, Take: 20 };
 const BEST_SELLER_SEARCH_PAGE = { Page: 1, Take: 10 };
 /** The `seek` hand-overs: an icon's category search (kind `C`, a blank value, the icon's title shown). */
-const iconSeek = (title: string) => `C, ,${title}`;
+const iconSeek = (title: string): Seek => ({ kind: 'C', value: ' ', displayText: title });
 /** A best seller's search: kind `Q` with an empty value. */
-const BEST_SELLER_SEEK = 'Q,';
+const BEST_SELLER_SEEK: Seek = { kind: 'Q', value: '' };
 
 /** The one request object of the home page; the frame writes its common fields into it at each send. */
 interface HomeRequest extends FormRecord {
@@ -84,9 +86,9 @@ function createHomeRequest(): HomeRequest {
  * counts as an empty one, so an odd reply never stops the page drawing); a refused reply shows its `Msg`.
  */
 function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: () => void) {
-  return (reply: ApiReply<TItem[] | null>) => {
+  return (reply: ApiReply) => {
     if (!reply.Result) return maskBoxFun(reply.Msg);
-    onContent(Array.isArray(reply.Data) ? reply.Data : []);
+    onContent(listData<TItem>(reply));
     homeDraw.soon(afterDraw);
   };
 }
@@ -107,23 +109,22 @@ const GetProductLibList = contentReply<BestSellerRow>((rows) => {
   state.bestSellers = [...state.bestSellers, ...rows];
 });
 
-/** Hands a search reply to the results screen through storage and opens it. */
-function handOverSearch(reply: ApiReply, seek: string, back?: string): void {
-  localStorage.setItem(STORAGE.query, JSON.stringify(reply));
-  localStorage.setItem(STORAGE.seek, seek);
-  if (back !== undefined) localStorage.setItem(STORAGE.back, back);
+function openSearchResults(): void {
   Globals.openView(PAGES.seekResult);
 }
 
 function onIconTap(icon: CmsContentItem): void {
-  const search: FormRecord = { Q: '', C: icon.SubTitle, Sort: 0, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
-  // The results screen returns to the home page's own address, the one the frame sends as `Url`.
-  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, iconSeek(icon.Title), location.href));
+  const search: SearchRequest = { Q: '', C: icon.SubTitle, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
+  handOverSearch(search, iconSeek(icon.Title), () => {
+    // The results screen returns to the home page's own address, the one the frame sends as `Url`.
+    storage.back.write(location.href);
+    openSearchResults();
+  });
 }
 
 function onBestSellerTap(row: BestSellerRow): void {
-  const search: FormRecord = { P: row.ProductLibCode, Sort: 0, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
-  ajax('api/Search/Query', search, (reply) => handOverSearch(reply, BEST_SELLER_SEEK));
+  const search: SearchRequest = { P: row.ProductLibCode, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
+  handOverSearch(search, BEST_SELLER_SEEK, openSearchResults);
 }
 
 function onTabTap(entry: TabEntry): void {

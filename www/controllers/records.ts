@@ -114,7 +114,12 @@ export interface ShopCartRead {
 
 /** An entry of a quantity change's `Data`: entry 0 gives each line's quantity after the change, in the read's order. */
 export interface ShopCartChange {
-  Products?: { ProductCode: string; ProductNumber: number }[];
+  Products?: ShopCartChangeLine[];
+}
+
+export interface ShopCartChangeLine {
+  ProductCode: string;
+  ProductNumber: number;
 }
 
 /** The counts of a cart. */

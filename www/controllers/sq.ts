@@ -7,29 +7,31 @@ import { ajax } from './packaging';
 import { PAGES } from './addresses';
 import { readReqCode } from './landing/reqCode';
 import type { ApiReply } from './records';
-import { STORAGE } from './storageKeys';
+import { recordData } from './replies';
+import { storage } from './storage';
 
 /** `State` of the reply: the WeChat user is a known customer, or only a WeChat user. */
 const STATE_WITH_CUSTOMER = 201;
 const STATE_WECHAT_USER_ONLY = 202;
 
 interface OtherUserLogin {
-  OpenID: string;
-  Client_Id: string;
+  OpenID?: unknown;
+  Client_Id?: unknown;
 }
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function Login(reply: ApiReply<OtherUserLogin | null>): void {
+function Login(reply: ApiReply): void {
   if (!reply.Result) return;
-  if ((reply.State === STATE_WITH_CUSTOMER || reply.State === STATE_WECHAT_USER_ONLY) && reply.Data) {
-    localStorage.setItem(STORAGE.openid, text(reply.Data.OpenID));
-    if (reply.State === STATE_WITH_CUSTOMER) localStorage.setItem(STORAGE.clientId, text(reply.Data.Client_Id));
+  const user = recordData<OtherUserLogin>(reply);
+  if ((reply.State === STATE_WITH_CUSTOMER || reply.State === STATE_WECHAT_USER_ONLY) && user) {
+    storage.openid.write(text(user.OpenID));
+    if (reply.State === STATE_WITH_CUSTOMER) storage.clientId.write(text(user.Client_Id));
   }
   // Replaced, not pushed: going back must not land on a used code again.
   location.replace(PAGES.home);
 }
 
-ajax<OtherUserLogin | null>('api/OtherUser/Login', { reqCode: readReqCode(location.search) }, Login);
+ajax('api/OtherUser/Login', { reqCode: readReqCode(location.search) }, Login);

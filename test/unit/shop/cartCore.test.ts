@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply, ShopCartProduct } from '../../../www/controllers/records';
 import type { CartForm } from '../../../www/controllers/shop/cart/cartForm';
 import * as frame from '../support/fakeFrame';
+import { CART_KINDS } from '../../../www/controllers/shop/cart/cartKind';
 
 const { maskBoxFun, pageCopies, resetFrame, sent } = frame;
 const questions: { message: string; onYes: () => void; onNo?: () => void }[] = [];
@@ -27,7 +28,7 @@ function cartWithLine(form: Partial<CartForm> = {}) {
   state.lines = [LINE];
   state.knownQuantities.set(LINE.ProductCode, 6);
   state.badgeUnits = 6;
-  const request = { ActivityId: 1, ShopCartType: 1, Consignor_Id: 'M', virtualName: 'o-1', ActionID: '0', Channel: 23, Media: '', Page: 1, Take: 20 };
+  const request = { ActivityId: CART_KINDS.normal, ShopCartType: CART_KINDS.normal, Consignor_Id: 'M', virtualName: 'o-1', ActionID: '0', Channel: 23, Media: '', Page: 1, Take: 20 };
   return {
     form: { request, activityLine: '', signInPage: '', settlement: () => null, redraw: vi.fn(), ...form },
     state,
@@ -224,12 +225,11 @@ describe('the settlement', () => {
   });
 
   it('settles each cart kind at its own endpoint, and a form without a settlement sends nothing', () => {
-    expect([1, 3, 2, 8, 5].map(settlementEndpoint)).toEqual([
+    expect(([1, 3, 2, 8] as const).map(settlementEndpoint)).toEqual([
       'api/ShopCart/BalanceShopCart',
       'api/ShopCart/BalanceShopCart',
       'api/ShopCart/BalanceShopCartByTime',
       'api/ShopCart/BalanceShopCartByPoint',
-      undefined,
     ]);
     settleCart(cartWithLine({ emptyCartTest: 'never' }));
     expect(sent).toEqual([]);

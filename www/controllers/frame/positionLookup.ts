@@ -2,7 +2,8 @@ import { officialAccountSdk, type SdkConfig, type SdkPosition } from '@platform/
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import type { ApiReply } from '../records';
 import { MAP_SERVICE } from '../settings';
-import { STORAGE } from '../storageKeys';
+import { recordData } from '../replies';
+import { storage } from '../storage';
 import { debugLog } from './debugLog';
 import { pageCopies, storeCurrentPosition } from './pageCopies';
 import { ajax } from './request';
@@ -21,7 +22,7 @@ const POSITION_INTERFACE = 'getLocation';
 
 /** Stores the reverse-geocoding reply whole, then the position. */
 function storePosition(position: SdkPosition, geocoded: unknown): void {
-  localStorage.setItem(STORAGE.getLocation, JSON.stringify(geocoded));
+  storage.getLocation.write(geocoded);
   storeCurrentPosition(position.longitude, position.latitude);
 }
 
@@ -38,9 +39,10 @@ function onPosition(position: SdkPosition): void {
 }
 
 /** The handler of the signature reply: configures the SDK for the position interface and asks it. */
-export function GetWeiXinAPI(reply: ApiReply<WeiXinApiSignature | null>): void {
-  if (!reply.Result || !reply.Data) return;
-  const { appId, timestamp, nonceStr, signature } = reply.Data;
+export function GetWeiXinAPI(reply: ApiReply): void {
+  const signed = reply.Result ? recordData<WeiXinApiSignature>(reply) : null;
+  if (!signed) return;
+  const { appId, timestamp, nonceStr, signature } = signed;
   officialAccountSdk()
     .then((sdk) => {
       sdk.error((failure) => debugLog('official-account SDK', failure.errMsg));
@@ -52,10 +54,10 @@ export function GetWeiXinAPI(reply: ApiReply<WeiXinApiSignature | null>): void {
 
 /** Asks the backend for the SDK signature of this page; the request carries the frame fields alone. */
 export function LNG(): void {
-  ajax<WeiXinApiSignature | null>('api/WXJSSDK/GetWeiXinAPI', {}, GetWeiXinAPI);
+  ajax('api/WXJSSDK/GetWeiXinAPI', {}, GetWeiXinAPI);
 }
 
-/** Starts the lookup when the page's copy of the longitude is empty or absent. */
+/** Starts the lookup when the page found no longitude stored (absent, empty, or no number). */
 export function startPositionLookup(): void {
-  if (pageCopies.lng === null || pageCopies.lng === '') LNG();
+  if (pageCopies.lng === null) LNG();
 }

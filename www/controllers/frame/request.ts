@@ -1,5 +1,6 @@
 import { API_BASE } from '../settings';
 import type { ApiReply } from '../records';
+import { isRecord } from '../replies';
 import { debugLog } from './debugLog';
 import { encodeForm, type FormRecord } from './formEncoding';
 import { pageCopies } from './pageCopies';
@@ -16,16 +17,13 @@ export function writeRequestFrame(data: FormRecord): void {
   data.Ver = 'v1.0';
 }
 
-function isApiReply(value: unknown): value is ApiReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Sends one request to the backend and returns at once. The callback runs once with the reply when
  * a JSON reply arrives; a transport failure, an error status or a body that is not JSON goes to the
- * debug log and nothing else happens. Nothing is cached, queued or retried.
+ * debug log and nothing else happens. Nothing is cached, queued or retried. The reply's `Data` is
+ * read through the readers of `replies.ts`, which take a `Data` of the wrong shape as empty.
  */
-export function ajax<TData = unknown>(url: string, data: FormRecord, callback: (reply: ApiReply<TData>) => void): void {
+export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void): void {
   writeRequestFrame(data);
   const body = encodeForm(data);
   fetch(API_BASE + url, {
@@ -42,8 +40,8 @@ export function ajax<TData = unknown>(url: string, data: FormRecord, callback: (
       } catch {
         return debugLog(`${url} answered no JSON`, text);
       }
-      if (!isApiReply(reply)) return debugLog(`${url} answered no reply record`, text);
-      callback(reply as ApiReply<TData>);
+      if (!isRecord(reply)) return debugLog(`${url} answered no reply record`, text);
+      callback(reply as unknown as ApiReply);
     },
     (error: unknown) => debugLog(`${url} could not be sent`, String(error)),
   );

@@ -8,6 +8,7 @@ import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import { createPagedList, nearDocumentEnd, type PagedList, type PageTicket } from '../lists/pagedList';
 import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
+import { asList, asRecord, listData } from '../replies';
 import { DELIVERY_FACET, filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
 import { scrollPageTo } from './smoothScroll';
 
@@ -90,14 +91,14 @@ function barSlotTop(): number {
 }
 
 /** A reply of the current list frees the tap guard; the facets come from the first successful reply. */
-function QueryVendor(ticket: PageTicket, reply: ApiReply<NearbyVendor[] | null>): void {
+function QueryVendor(ticket: PageTicket, reply: ApiReply): void {
   const { list } = nearby;
-  const isCurrent = reply.Result ? list.accept(ticket, Array.isArray(reply.Data) ? reply.Data : []) : list.refuse(ticket);
+  const isCurrent = reply.Result ? list.accept(ticket, listData<NearbyVendor>(reply)) : list.refuse(ticket);
   if (!isCurrent) return;
   nearby.isTapGuardTaken = false;
   if (ticket.isFirst) nearby.showsEmptyNotice = !reply.Result;
-  const methods = reply.Facets?.[DELIVERY_FACET];
-  if (reply.Result && nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = methods;
+  const methods = asRecord<Record<string, unknown>>(reply.Facets)?.[DELIVERY_FACET];
+  if (reply.Result && nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = asList<FacetEntry>(methods);
   redraw();
 }
 
@@ -105,7 +106,7 @@ function QueryVendor(ticket: PageTicket, reply: ApiReply<NearbyVendor[] | null>)
 function sendQueryVendor(ticket: PageTicket): void {
   if (!ticket.isFirst) nearby.isTapGuardTaken = true;
   request.Page = ticket.page;
-  ajax<NearbyVendor[] | null>('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
+  ajax('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
 }
 
 /** Sends page 1 of a new list: the page's first once its position is fixed, or a filtered one; it leaves the tap guard as it is. */

@@ -9,13 +9,12 @@ import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
 import { debugLog, storeCurrentPosition } from '../packaging';
 import { MAP_SERVICE } from '../settings';
-import { STORAGE } from '../storageKeys';
-import { readChosenLocation } from './chosenLocation';
+import { finiteNumberOf, storage } from '../storage';
 
 /** The position around which the home page lists merchants, and the text its header shows. */
 export interface HomePosition {
-  lng: string | number;
-  lat: string | number;
+  lng: number;
+  lat: number;
   /** Null when nothing was found to show: the header keeps its text. */
   text: string | null;
 }
@@ -38,14 +37,26 @@ async function fromMapService(): Promise<HomePosition> {
 }
 
 /**
+ * The chosen delivery location's point and street, or null when none is chosen. A record without
+ * a numeric `Lng` and `Lat` counts as no choice (the storage entry reads it as absent).
+ */
+function chosenPosition(): HomePosition | null {
+  const chosen = storage.addressInforL.read();
+  const lng = finiteNumberOf(chosen?.Lng);
+  const lat = finiteNumberOf(chosen?.Lat);
+  if (!chosen || lng === null || lat === null) return null;
+  return { lng, lat, text: typeof chosen.Street === 'string' ? chosen.Street : '' };
+}
+
+/**
  * Decides the home page's position once and hands it to `onFixed`. When no position can be had
  * (the shell fails, or the map service does), `onFixed` never runs: only a shell failure is logged.
  */
 export function fixHomePosition(onFixed: (position: HomePosition) => void): void {
-  const chosen = readChosenLocation(localStorage.getItem(STORAGE.addressInforL));
+  const chosen = chosenPosition();
   if (chosen) {
-    storeCurrentPosition(chosen.Lng, chosen.Lat);
-    onFixed({ lng: chosen.Lng, lat: chosen.Lat, text: chosen.Street });
+    storeCurrentPosition(chosen.lng, chosen.lat);
+    onFixed(chosen);
     return;
   }
   shell.geolocation.getCurrentPosition({ provider: 'map', geocode: true }).then(

@@ -13,8 +13,9 @@ import { searchPlaces, type Place } from '@platform/map/placeSearch';
 import { PAGES } from '../addresses';
 import { createRequestOrder } from '../lists/requestOrder';
 import { MAP_SERVICE } from '../settings';
-import type { ApiReply, PagedData, UserAddress } from '../records';
-import { STORAGE } from '../storageKeys';
+import type { ApiReply, UserAddress } from '../records';
+import { pagedRows } from '../replies';
+import { storage } from '../storage';
 import { createBlankAddress, placeAddress } from './choice';
 import { chooserTemplate, searchSheetTemplate } from './locationTemplates';
 
@@ -43,18 +44,18 @@ function finishChoice({ closeCategories }: { closeCategories: boolean }): void {
 }
 
 function onAddressTap(address: UserAddress): void {
-  localStorage.setItem(STORAGE.addressInforL, JSON.stringify(address));
+  storage.addressInforL.write(address);
   finishChoice({ closeCategories: false });
 }
 
 function onPlaceTap(place: Place): void {
   storeCurrentPosition(place.point.lng, place.point.lat);
-  localStorage.setItem(STORAGE.addressInforL, JSON.stringify(placeAddress(blankAddress, place)));
+  storage.addressInforL.write(placeAddress(blankAddress, place));
   finishChoice({ closeCategories: true });
 }
 
 function onCurrentPosition(): void {
-  localStorage.removeItem(STORAGE.addressInforL);
+  storage.addressInforL.remove();
   finishChoice({ closeCategories: true });
 }
 
@@ -84,10 +85,9 @@ function onFieldTap(): void {
   document.querySelector<HTMLInputElement>('.search-sheet input')?.focus();
 }
 
-function GetUserAddress(reply: ApiReply<PagedData<UserAddress> | null>): void {
+function GetUserAddress(reply: ApiReply): void {
   if (!reply.Result) return;
-  const addresses = reply.Data?.PagedData;
-  state.savedAddresses = Array.isArray(addresses) ? addresses.slice(0, SAVED_ADDRESSES_SHOWN) : [];
+  state.savedAddresses = pagedRows<UserAddress>(reply).slice(0, SAVED_ADDRESSES_SHOWN);
   drawChooser();
 }
 
@@ -105,7 +105,7 @@ function start(): void {
   mapView = createMapView(MAP_START.centre, MAP_START.zoom);
   // Without the device's position the map keeps its start, and searches run around it.
   locateWithMap(MAP_SERVICE, { highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);
-  ajax<PagedData<UserAddress> | null>('api/User/GetUserAddress', { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
+  ajax('api/User/GetUserAddress', { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
   drawChooser();
 }
 

@@ -10,7 +10,8 @@ import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply, UserBasicInfo } from '../records';
 import { SUPPORT_HOTLINE_TEL } from '../settings';
-import { STORAGE } from '../storageKeys';
+import { recordData } from '../replies';
+import { isSignedIn, openSignInFullHeight, signedInCustomerId } from '../signIn';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { routeOf, ME_WINDOWS, type MeEntry } from './routes';
 import { countersTemplate, entriesTemplate, headTemplate, invitationCardTemplate } from './templates';
@@ -27,10 +28,11 @@ interface MeState {
 
 const state: MeState = { Login: false, hasStoredCustomer: false, record: null, isCardShown: false };
 
-function GetUserBasicInfo(reply: ApiReply<UserBasicInfo | null>): void {
-  if (!reply.Result || !reply.Data) return;
+function GetUserBasicInfo(reply: ApiReply): void {
+  const record = reply.Result ? recordData<UserBasicInfo>(reply) : null;
+  if (!record) return;
   state.Login = true;
-  state.record = reply.Data;
+  state.record = record;
   drawMe();
 }
 
@@ -46,7 +48,7 @@ function onEntry(entry: MeEntry): void {
     case 'hotline':
       return callHotline();
     case 'signIn':
-      return Globals.openViewFull(PAGES.login);
+      return openSignInFullHeight();
     case 'invitationCard':
       state.isCardShown = true;
       return drawMe();
@@ -70,10 +72,9 @@ function drawMe(): void {
 }
 
 function GetClientInfo(): void {
-  const clientId = localStorage.getItem(STORAGE.clientId) ?? '';
-  state.hasStoredCustomer = clientId !== '';
+  state.hasStoredCustomer = isSignedIn();
   drawMe();
-  if (state.hasStoredCustomer) ajax<UserBasicInfo | null>('api/User/GetUserBasicInfo', { Client_Id: clientId }, GetUserBasicInfo);
+  if (state.hasStoredCustomer) ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
   closeWindows([ME_WINDOWS.addresses]);
 }
 

@@ -1,5 +1,6 @@
 import { shell, type WindowExtras } from '@platform/shell/page';
-import { textExtra } from './windowParams';
+import { storage } from '../storage';
+import type { WindowParams } from '../windowParams';
 
 /**
  * Hands the SMS code from registration step one to step two. In the shell it travels as a window
@@ -8,19 +9,17 @@ import { textExtra } from './windowParams';
  * SMS code never stands in an address (history, referrers, server logs).
  */
 
-const SESSION_KEY = 'registrationVerificationCode';
-
 /** Step two's window parameters for the phone and code that step one had accepted. */
 export function stepTwoExtras(Mobile: string, VerificationCode: string): WindowExtras {
   if (shell.isApp) return { Mobile, VerificationCode, InvitationCode: '' };
-  sessionStorage.setItem(SESSION_KEY, VerificationCode);
+  storage.registrationCode.write(VerificationCode);
   return { Mobile, InvitationCode: '' };
 }
 
 /** Step two's code, read once. */
-export function takeVerificationCode(extras: WindowExtras): string {
-  if (shell.isApp) return textExtra(extras, 'VerificationCode');
-  const code = sessionStorage.getItem(SESSION_KEY) ?? '';
-  sessionStorage.removeItem(SESSION_KEY);
+export function takeVerificationCode(params: WindowParams): string {
+  if (shell.isApp) return params.text('VerificationCode');
+  const code = storage.registrationCode.read() ?? '';
+  storage.registrationCode.remove();
   return code;
 }

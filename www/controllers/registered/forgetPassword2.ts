@@ -9,8 +9,8 @@ import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
 import { newPasswordProblem } from './checks';
+import { readWindowParams } from '../windowParams';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
-import { textExtra } from './windowParams';
 
 interface NewPasswordState {
   phone: string;
@@ -64,7 +64,7 @@ function drawNewPassword(): void {
 
 function start(): void {
   closeWindows([PAGES.me]);
-  state.phone = textExtra(ui.extras(), 'phone');
+  state.phone = readWindowParams().text('phone');
   drawNewPassword();
 }
 

@@ -4,14 +4,14 @@
  * window and the window that opened it.
  */
 import { html } from 'lit-html';
-import { ajax, CheckPass, CheckPhone, closeWindows, debugLog, Globals, maskBoxFun, renderScreen } from '../packaging';
+import { ajax, CheckPass, CheckPhone, closeWindows, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
-import { STORAGE } from '../storageKeys';
-import { customerIdOf, type SignedIn } from './customerId';
-import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG } from './messages';
+import { customerIdOf, storeSignedInCustomer } from '../signIn';
+import { storage } from '../storage';
+import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './messages';
 import { fieldTemplate, screenTemplate, submitTemplate } from './templates';
 
 /** The links, opened under their bare file names. */
@@ -38,12 +38,13 @@ function onPasswordBlur(): void {
   if (!state.isPasswordValid) maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
 }
 
-function Login(reply: ApiReply<SignedIn | null>, phone: string): void {
+/** Accepted with a customer id: stored with the number typed. Accepted without one: nothing is stored, and the toast says so. */
+function Login(reply: ApiReply, phone: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const clientId = customerIdOf(reply.Data);
-  if (clientId === null) return debugLog('api/User/Login answered no customer id');
-  localStorage.setItem(STORAGE.clientId, clientId);
-  localStorage.setItem(STORAGE.userName, phone);
+  const clientId = customerIdOf(reply);
+  if (clientId === null) return maskBoxFun(reply.Msg || SIGN_IN_FAILED_MSG);
+  storeSignedInCustomer(clientId);
+  storage.userName.write(phone);
   Globals.openViewFull(PAGES.home);
 }
 
@@ -51,7 +52,7 @@ function onSignIn(): void {
   if (!state.isPhoneValid) return maskBoxFun(INVALID_PHONE_MSG);
   if (!state.isPasswordValid) return maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
   const phone = state.phone;
-  ajax<SignedIn | null>('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
+  ajax('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
 }
 
 function loginTemplate() {

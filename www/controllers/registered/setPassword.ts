@@ -4,17 +4,16 @@
  * parameters (`Mobile`, `VerificationCode`, `InvitationCode`) once.
  */
 import { html } from 'lit-html';
-import { ajax, CheckPass, debugLog, maskBoxFun, renderScreen } from '../packaging';
+import { ajax, CheckPass, maskBoxFun, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
-import { STORAGE } from '../storageKeys';
+import { customerIdOf, storeSignedInCustomer } from '../signIn';
+import { readWindowParams } from '../windowParams';
 import { takeVerificationCode } from './codeHandOver';
-import { customerIdOf, type SignedIn } from './customerId';
-import { PASSWORD_FORMAT_MSG } from './messages';
+import { PASSWORD_FORMAT_MSG, REGISTRATION_FAILED_MSG } from './messages';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
-import { textExtra } from './windowParams';
 
 interface SetPasswordState {
   Mobile: string;
@@ -26,18 +25,19 @@ interface SetPasswordState {
 
 const state: SetPasswordState = { Mobile: '', VerificationCode: '', InvitationCode: '', password: '', isPasswordShown: false };
 
-function RegStepTwo(reply: ApiReply<SignedIn | null>): void {
+/** Accepted with a customer id: stored, and the home page opens. Accepted without one: nothing is stored, and the toast says so. */
+function RegStepTwo(reply: ApiReply): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const clientId = customerIdOf(reply.Data);
-  if (clientId === null) return debugLog('api/User/RegStepTwo answered no customer id');
-  localStorage.setItem(STORAGE.clientId, clientId);
+  const clientId = customerIdOf(reply);
+  if (clientId === null) return maskBoxFun(reply.Msg || REGISTRATION_FAILED_MSG);
+  storeSignedInCustomer(clientId);
   openPageWindow(PAGES.home);
 }
 
 function onConfirm(): void {
   if (!CheckPass(state.password)) return maskBoxFun(PASSWORD_FORMAT_MSG);
   const { Mobile, VerificationCode, InvitationCode, password } = state;
-  ajax<SignedIn | null>('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
+  ajax('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
 }
 
 function onToggleShown(): void {
@@ -63,10 +63,10 @@ function drawSetPassword(): void {
 }
 
 function start(): void {
-  const extras = ui.extras();
-  state.Mobile = textExtra(extras, 'Mobile');
-  state.VerificationCode = takeVerificationCode(extras);
-  state.InvitationCode = textExtra(extras, 'InvitationCode');
+  const params = readWindowParams();
+  state.Mobile = params.text('Mobile');
+  state.VerificationCode = takeVerificationCode(params);
+  state.InvitationCode = params.text('InvitationCode');
   drawSetPassword();
 }
 

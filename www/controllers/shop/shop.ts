@@ -11,9 +11,13 @@ import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
-import { STORAGE } from '../storageKeys';
+import { listData, recordData } from '../replies';
+import { SIGN_IN_DOORS } from '../signIn';
+import { storage } from '../storage';
+import { readWindowParams } from '../windowParams';
 import { minimumOrderQuantity } from './cart/addRule';
-import { CART_CHANNEL, NORMAL_CART, type CartRequest } from './cart/cartState';
+import { CART_KINDS } from './cart/cartKind';
+import { CART_CHANNEL, type CartRequest } from './cart/cartState';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { normalCartSettlement } from './cart/settlement';
 import { openPageWindow } from '../pageWindows';
@@ -95,8 +99,8 @@ function createShopHomeRequest(merchantId: string): ShopHomeRequest {
     B: '',
     C: '',
     D: '',
-    ActivityId: NORMAL_CART,
-    ShopCartType: NORMAL_CART,
+    ActivityId: CART_KINDS.normal,
+    ShopCartType: CART_KINDS.normal,
     Take: PRODUCT_PAGE_SIZE,
     Page: 1,
     Consignor_Id: merchantId,
@@ -106,55 +110,64 @@ function createShopHomeRequest(merchantId: string): ShopHomeRequest {
     ProductCode: '',
     ActionID: '0',
     Sort: 0,
-    Geo: { Lng: localStorage.getItem(STORAGE.lng), Lat: localStorage.getItem(STORAGE.lat) },
+    Geo: { Lng: storage.lng.read(), Lat: storage.lat.read() },
     Group: false,
     Facet: true,
     Vendor: merchantId,
   };
 }
 
-function GetConsignorBasicInfo(reply: ApiReply<ConsignorBasicInfo | null>): void {
-  if (!reply.Result || !reply.Data) return;
-  state.merchant = reply.Data;
-  state.merchantId = reply.Data.Consignor_Id;
-  if (reply.Data.IsFav) state.isFavourite = true;
+function GetConsignorBasicInfo(reply: ApiReply): void {
+  const merchant = reply.Result ? recordData<ConsignorBasicInfo>(reply) : null;
+  if (!merchant) return;
+  state.merchant = merchant;
+  state.merchantId = merchant.Consignor_Id;
+  if (merchant.IsFav) state.isFavourite = true;
   drawShopHome();
 }
 
-function GetConsignorBanner(reply: ApiReply<CmsContentItem[] | null>): void {
+function GetConsignorBanner(reply: ApiReply): void {
   if (!reply.Result) return;
-  state.banner = reply.Data ?? [];
+  state.banner = listData<CmsContentItem>(reply);
   drawShopHome();
   bannerSlider();
 }
 
-function GetConsignorHotProducts(reply: ApiReply<HotProduct[] | null>): void {
+function GetConsignorHotProducts(reply: ApiReply): void {
   if (!reply.Result) return;
-  state.hotProducts = reply.Data ?? [];
+  state.hotProducts = listData<HotProduct>(reply);
   drawShopHome();
 }
 
 function sendProductQuery(ticket: PageTicket): void {
   shopRequest.Page = ticket.page;
-  ajax<ProductSummary[] | null>('api/Search/Query', shopRequest, (reply) => Query(reply, ticket));
+  ajax('api/Search/Query', shopRequest, (reply) => Query(reply, ticket));
 }
 
 /** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. */
-function Query(reply: ApiReply<ProductSummary[] | null>, ticket: PageTicket): void {
+function Query(reply: ApiReply, ticket: PageTicket): void {
   if (!reply.Result) {
     tiles.refuse(ticket);
     return;
   }
-  const rows = reply.Data ?? [];
+  const rows = listData<ProductSummary>(reply);
   if (!tiles.accept(ticket, rows)) return;
   state.rating = rows.reduce((rating, row) => ratingAfterRow(rating, row.Score), state.rating);
   drawShopHome();
 }
 
+/**
+ * A shop home opened without a merchant asks for nothing about one: a product search without
+ * `Vendor` would list every merchant's goods.
+ */
+function hasMerchant(): boolean {
+  return shopRequest.Vendor !== '';
+}
+
 function onSortTab(sort: SortCode): void {
   state.sort = sort;
   shopRequest.Sort = sort;
-  tiles.reload();
+  if (hasMerchant()) tiles.reload();
   drawShopHome();
 }
 
@@ -195,7 +208,7 @@ function setCardOpen(isOpen: boolean): void {
 }
 
 function openProductPage(productCode: string): void {
-  openPageWindow(PAGES.goodsDetails, { ProductCode: productCode, ActivityId: NORMAL_CART });
+  openPageWindow(PAGES.goodsDetails, { ProductCode: productCode, ActivityId: CART_KINDS.normal });
 }
 
 const hotProductActions = {
@@ -224,21 +237,28 @@ function drawShopHome(): void {
   renderScreen(shopHomeTemplate());
 }
 
-function start(): void {
-  state.merchantId = String(ui.extras().Consignor_Id ?? '');
-  shopRequest = createShopHomeRequest(state.merchantId);
-  cart = createMerchantCart({
-    request: shopRequest,
-    activityLine: '',
-    signInPage: PAGES.login,
-    settlement: () => normalCartSettlement(shopRequest, state.merchantId),
-    redraw: drawShopHome,
-  });
+/** The six start requests, all about the window's merchant, sent at once in this order. */
+function loadMerchant(): void {
   ajax('api/CmsContent/GetConsignorHotProducts', shopRequest, GetConsignorHotProducts);
   ajax('api/B2CConsignor/GetConsignorBasicInfo', shopRequest, GetConsignorBasicInfo);
   tiles.reload();
   cart.load();
   ajax('api/CmsContent/GetConsignorBanner', shopRequest, GetConsignorBanner);
+}
+
+function start(): void {
+  state.merchantId = readWindowParams().text('Consignor_Id');
+  shopRequest = createShopHomeRequest(state.merchantId);
+  cart = createMerchantCart({
+    request: shopRequest,
+    activityLine: '',
+    signInPage: SIGN_IN_DOORS.signIn,
+    settlement: () => normalCartSettlement(shopRequest, state.merchantId),
+    redraw: drawShopHome,
+  });
+  // Without a merchant the shop stays empty, with no hot-products block.
+  if (hasMerchant()) loadMerchant();
+  else state.hotProducts = [];
   window.addEventListener('scroll', onScroll, { passive: true });
   tiles.listen();
   drawShopHome();

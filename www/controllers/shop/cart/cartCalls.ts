@@ -1,5 +1,6 @@
 import { ajax, maskBoxFun } from '../../packaging';
-import type { ApiReply, ShopCartCount, ShopCartRead } from '../../records';
+import type { ApiReply, ShopCart, ShopCartCount, ShopCartProduct, ShopCartRead } from '../../records';
+import { asList, recordData } from '../../replies';
 import { addQuantity } from './addRule';
 import type { CartContext } from './cartForm';
 
@@ -13,12 +14,12 @@ export interface AddControl {
 
 /** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
 export function countCart(cart: CartContext): void {
-  ajax<ShopCartCount | null>('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
+  ajax('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
 }
 
 /** Reads the cart's lines; an accepted read redraws the panel rows and the known quantities. */
 function readCart(cart: CartContext): void {
-  ajax<ShopCartRead>('api/ShopCart/Get', cart.form.request, (reply) => GetGoods(cart, reply));
+  ajax('api/ShopCart/Get', cart.form.request, (reply) => GetGoods(cart, reply));
 }
 
 /** Reads and counts the cart at once; each reply draws its own part. */
@@ -31,14 +32,14 @@ export function readAndCountCart(cart: CartContext): void {
  * An accepted count: a count of 0 units slides the panel out; the count is kept and drawn in the bar.
  * A refused count (or one without counts) draws the bar's zero look and keeps the kept count.
  */
-export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply<ShopCartCount | null>): void {
-  if (!reply.Result || !reply.Data) {
+export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply): void {
+  const count = reply.Result ? recordData<ShopCartCount>(reply) : null;
+  if (!count) {
     state.shownCount = null;
     state.badgeUnits = 0;
     form.redraw();
     return;
   }
-  const count = reply.Data;
   if (count.SumProductCount === 0 && state.panel.position === 'open') panel.slideTo('out');
   state.keptCount = count.SumProductCount;
   state.shownCount = count;
@@ -52,9 +53,10 @@ export function GetProductCount({ state, panel, form }: CartContext, reply: ApiR
  * products without a line keep theirs. A read whose cart list is empty counts as an empty cart.
  * A refused read ("无加入商品信息" included) changes nothing.
  */
-export function GetGoods({ state, form }: CartContext, reply: ApiReply<ShopCartRead>): void {
+export function GetGoods({ state, form }: CartContext, reply: ApiReply): void {
   if (!reply.Result) return;
-  const lines = reply.Data?.ShopCartList?.[0]?.Products ?? [];
+  const cart = asList<ShopCart>(recordData<ShopCartRead>(reply)?.ShopCartList)[0];
+  const lines = asList<ShopCartProduct>(cart?.Products);
   state.lines = lines;
   for (const line of lines) state.knownQuantities.set(line.ProductCode, line.ProductNum);
   form.redraw();

@@ -1,5 +1,6 @@
 import type { FormRecord } from '../../packaging';
 import type { ShopCartCount, ShopCartProduct } from '../../records';
+import type { CartKind } from './cartKind';
 
 /** The state of a screen's merchant cart: its lines, counts, known quantities and panel. */
 
@@ -34,15 +35,13 @@ export interface CartState {
   isAddInFlight: boolean;
 }
 
-/** The cart kind of the merchant's normal cart (normal goods, and money-off goods too). */
-export const NORMAL_CART = 1;
 /** The `Channel` that every form's request object sends. */
 export const CART_CHANNEL = 23;
 
 /** The cart fields of a screen's one request object, which every cart call sends whole. */
 export interface CartRequest extends FormRecord {
-  ActivityId: number;
-  ShopCartType: number;
+  ActivityId: CartKind;
+  ShopCartType: CartKind;
   Consignor_Id: string;
   virtualName: string;
   ActionID: string;

@@ -2,10 +2,11 @@ import type { WindowExtras } from '@platform/shell/types';
 import { ajax, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
 import { PAGES } from '../../addresses';
 import type { ApiReply } from '../../records';
-import { STORAGE } from '../../storageKeys';
 import { openPageWindow } from '../../pageWindows';
+import { isSignedIn, openSignInDoor, storedCustomerId } from '../../signIn';
 import type { CartContext } from './cartForm';
-import { NORMAL_CART, type CartRequest } from './cartState';
+import { CART_KINDS, type CartKind } from './cartKind';
+import type { CartRequest } from './cartState';
 
 /** "去结算": the sign-in check, the empty-cart test, the settlement and the hand-over to the checkout. */
 
@@ -18,15 +19,15 @@ export type SettlementEndpoint =
   | 'api/ShopCart/BalanceShopCartByPoint';
 
 /** The settlement of each kind: the normal cart for normal and money-off goods, then limited-time and points. */
-const SETTLEMENT_ENDPOINTS: Readonly<Record<number, SettlementEndpoint>> = {
-  1: 'api/ShopCart/BalanceShopCart',
-  3: 'api/ShopCart/BalanceShopCart',
-  2: 'api/ShopCart/BalanceShopCartByTime',
-  8: 'api/ShopCart/BalanceShopCartByPoint',
+const SETTLEMENT_ENDPOINTS: Readonly<Record<CartKind, SettlementEndpoint>> = {
+  [CART_KINDS.normal]: 'api/ShopCart/BalanceShopCart',
+  [CART_KINDS.moneyOff]: 'api/ShopCart/BalanceShopCart',
+  [CART_KINDS.limitedTime]: 'api/ShopCart/BalanceShopCartByTime',
+  [CART_KINDS.points]: 'api/ShopCart/BalanceShopCartByPoint',
 };
 
-/** The settlement endpoint of a cart kind, or undefined for a kind that has none. */
-export function settlementEndpoint(kind: number): SettlementEndpoint | undefined {
+/** The settlement endpoint of a cart kind. */
+export function settlementEndpoint(kind: CartKind): SettlementEndpoint {
   return SETTLEMENT_ENDPOINTS[kind];
 }
 
@@ -37,14 +38,9 @@ export interface Settlement {
   checkout: WindowExtras;
 }
 
-/** The customer the settlement names (`UID`): the stored `Client_Id`, read at the tap. */
-export function storedCustomerId(): string {
-  return localStorage.getItem(STORAGE.clientId) ?? '';
-}
-
 /** The settled cart as the forms that send the full settlement request name it. */
 export interface SettledCart {
-  kind: number;
+  kind: CartKind;
   merchantId: string;
   actionId: string;
   productCode: string;
@@ -53,6 +49,7 @@ export interface SettledCart {
 /** The full settlement request: the cart's kind, merchant and customer, and the screen's own paging. */
 export function fullSettlementRequest(request: CartRequest & { Page: number; Take: number }, cart: SettledCart): FormRecord {
   return {
+    // The customer the settlement names: the stored `Client_Id`, read at the tap.
     UID: storedCustomerId(),
     Consignor_Id: cart.merchantId,
     JieSuanType: cart.kind,
@@ -71,15 +68,10 @@ export function fullSettlementRequest(request: CartRequest & { Page: number; Tak
 /** The settlement of the merchant's normal cart, which opens the checkout with the merchant and kind 1. */
 export function normalCartSettlement(request: CartRequest & { Page: number; Take: number }, merchantId: string): Settlement {
   return {
-    endpoint: SETTLEMENT_ENDPOINTS[NORMAL_CART]!,
-    request: fullSettlementRequest(request, { kind: NORMAL_CART, merchantId, actionId: '', productCode: '' }),
-    checkout: { Consignor_Id: merchantId, ActivityId: NORMAL_CART },
+    endpoint: settlementEndpoint(CART_KINDS.normal),
+    request: fullSettlementRequest(request, { kind: CART_KINDS.normal, merchantId, actionId: '', productCode: '' }),
+    checkout: { Consignor_Id: merchantId, ActivityId: CART_KINDS.normal },
   };
-}
-
-/** A customer counts as signed in when the page found a non-empty `Client_Id` stored as it loaded. */
-function isSignedIn(): boolean {
-  return (pageCopies.Client_Id ?? '') !== '';
 }
 
 /** True when the form's empty-cart test stops the tap; it says "请选择商品" where the form does. */
@@ -95,7 +87,7 @@ function stopsOnEmptyCart({ form, state }: CartContext): boolean {
  * the form builds; each tap sends one settlement.
  */
 export function settleCart(cart: CartContext): void {
-  if (!isSignedIn()) return openPageWindow(cart.form.signInPage);
+  if (!isSignedIn()) return openSignInDoor(cart.form.signInPage);
   if (stopsOnEmptyCart(cart)) return;
   const settlement = cart.form.settlement();
   if (!settlement) return;

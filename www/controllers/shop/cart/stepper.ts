@@ -1,6 +1,7 @@
 import { ask } from '@platform/dialog';
 import { ajax, maskBoxFun } from '../../packaging';
-import type { ApiReply, ShopCartChange, ShopCartProduct } from '../../records';
+import type { ApiReply, ShopCartChange, ShopCartChangeLine, ShopCartProduct } from '../../records';
+import { asList, listData } from '../../replies';
 import { countCart, readAndCountCart } from './cartCalls';
 import type { CartContext } from './cartForm';
 
@@ -62,15 +63,15 @@ function sendChange(cart: CartContext, change: Change): void {
   const { request } = cart.form;
   const fields = { ProductCode: change.productCode, ProductNum: change.quantity };
   const changeRequest = stepsOf(cart).keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
-  ajax<ShopCartChange[] | null>('api/ShopCart/ChangeProduct', changeRequest, (reply) => ChangeProduct(cart, reply, change));
+  ajax('api/ShopCart/ChangeProduct', changeRequest, (reply) => ChangeProduct(cart, reply, change));
 }
 
 /**
  * A decrease refused for the minimum asks whether to remove the line: "是" sends 0 for it, "否"
  * leaves it as it is. Any other refusal shows the backend's message.
  */
-function ChangeProduct(cart: CartContext, reply: ApiReply<ShopCartChange[] | null>, change: Change): void {
-  if (reply.Result) return applyChange(cart, change, reply.Data);
+function ChangeProduct(cart: CartContext, reply: ApiReply, change: Change): void {
+  if (reply.Result) return applyChange(cart, change, listData<ShopCartChange>(reply));
   if (change.step < 0 && reply.Msg === BELOW_MINIMUM_MSG) {
     ask(REMOVE_BELOW_MINIMUM_QUESTION, () => sendChange(cart, { ...change, quantity: 0, isConfirmedRemoval: true }));
     return;
@@ -79,10 +80,10 @@ function ChangeProduct(cart: CartContext, reply: ApiReply<ShopCartChange[] | nul
 }
 
 /** The rows after an accepted change: removed lines leave; the others take the reply's quantities, or the tapped one its new quantity. */
-function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepForm, changed: ShopCartChange[] | null): ShopCartProduct[] {
+function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepForm, changed: ShopCartChange[]): ShopCartProduct[] {
   const kept = change.quantity === 0 ? lines.filter((line) => line.ProductCode !== change.productCode) : lines;
   if (steps.rowsFromChangeReply) {
-    const replyLines = changed?.[0]?.Products ?? [];
+    const replyLines = asList<ShopCartChangeLine>(changed[0]?.Products);
     return kept.map((line, index) => ({ ...line, ProductNum: replyLines[index]?.ProductNumber ?? line.ProductNum }));
   }
   return kept.map((line) => (line.ProductCode === change.productCode ? { ...line, ProductNum: change.quantity } : line));
@@ -94,7 +95,7 @@ function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepF
  * to more than 0, a removal closes the panel at once, a decrease reads and counts the cart and an
  * increase counts it.
  */
-function applyChange(cart: CartContext, change: Change, changed: ShopCartChange[] | null): void {
+function applyChange(cart: CartContext, change: Change, changed: ShopCartChange[]): void {
   const { state, panel, form } = cart;
   const steps = stepsOf(cart);
   const isRemoval = change.quantity === 0;

@@ -1,0 +1,53 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { Seek } from '../../../www/controllers/search/searchHandOver';
+
+vi.mock('../../../www/controllers/packaging', () => ({ ajax: vi.fn() }));
+const { readSeek, seekText } = await import('../../../www/controllers/search/searchHandOver');
+
+describe('the seek hand-over', () => {
+  it.each<{ seek: Seek; text: string }>([
+    { seek: { kind: 'C', value: ' ', displayText: '白酒' }, text: 'C, ,白酒' }, // a home icon
+    { seek: { kind: 'Q', value: '' }, text: 'Q,' }, // a home best seller
+    { seek: { kind: 'B', value: 'b12' }, text: 'B,b12' }, // a brand tile
+  ])('$text is written from its parts', ({ seek, text }) => {
+    expect(seekText(seek)).toBe(text);
+  });
+
+  it.each([
+    { stored: null, keyword: '', brand: null, boxText: '' },
+    { stored: 'Q, ,青梅酒', keyword: '青梅酒', brand: null, boxText: '青梅酒' }, // "搜索"
+    { stored: 'C,c21,白酒', keyword: '白酒', brand: null, boxText: '白酒' }, // "全部"
+    { stored: 'C, ,白酒', keyword: '白酒', brand: null, boxText: '白酒' }, // a home icon
+    { stored: 'B,b12', keyword: '', brand: 'b12', boxText: '' }, // a brand tile
+    { stored: 'C,黄酒', keyword: '黄酒', brand: null, boxText: '' }, // the results' own box
+    { stored: 'Q,啤酒', keyword: '啤酒', brand: null, boxText: '啤酒' }, // a hot key
+    { stored: 'Q,红,白', keyword: '白', brand: null, boxText: '白' }, // a keyword holding a comma
+    { stored: 'Q,', keyword: '', brand: null, boxText: '' },
+    { stored: 'C, ,白,酒', keyword: ' ', brand: null, boxText: '' }, // an icon title with a comma: four parts
+    { stored: 'X,1', keyword: '', brand: null, boxText: '' },
+    { stored: '', keyword: '', brand: null, boxText: '' },
+  ])('$stored reads back as keyword "$keyword", brand $brand, box "$boxText"', ({ stored, ...reading }) => {
+    expect(readSeek(stored)).toEqual(reading);
+  });
+});
+
+describe('the hand-over of a first search', () => {
+  it('stores the reply as Query and seek for it, whatever its Result, then opens the results', async () => {
+    const { ajax } = await import('../../../www/controllers/packaging');
+    const { handOverSearch, handedOverReply } = await import('../../../www/controllers/search/searchHandOver');
+    const openResults = vi.fn(() => expect(localStorage.getItem('seek')).toBe('B,b12'));
+    handOverSearch({ B: ['b12'], Sort: 0 }, { kind: 'B', value: 'b12' }, openResults);
+    const [url, , answer] = vi.mocked(ajax).mock.calls[0]!;
+    expect(url).toBe('api/Search/Query');
+    expect(openResults).not.toHaveBeenCalled();
+
+    answer({ Result: false, Msg: '', Data: null });
+    expect(openResults).toHaveBeenCalledOnce();
+    expect(JSON.parse(localStorage.getItem('Query')!)).toEqual({ Result: false, Msg: '', Data: null });
+    expect(handedOverReply()).toBeNull(); // a refused first search is a failed one
+    answer({ Result: true, Msg: '', Data: [] });
+    expect(handedOverReply()).toEqual({ Result: true, Msg: '', Data: [] });
+    localStorage.setItem('Query', '{"Result":true');
+    expect(handedOverReply()).toBeNull();
+  });
+});
