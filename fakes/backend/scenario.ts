@@ -1,13 +1,14 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, sendText } from './http.ts';
-import { refused } from './reply.ts';
+import { ok, refused } from './reply.ts';
 
 /**
- * Scenario switches: a test arms an endpoint so that its next calls fail in a chosen way, before
- * any frame check or handler runs.
+ * Scenario switches: a test arms an endpoint so that its next calls fail in a chosen way, or are
+ * accepted with a `Data` of the test's choosing (`accept`, to send a shape the screen does not
+ * expect), before any frame check or handler runs.
  */
 
-const MODES = ['refuse', 'status500', 'notjson', 'hang'] as const;
+const MODES = ['refuse', 'status500', 'notjson', 'hang', 'accept'] as const;
 export type ScenarioMode = (typeof MODES)[number];
 
 export interface Scenario {
@@ -15,6 +16,8 @@ export interface Scenario {
   mode: ScenarioMode;
   msg?: string;
   times?: number;
+  /** The `Data` of an `accept` answer; null when left out. */
+  data?: unknown;
 }
 
 const DEFAULT_REFUSAL_MSG = '服务器繁忙，请稍后再试';
@@ -24,6 +27,7 @@ const NOT_JSON_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title>
 interface ArmedScenario {
   mode: ScenarioMode;
   msg: string | undefined;
+  data: unknown;
   remaining: number;
 }
 
@@ -34,12 +38,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** A scenario from the control request's JSON, or the reason it is not one. */
 export function parseScenario(value: unknown, isKnownPath: (path: string) => boolean): Scenario | string {
   if (!isRecord(value)) return 'a scenario is a JSON object';
-  const { path, mode, msg, times } = value;
+  const { path, mode, msg, times, data } = value;
   if (typeof path !== 'string' || !isKnownPath(path)) return `unknown endpoint path: ${String(path)}`;
   if (!MODES.includes(mode as ScenarioMode)) return `mode must be one of ${MODES.join(', ')}`;
   if (msg !== undefined && typeof msg !== 'string') return 'msg must be a text';
   if (times !== undefined && !(Number.isSafeInteger(times) && (times as number) >= 1)) return 'times must be a whole number of at least 1';
-  return { path, mode: mode as ScenarioMode, msg, times: times as number | undefined };
+  return { path, mode: mode as ScenarioMode, msg, times: times as number | undefined, data };
 }
 
 export interface Scenarios {
@@ -53,7 +57,7 @@ export interface Scenarios {
 export function createScenarios(): Scenarios {
   const armed = new Map<string, ArmedScenario>();
   return {
-    arm: ({ path, mode, msg, times = 1 }) => void armed.set(path, { mode, msg, remaining: times }),
+    arm: ({ path, mode, msg, times = 1, data = null }) => void armed.set(path, { mode, msg, data, remaining: times }),
     take(path) {
       const scenario = armed.get(path);
       if (!scenario) return undefined;
@@ -97,5 +101,7 @@ export function answerScenario(res: ServerResponse, scenario: ArmedScenario, hel
       return sendText(res, 200, 'text/html', NOT_JSON_PAGE);
     case 'hang':
       return held.hold(res);
+    case 'accept':
+      return sendJson(res, 200, ok(scenario.data));
   }
 }

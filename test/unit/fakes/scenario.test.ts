@@ -36,6 +36,14 @@ describe('scenarios', () => {
     expect((await fake.call(ICONS)).json.Result).toBe(true);
   });
 
+  it('accepts with the Data it was armed with, null when none is given', async () => {
+    await arm({ path: ICONS, mode: 'accept', data: { PagedData: [] }, times: 2 });
+    expect((await fake.call(ICONS)).json).toEqual({ Result: true, Msg: '', Data: { PagedData: [] } });
+    await arm({ path: ICONS, mode: 'accept' });
+    expect((await fake.call(ICONS)).json).toEqual({ Result: true, Msg: '', Data: null });
+    expect((await fake.call(ICONS)).json.Data.length).toBeGreaterThan(0);
+  });
+
   it('answers status500 with an error status and notjson with a page that is not JSON', async () => {
     await arm({ path: ICONS, mode: 'status500' });
     const failed = await fake.call(ICONS);

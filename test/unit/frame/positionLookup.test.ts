@@ -69,6 +69,7 @@ describe('the load-time position lookup', () => {
     ['nothing stored', {}, true],
     ['an empty longitude', { lng: '', lat: '30.1' }, true],
     ['a latitude alone', { lat: '30.1' }, true],
+    ['a longitude that is no number', { lng: 'undefined', lat: 'null' }, true],
     ['a stored longitude', { lng: '120.2' }, false],
   ])('with %s it asks the signature: %s', async (_case, stored, asks) => {
     const { startPositionLookup } = await loadPage(stored);

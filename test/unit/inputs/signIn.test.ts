@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiReply } from '../../../www/controllers/records';
+import * as frame from '../support/fakeFrame';
 
-vi.mock('../../../www/controllers/packaging', () => ({ pageCopies: { Client_Id: null }, Globals: {} }));
+vi.mock('../../../www/controllers/packaging', () => frame);
 vi.mock('@platform/uikit', () => ({ ui: {} }));
 const { customerIdOf, isSignedIn, storedCustomerId } = await import('../../../www/controllers/signIn');
-const { pageCopies } = await import('../../../www/controllers/packaging');
+const { pageCopies } = frame;
 
 const accepted = (Data: unknown): ApiReply => ({ Result: true, Msg: '', Data });
 

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Seek } from '../../../www/controllers/search/searchHandOver';
+import * as frame from '../support/fakeFrame';
 
-vi.mock('../../../www/controllers/packaging', () => ({ ajax: vi.fn() }));
-const { readSeek, seekText } = await import('../../../www/controllers/search/searchHandOver');
+vi.mock('../../../www/controllers/packaging', () => frame);
+const { handedOverReply, handOverSearch, readSeek, seekText } = await import('../../../www/controllers/search/searchHandOver');
 
 describe('the seek hand-over', () => {
   it.each<{ seek: Seek; text: string }>([
@@ -33,19 +34,17 @@ describe('the seek hand-over', () => {
 
 describe('the hand-over of a first search', () => {
   it('stores the reply as Query and seek for it, whatever its Result, then opens the results', async () => {
-    const { ajax } = await import('../../../www/controllers/packaging');
-    const { handOverSearch, handedOverReply } = await import('../../../www/controllers/search/searchHandOver');
     const openResults = vi.fn(() => expect(localStorage.getItem('seek')).toBe('B,b12'));
     handOverSearch({ B: ['b12'], Sort: 0 }, { kind: 'B', value: 'b12' }, openResults);
-    const [url, , answer] = vi.mocked(ajax).mock.calls[0]!;
-    expect(url).toBe('api/Search/Query');
+    const [search] = frame.sent;
+    expect(search!.url).toBe('api/Search/Query');
     expect(openResults).not.toHaveBeenCalled();
 
-    answer({ Result: false, Msg: '', Data: null });
+    search!.answer({ Result: false });
     expect(openResults).toHaveBeenCalledOnce();
     expect(JSON.parse(localStorage.getItem('Query')!)).toEqual({ Result: false, Msg: '', Data: null });
     expect(handedOverReply()).toBeNull(); // a refused first search is a failed one
-    answer({ Result: true, Msg: '', Data: [] });
+    search!.answer({ Data: [] });
     expect(handedOverReply()).toEqual({ Result: true, Msg: '', Data: [] });
     localStorage.setItem('Query', '{"Result":true');
     expect(handedOverReply()).toBeNull();
