@@ -1,10 +1,10 @@
 /** The records of the wire, as the backend sends them. */
 
-/** The reply of every backend call. */
-export interface ApiReply<TData = unknown> {
+/** The reply of every backend call; its `Data` is read through the readers of `replies.ts`. */
+export interface ApiReply {
   Result: boolean;
   Msg: string;
-  Data: TData;
+  Data: unknown;
   /** Read only by the official-account sign-in: 201 with a customer id, 202 without. */
   State?: number;
   /** On search replies: facet name ("品牌", "配送方式") to its entries. */
