@@ -1,10 +1,10 @@
 /**
  * The banner slider: one slide at a time with no gap, an automatic advance every 3 s, an endless
  * loop, dots that jump to their slide, and no more automatic advance once the customer has
- * touched it.
+ * swiped it (a tap only holds it while the finger is down).
  */
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
+import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
 import { html, nothing, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
 import './slider.css';
@@ -32,14 +32,33 @@ function dotsTemplate(carousel: EmblaCarouselType, onDot: (index: number) => voi
 }
 
 /**
+ * A drag that moved the slides further than the carousel's own drag threshold (the distance past
+ * which it takes a drag for a swipe, not a click) stops the advance; later taps never restart it.
+ */
+function stopAdvanceOnSwipe(carousel: EmblaCarouselType, autoplay: AutoplayType): void {
+  const engine = carousel.internalEngine();
+  let locationAtDown = 0;
+  let hasSwiped = false;
+  carousel
+    .on('pointerDown', () => void (locationAtDown = engine.location.get()))
+    .on('pointerUp', () => {
+      // Runs after the advance's own handler, which restarts it at every pointer up.
+      hasSwiped ||= Math.abs(engine.location.get() - locationAtDown) > engine.options.dragThreshold;
+      if (hasSwiped) autoplay.stop();
+    });
+}
+
+/**
  * Starts the slider over `viewport`, whose first child holds the slides (the page draws them),
  * and draws one dot per slide into `dots`. Include "slider.css"; the two elements get its classes.
  */
 export function startSlider(viewport: HTMLElement, dots: HTMLElement): { destroy(): void } {
   viewport.classList.add(VIEWPORT_CLASS);
   dots.classList.add(DOTS_CLASS);
-  const autoplay = Autoplay({ delay: SLIDER_ADVANCE_MS, stopOnInteraction: true });
+  // The advance pauses while a pointer is down and goes on after a tap; a swipe ends it for good.
+  const autoplay = Autoplay({ delay: SLIDER_ADVANCE_MS, stopOnInteraction: false, stopOnFocusIn: false });
   const carousel = EmblaCarousel(viewport, { loop: true, align: 'start' }, [autoplay]);
+  stopAdvanceOnSwipe(carousel, autoplay);
 
   function onDot(index: number): void {
     carousel.scrollTo(index);

@@ -196,32 +196,59 @@ test.describe('the shell', () => {
 });
 
 test.describe('the banner slider', () => {
-  test('advances every 3 s in an endless loop, jumps by its dots, and stops advancing once swiped', async ({ mall }) => {
+  async function openSlider(mall: Mall) {
+    await mall.holdClock();
     await mall.openShell();
     const home = mall.win(LAUNCH_ID);
     const dots = home.locator('.slider-dots__dot');
     await expect.poll(() => dots.count()).toBeGreaterThan(2);
     await expect(dots).toHaveCount(await home.locator('.banner-slider__slide').count());
     const active = () => home.locator('.slider-dots__dot--active').getAttribute('aria-label');
+    const banner = (await home.locator('.banner-slider').boundingBox())!;
+    /** A drag across the banner, right to left, one move a frame. */
+    async function swipe() {
+      const y = banner.y + banner.height / 2;
+      await mall.page.mouse.move(banner.x + banner.width * 0.8, y);
+      await mall.page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) {
+        await mall.page.mouse.move(banner.x + banner.width * (0.8 - step * 0.05), y);
+        await mall.advanceClock(16);
+      }
+      await mall.page.mouse.up();
+    }
+    return { home, dots, active, swipe, tap: () => home.locator('.banner-slider').tap() };
+  }
 
+  test('advances every 3 s in an endless loop, jumps by its dots, and goes on advancing after a tap', async ({ mall }) => {
+    const { dots, active, tap } = await openSlider(mall);
     expect(await active()).toBe('1');
-    await expect.poll(active, { timeout: 6_000 }).toBe('2');
+    await mall.advanceClock(2999);
+    expect(await active()).toBe('1');
+    await mall.advanceClock(1);
+    await expect.poll(active).toBe('2');
 
     const last = await dots.count();
     await dots.nth(last - 1).click();
     await expect.poll(active).toBe(String(last));
-    await expect.poll(active, { timeout: 6_000, intervals: [100] }).toBe('1');
-    // A drag that lands while the loop is still scrolling back is taken as a stop, not a swipe.
-    await mall.page.waitForTimeout(800);
+    await mall.advanceClock(3000);
+    await expect.poll(active).toBe('1');
 
-    const banner = (await home.locator('.banner-slider').boundingBox())!;
-    const y = banner.y + banner.height / 2;
-    await mall.page.mouse.move(banner.x + banner.width * 0.8, y);
-    await mall.page.mouse.down();
-    await mall.page.mouse.move(banner.x + banner.width * 0.2, y, { steps: 16 });
-    await mall.page.mouse.up();
+    await mall.advanceClock(1000);
+    await tap();
+    await mall.advanceClock(3000);
     await expect.poll(active).toBe('2');
-    await mall.page.waitForTimeout(3_500);
+  });
+
+  test('stops advancing once swiped, and later taps do not start it again', async ({ mall }) => {
+    const { active, swipe, tap } = await openSlider(mall);
+    await mall.advanceClock(1000);
+    await swipe();
+    await mall.advanceClock(1000);
+    await expect.poll(active).toBe('2');
+    await mall.advanceClock(6000);
+    expect(await active()).toBe('2');
+    await tap();
+    await mall.advanceClock(6000);
     expect(await active()).toBe('2');
   });
 });

@@ -108,6 +108,27 @@ export class Mall {
     return (await this.windows()).map((win) => win.id);
   }
 
+  /**
+   * Puts the timers of every window (the shell's frames included) on a clock that stands still
+   * until `advanceClock` moves it. Call it before `openShell`.
+   */
+  async holdClock(): Promise<void> {
+    await this.page.clock.install();
+    await this.page.clock.pauseAt(Date.now() + 1000);
+  }
+
+  /** Moves the held clock on by this many milliseconds, running the timers and frames due. */
+  async advanceClock(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** Resolves once the window's page has drawn its next frame: what was due before it is on screen. */
+  async nextFrame(id: string): Promise<void> {
+    await this.windowFrame(id).evaluate(
+      (frame: HTMLIFrameElement) => new Promise<void>((resolve) => frame.contentWindow!.requestAnimationFrame(() => resolve())),
+    );
+  }
+
   /** Reloads the page of the window opened under this id, as a reload of that window would. */
   async reloadWindow(id: string): Promise<void> {
     await this.windowFrame(id).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.reload());
