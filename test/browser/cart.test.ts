@@ -1,5 +1,5 @@
 import { expect, LAUNCH_ID, test } from './support';
-import { delayProductSearch, MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
+import { MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
 // 锦川名酒汇: delivery fee 5; P10014 costs 168 with a minimum of 6, P10017 costs 79 with none.
 const MERCHANT = MERCHANT_IDS.jinchuanLiquor;
@@ -92,12 +92,15 @@ test('a refused count shows the zero look, yet the panel still opens on the kept
   await expect(shop.locator('.cart-row__quantity')).toHaveText('2');
 });
 
-test('tiles drawn after the cart read know the quantity it reported', async ({ mall, page }) => {
+test('tiles drawn after the cart read know the quantity it reported', async ({ mall }) => {
   let shop = await openShop(mall, MERCHANT);
   await quickAdd(shop, SIX_MINIMUM, 6);
-  // Hold the product search back so that the cart read arrives first.
-  await delayProductSearch(page, 600);
+  // The product search is held back until the cart read has arrived.
+  const tiles = await mall.holdReplies('**/api/Search/Query');
+  const cartRead = mall.replyArrived('api/ShopCart/Get');
   shop = await openShop(mall, MERCHANT);
+  await cartRead;
+  await tiles.release();
   await quickAdd(shop, SIX_MINIMUM, 7);
   expect((await mall.requests('api/ShopCart/AddProduct')).map((add) => add.ProductNum)).toEqual(['6', '1']);
 });

@@ -47,12 +47,17 @@ test('the launch window shows the home page with its content from the backend', 
   expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
 });
 
-test('a refused content reply shows its message in the toast, as text', async ({ mall }) => {
+test('a refused content reply shows its message in the toast, as text, which fades 2.7 s later', async ({ mall }) => {
   await mall.scenario({ path: 'api/CmsContent/GetIndexIcon', mode: 'refuse', msg: '<b>图标</b>暂时无法加载' });
+  await mall.holdClock();
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.mask-box__bubble')).toHaveText('<b>图标</b>暂时无法加载');
   await expect(home.locator('.home-icons__entry')).toHaveCount(0);
+  await mall.advanceClock(2699);
+  await expect(home.locator('.mask-box')).not.toHaveClass(/mask-box--fading/);
+  await mall.advanceClock(1);
+  await expect(home.locator('.mask-box')).toHaveClass(/mask-box--fading/);
   await home.locator('.mask-box').click();
   await expect(home.locator('.mask-box')).toBeHidden();
 });

@@ -40,9 +40,10 @@ test('a code that was used already is refused: the page stays, empty, storing no
   await landAs(mall, 'member');
   const [{ reqCode }] = (await mall.requests('api/OtherUser/Login')) as [{ reqCode: string }];
   await mall.page.evaluate(() => localStorage.clear());
+  const refused = mall.replyArrived('api/OtherUser/Login');
   await mall.page.goto(`${mall.origin}/sq.html?code=${reqCode}&state=velmora`);
-  await expect.poll(async () => (await mall.requests('api/OtherUser/Login')).length).toBe(2);
-  await mall.page.waitForTimeout(300);
+  await refused;
+  await mall.nextFrame();
   expect(mall.page.url()).toContain('/sq.html');
   expect(await mall.page.title()).toBe('正在跳转...');
   expect(await mall.storage('OPENID')).toBeNull();

@@ -26,11 +26,12 @@ test('the home page lists the nearby merchants around the device and pages on sc
 
   await home.locator('.vendor-row').last().scrollIntoViewIfNeeded();
   await expect(rows).toHaveText(all.Data.map((vendor) => vendor.Name));
-  await home.locator('.tab-bar').hover();
-  await mall.page.mouse.wheel(0, 2000);
-  await mall.page.waitForTimeout(300);
-  const sent = await homeQueries(mall);
   // The second page was short: the list has ended and scrolling asks for nothing more.
+  const sentAfterEnd = mall.countRequests(QUERY_VENDOR);
+  await home.locator('html').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await mall.nextFrame(LAUNCH_ID);
+  expect(sentAfterEnd()).toBe(0);
+  const sent = await homeQueries(mall);
   expect(sent.map((fields) => fields.Page)).toEqual(['1', '2']);
   expect(sent[0]).toMatchObject({ Sort: '0', DeliveryId: '', Take: '10', 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
 });
@@ -63,10 +64,10 @@ test('the filter sends the chosen delivery method, and clearing it sends none', 
   await expect(home.locator('.vendor-row')).toHaveCount(0);
   await expect(home.locator('.filter-panel__method')).toHaveText(['商家配送', '上门自取']);
   // While the panel is open the sort tabs do nothing.
-  const whileOpen = (await homeQueries(mall)).length;
+  const sentWhileOpen = mall.countRequests(QUERY_VENDOR);
   await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).dispatchEvent('click');
-  await mall.page.waitForTimeout(300);
-  expect((await homeQueries(mall)).length).toBe(whileOpen);
+  await mall.nextFrame(LAUNCH_ID);
+  expect(sentWhileOpen()).toBe(0);
   await expect(home.locator('.nearby-bar__tab--active')).toHaveText('筛选');
   await home.locator('.filter-panel__method', { hasText: '上门自取' }).click();
   await home.locator('.filter-panel__done').click();
@@ -101,29 +102,16 @@ test('a merchant row opens its shop home, and a refused first page shows the emp
 });
 
 test('a sort tapped while the first page is awaited wins: the late first reply is dropped', async ({ mall }) => {
-  let releaseFirst = () => {};
-  const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-  let firstSeen = false;
-  let firstAnswered = false;
-  await mall.page.route('**/api/Search/QueryVendor', async (route) => {
-    const isFirst = new URLSearchParams(route.request().postData() ?? '').get('Sort') === '0';
-    if (isFirst) {
-      firstSeen = true;
-      await firstHeld;
-      firstAnswered = true;
-    }
-    await route.continue();
-  });
+  const firstPage = await mall.holdReplies(`**/${QUERY_VENDOR}`, (request) => new URLSearchParams(request.postData() ?? '').get('Sort') === '0');
   const byRating = await vendorsAtCentre(mall, '2', '10');
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
-  await expect.poll(() => firstSeen).toBe(true);
+  await firstPage.firstHeld;
 
   await home.locator('.nearby-bar__tab', { hasText: '评价最好' }).click();
   await expect(home.locator('.vendor-row__name')).toHaveText(byRating.Data.map((vendor) => vendor.Name));
-  releaseFirst();
-  await expect.poll(() => firstAnswered).toBe(true);
-  await mall.page.waitForTimeout(200);
+  await firstPage.release();
+  await mall.nextFrame(LAUNCH_ID);
   await expect(home.locator('.vendor-row__name')).toHaveText(byRating.Data.map((vendor) => vendor.Name));
 });
 
@@ -141,10 +129,12 @@ test('without an address from the shell the map service places the customer; a s
   expect(await mall.storage('lng')).toBe(CITY_CENTRE.Lng);
 
   await mall.setPosition({ error: '定位失败' });
-  const before = (await homeQueries(mall)).length;
+  const failureLogged = mall.page.waitForEvent('console', (message) => message.text().includes('定位失败'));
+  const sentAfterFailure = mall.countRequests(QUERY_VENDOR);
   await reloadHome();
+  await failureLogged;
+  await mall.nextFrame(LAUNCH_ID);
   await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
-  await mall.page.waitForTimeout(500);
-  expect((await homeQueries(mall)).length).toBe(before);
+  expect(sentAfterFailure()).toBe(0);
   await expect(home.locator('.vendor-row')).toHaveCount(0);
 });

@@ -106,16 +106,7 @@ test('signed out, the chooser lists no saved addresses and still offers the sear
 });
 
 test('a search that a newer one superseded never replaces the newer places', async ({ mall }) => {
-  let releaseOlder = () => {};
-  const olderHeld = new Promise<void>((resolve) => (releaseOlder = resolve));
-  let olderAnswered = false;
-  await mall.page.route('**/fake-map/page/search?*', async (route) => {
-    if (new URL(route.request().url()).searchParams.get('query') === '柳汀') {
-      await olderHeld;
-      olderAnswered = true;
-    }
-    await route.continue();
-  });
+  const older = await mall.holdReplies('**/fake-map/page/search?*', (request) => new URL(request.url()).searchParams.get('query') === '柳汀');
   await mall.openShell();
   await mall.win(LAUNCH_ID).locator('.home-header__position').click();
   const chooser = mall.win(CHOOSER);
@@ -123,8 +114,7 @@ test('a search that a newer one superseded never replaces the newer places', asy
   await chooser.locator('.search-sheet input').fill('柳汀');
   await chooser.locator('.search-sheet input').fill('望月');
   await expect(chooser.locator('.place-row__title')).toHaveText(['望月小区']);
-  releaseOlder();
-  await expect.poll(() => olderAnswered).toBe(true);
-  await mall.page.waitForTimeout(200);
+  await older.release();
+  await mall.nextFrame(CHOOSER);
   await expect(chooser.locator('.place-row__title')).toHaveText(['望月小区']);
 });

@@ -33,9 +33,11 @@ test('a stored longitude skips the lookup; an empty one, or a latitude alone, do
 
 test('a refused signature stores nothing, and the next page load asks again', async ({ mall }) => {
   await mall.scenario({ path: SIGNATURE_PATH, mode: 'refuse' });
+  const refused = mall.replyArrived(SIGNATURE_PATH);
   await openSignIn(mall);
-  await expect.poll(async () => (await mall.requests(SIGNATURE_PATH)).length).toBe(1);
-  await mall.page.waitForTimeout(300);
+  await refused;
+  await mall.nextFrame();
+  expect(await mall.requests(SIGNATURE_PATH)).toHaveLength(1);
   expect(await mall.storage('lng')).toBeNull();
   await mall.page.reload();
   await expect.poll(() => mall.storage('lng')).toBe('120.1551');

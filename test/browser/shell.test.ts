@@ -5,15 +5,6 @@ import { expect, LAUNCH_ID, test, type Mall } from './support';
 
 const GUIDE = '/guidePage.html';
 
-/** The page (frame) of the window open under this id, to drive the shell from inside it. */
-async function windowPage(mall: Mall, id: string): Promise<Frame> {
-  const frame = await mall.windowFrame(id).elementHandle();
-  const page = await frame?.contentFrame();
-  if (!page) throw new Error(`no window ${id}`);
-  await page.waitForLoadState('load');
-  return page;
-}
-
 /** Runs `call` inside a window's page, given the API that the host offers the pages. */
 async function inWindow<T>(page: Frame, call: (host: ShellHost) => T): Promise<T> {
   return page.evaluate(
@@ -28,7 +19,7 @@ async function inWindow<T>(page: Frame, call: (host: ShellHost) => T): Promise<T
 async function openGuide(mall: Mall, extras?: Record<string, unknown>): Promise<Frame> {
   await mall.openShell({ open: GUIDE, id: 'guide', extras });
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'guide']);
-  return windowPage(mall, 'guide');
+  return mall.windowPage('guide');
 }
 
 test.describe('the shell', () => {
@@ -105,7 +96,7 @@ test.describe('the shell', () => {
     await expect(second).toHaveCSS('top', '0px');
     await expect(second).toHaveCSS('height', `${(await mall.page.locator('.shell-phone').boundingBox())!.height - 52}px`);
 
-    const afterClose = await inWindow(await windowPage(mall, 'second'), (host) => {
+    const afterClose = await inWindow(await mall.windowPage('second'), (host) => {
       host.close(host.getById('guide')!);
       return { guide: host.getById('guide'), opener: host.openerOf(host.getById('second')!) };
     });
@@ -169,6 +160,7 @@ test.describe('the shell', () => {
   });
 
   test('draws the waiting indicator, the confirm and the short toast over every window; back answers them first', async ({ mall }) => {
+    await mall.holdClock();
     const guide = await openGuide(mall);
     await inWindow(guide, (host) => {
       const answers: boolean[] = [];
@@ -191,7 +183,10 @@ test.describe('the shell', () => {
     await mall.page.keyboard.press('Escape');
     await expect(overlays.getByText('加载中')).toBeHidden();
     await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'guide']);
-    await expect(overlays.getByText('上传成功！')).toBeHidden({ timeout: 3000 });
+    // The short toast outlasts all of that and goes by itself within two seconds.
+    await expect(overlays.getByText('上传成功！')).toBeVisible();
+    await mall.advanceClock(2000);
+    await expect(overlays.getByText('上传成功！')).toBeHidden();
   });
 });
 

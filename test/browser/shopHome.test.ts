@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './support';
-import { delayProductSearch, MERCHANT_IDS, openShop, SIGNED_IN, WECHAT_USER } from './shopSupport';
+import { MERCHANT_IDS, openShop, SHOP_WINDOW, SIGNED_IN, WECHAT_USER } from './shopSupport';
 
 const RED_WINE_HOUSE = MERCHANT_IDS.redWineHouse;
 
@@ -62,13 +62,15 @@ test('a merchant without banner slides shows the built-in picture and no hot-pro
   await expect.poll(() => mall.windowIds()).toContain('discount.html');
 });
 
-test('a sort tab reloads the tiles from page 1, and a reply it superseded is dropped', async ({ mall, page }) => {
-  await delayProductSearch(page, 800, { firstOnly: true });
+test('a sort tab reloads the tiles from page 1, and a reply it superseded is dropped', async ({ mall }) => {
+  const firstPage = await mall.holdReplies('**/api/Search/Query', (_request, index) => index === 0);
   const shop = await openShop(mall, RED_WINE_HOUSE);
+  await firstPage.firstHeld;
   await shop.getByRole('button', { name: '价格排序' }).click();
   const prices = shop.locator('.shop-products .product-tile__price');
   await expect(prices).toHaveText(['￥86.5', '￥98', '￥128', '￥159', '￥188']);
-  await page.waitForTimeout(1000);
+  await firstPage.release();
+  await mall.nextFrame(SHOP_WINDOW);
   await expect(prices).toHaveText(['￥86.5', '￥98', '￥128', '￥159', '￥188']);
   expect((await mall.requests('api/Search/Query')).map((query) => [query.Sort, query.Page, query.Vendor, query.Group])).toEqual([
     ['0', '1', RED_WINE_HOUSE, 'false'],

@@ -1,10 +1,8 @@
 import { MERCHANT_IDS } from '../../fakes/backend/seed/merchants';
-import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, type Mall } from './support';
 
 /**
- * Opening a merchant's shop home in the shell, signed in or not, and holding its product search
- * back, as the shop and cart tests do.
+ * Opening a merchant's shop home in the shell, signed in or not, as the shop and cart tests do.
  */
 
 export const SHOP_WINDOW = 'shopHome.html';
@@ -15,16 +13,4 @@ export { MERCHANT_IDS };
 export async function openShop(mall: Mall, merchantId: string, storage: Record<string, string> = WECHAT_USER) {
   await mall.openShell({ storage, open: '/html/shop/shopHome.html', id: SHOP_WINDOW, extras: { Consignor_Id: merchantId } });
   return mall.win(SHOP_WINDOW);
-}
-
-/** Holds the product search's replies back by `delayMs`: every reply, or with `firstOnly` the first one. */
-export async function delayProductSearch(page: Page, delayMs: number, { firstOnly = false } = {}) {
-  let isFirst = true;
-  await page.route('**/api/Search/Query', async (route) => {
-    const isDelayed = isFirst || !firstOnly;
-    isFirst = false;
-    const reply = await route.fetch();
-    if (isDelayed) await new Promise((resolve) => setTimeout(resolve, delayMs));
-    await route.fulfill({ response: reply });
-  });
 }

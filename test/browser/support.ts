@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Frame, type FrameLocator, type Locator, type Page, type Request } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import type { DevicePosition } from '@platform/shell/geolocation';
 import type { LogEntry } from '../../fakes/backend/log';
@@ -28,6 +28,19 @@ export interface ShellWindowInfo {
 interface ShellTestView {
   windows(): ShellWindowInfo[];
   setPosition(position: DevicePosition): void;
+}
+
+/** Replies that `holdReplies` keeps from the page until the test lets them go. */
+export interface HeldReplies {
+  /** Resolves once the first reply is held. */
+  readonly firstHeld: Promise<void>;
+  /** Hands the held replies to the page; resolves once they have reached it in full. */
+  release(): Promise<void>;
+}
+
+/** Resolves once the reply to the request has reached the page in full. */
+async function replyArrived(request: Request): Promise<void> {
+  await (await request.response())?.finished();
 }
 
 export interface OpenOptions {
@@ -122,11 +135,62 @@ export class Mall {
     await this.page.clock.runFor(ms);
   }
 
-  /** Resolves once the window's page has drawn its next frame: what was due before it is on screen. */
-  async nextFrame(id: string): Promise<void> {
-    await this.windowFrame(id).evaluate(
-      (frame: HTMLIFrameElement) => new Promise<void>((resolve) => frame.contentWindow!.requestAnimationFrame(() => resolve())),
-    );
+  /**
+   * Resolves once the page of the window opened under this id (without an id, the page outside the
+   * shell) has drawn its next frame: the events and replies that came before it have been handled.
+   */
+  async nextFrame(id?: string): Promise<void> {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    if (id === undefined) await this.page.evaluate(frame);
+    else await (await this.windowPage(id)).evaluate(frame);
+  }
+
+  /**
+   * Holds the replies to the pages' requests to addresses matching `url` until `release`, so that a
+   * test orders replies instead of waiting for a delay. The requests reach the fake at once; held
+   * are every reply, or those that `shouldHold` picks by the request and its count among the
+   * matching ones (0 for the first).
+   */
+  async holdReplies(url: string, shouldHold: (request: Request, index: number) => boolean = () => true): Promise<HeldReplies> {
+    let letGo = () => {};
+    const released = new Promise<void>((resolve) => (letGo = resolve));
+    let markHeld = () => {};
+    const firstHeld = new Promise<void>((resolve) => (markHeld = resolve));
+    const held: Request[] = [];
+    let index = 0;
+    await this.page.route(url, async (route) => {
+      if (!shouldHold(route.request(), index++)) return route.continue();
+      const reply = await route.fetch();
+      held.push(route.request());
+      markHeld();
+      await released;
+      await route.fulfill({ response: reply });
+    });
+    return {
+      firstHeld,
+      async release() {
+        letGo();
+        await Promise.all(held.map(replyArrived));
+      },
+    };
+  }
+
+  /** Resolves once a page has had the reply to its next request to the endpoint in full. */
+  async replyArrived(path: string): Promise<void> {
+    const response = await this.page.waitForResponse((candidate) => new URL(candidate.url()).pathname === `/${path}`);
+    await response.finished();
+  }
+
+  /**
+   * Counts the requests the pages send to the endpoint from now on, as the browser sends them:
+   * one that has not reached the fake yet counts too.
+   */
+  countRequests(path: string): () => number {
+    let count = 0;
+    this.page.on('request', (request) => {
+      if (new URL(request.url()).pathname === `/${path}`) count += 1;
+    });
+    return () => count;
   }
 
   /** Reloads the page of the window opened under this id, as a reload of that window would. */
@@ -142,6 +206,14 @@ export class Mall {
   /** The page of the window opened under this id. */
   win(id: string): FrameLocator {
     return this.windowFrame(id).contentFrame();
+  }
+
+  /** The loaded page (frame) of the window opened under this id, to run code inside it. */
+  async windowPage(id: string): Promise<Frame> {
+    const page = await (await this.windowFrame(id).elementHandle())?.contentFrame();
+    if (!page) throw new Error(`no window ${id}`);
+    await page.waitForLoadState('load');
+    return page;
   }
 
   private async post(path: string, body: unknown): Promise<void> {

@@ -3,7 +3,6 @@ import { expect, LAUNCH_ID, test, type Mall } from './support';
 const CLASSIFY = '/html/classify/classifyIndex.html';
 const ME = '/html/me/me.html';
 const SEEK_RESULT = '/html/classify/seekResult.html';
-const HIDE_DELAY_MS = 500;
 
 function tab(mall: Mall, url: string) {
   return mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${url}"]`);
@@ -19,7 +18,9 @@ async function visibility(mall: Mall): Promise<Record<string, boolean>> {
   return Object.fromEntries((await mall.windows()).map((win) => [win.id, win.visible]));
 }
 
+/** The home page in the shell, its timers on the held clock. */
 async function openHome(mall: Mall) {
+  await mall.holdClock();
   await mall.openShell();
   await expect(mall.win(LAUNCH_ID).locator('.vendor-row').first()).toBeVisible();
 }
@@ -31,17 +32,22 @@ test('tab taps open the tab windows, show them again and hide the others half a 
   await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);
 
   await tapTab(mall, ME);
-  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
+  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: true, [ME]: true });
+  await mall.advanceClock(499);
+  expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: true, [ME]: true });
+  await mall.advanceClock(1);
+  expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
 
   // Home shows the launch window on top and hides nothing.
   await tapTab(mall, '/index.html');
-  await mall.page.waitForTimeout(HIDE_DELAY_MS + 200);
+  await mall.advanceClock(500);
   const windows = await mall.windows();
   expect(windows.at(-1)).toMatchObject({ id: LAUNCH_ID, visible: true });
   expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
 
   // An open tab window is shown again, not created anew.
   await tapTab(mall, CLASSIFY);
+  await mall.advanceClock(500);
   await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: true, [ME]: false });
   expect((await mall.windows()).filter((win) => win.id === CLASSIFY)).toHaveLength(1);
   await expect(mall.win(LAUNCH_ID).locator('.tab-bar__entry[aria-current]')).toHaveCount(1);
@@ -50,9 +56,11 @@ test('tab taps open the tab windows, show them again and hide the others half a 
 test('two taps within half a second leave the second tab visible', async ({ mall }) => {
   await openHome(mall);
   await tapTab(mall, CLASSIFY);
+  await mall.advanceClock(200);
   await tapTab(mall, ME);
-  await mall.page.waitForTimeout(HIDE_DELAY_MS * 2 + 200);
-  await expect.poll(() => visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
+  await expect.poll(() => mall.windowIds()).toContain(ME);
+  await mall.advanceClock(1000);
+  expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
 });
 
 test('a tab tap closes the search results window', async ({ mall }) => {
