@@ -43,14 +43,14 @@ test('each sort tab starts the list again from page 1 with its Sort', async ({ m
 
   for (const [label, sort] of [['销量最高', '1'], ['评价最好', '2'], ['综合排序', '0']] as const) {
     const before = (await homeQueries(mall)).length;
-    await home.locator('.nearby-bar__tab', { hasText: label }).click();
-    await expect(home.locator('.nearby-bar__tab--active')).toHaveText(label);
+    await home.locator('.pinned-tabs__tab', { hasText: label }).click();
+    await expect(home.locator('.pinned-tabs__tab--active')).toHaveText(label);
     await expect.poll(async () => (await homeQueries(mall)).length).toBe(before + 1);
     expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: sort, Page: '1', DeliveryId: '' });
     await expect(home.locator('.vendor-row')).toHaveCount(10);
   }
   const bySales = await vendorsAtCentre(mall, '1', '10');
-  await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).click();
+  await home.locator('.pinned-tabs__tab', { hasText: '销量最高' }).click();
   await expect(home.locator('.vendor-row__name')).toHaveText(bySales.Data.map((vendor) => vendor.Name));
 });
 
@@ -59,24 +59,24 @@ test('the filter sends the chosen delivery method, and clearing it sends none', 
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.vendor-row')).toHaveCount(10);
 
-  await home.locator('.nearby-bar__tab', { hasText: '筛选' }).click();
+  await home.locator('.pinned-tabs__tab', { hasText: '筛选' }).click();
   await expect(home.locator('.filter-panel')).toBeVisible();
   await expect(home.locator('.vendor-row')).toHaveCount(0);
-  await expect(home.locator('.filter-panel__method')).toHaveText(['商家配送', '上门自取']);
+  await expect(home.locator('.facet-group__choice')).toHaveText(['商家配送', '上门自取']);
   // While the panel is open the sort tabs do nothing.
   const sentWhileOpen = mall.countRequests(QUERY_VENDOR);
-  await home.locator('.nearby-bar__tab', { hasText: '销量最高' }).dispatchEvent('click');
+  await home.locator('.pinned-tabs__tab', { hasText: '销量最高' }).dispatchEvent('click');
   await mall.nextFrame(LAUNCH_ID);
   expect(sentWhileOpen()).toBe(0);
-  await expect(home.locator('.nearby-bar__tab--active')).toHaveText('筛选');
-  await home.locator('.filter-panel__method', { hasText: '上门自取' }).click();
+  await expect(home.locator('.pinned-tabs__tab--active')).toHaveText('筛选');
+  await home.locator('.facet-group__choice', { hasText: '上门自取' }).click();
   await home.locator('.filter-panel__done').click();
   await expect(home.locator('.filter-panel')).toBeHidden();
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: '3', Page: '1', DeliveryId: '1' });
 
-  await home.locator('.nearby-bar__tab', { hasText: '筛选' }).click();
-  await expect(home.locator('.filter-panel__method--active')).toHaveText('上门自取');
+  await home.locator('.pinned-tabs__tab', { hasText: '筛选' }).click();
+  await expect(home.locator('.facet-group__choice--marked')).toHaveText('上门自取');
   await home.locator('.filter-panel__clear').click();
   await expect(home.locator('.vendor-row')).toHaveCount(10);
   expect((await homeQueries(mall)).at(-1)).toMatchObject({ Sort: '3', Page: '1', DeliveryId: '' });
@@ -91,7 +91,7 @@ test('a merchant row opens its shop home, and a refused first page shows the emp
   await expect(home.locator('.nearby-empty')).toHaveText('附近没有商家');
   await expect(home.locator('.mask-box')).toHaveCount(0);
 
-  await home.locator('.nearby-bar__tab', { hasText: '综合排序' }).click();
+  await home.locator('.pinned-tabs__tab', { hasText: '综合排序' }).click();
   await home.locator('.vendor-row').nth(2).click();
   await expect.poll(() => mall.windows()).toContainEqual({
     id: 'shopHome.html',
@@ -108,7 +108,7 @@ test('a sort tapped while the first page is awaited wins: the late first reply i
   const home = mall.win(LAUNCH_ID);
   await firstPage.firstHeld;
 
-  await home.locator('.nearby-bar__tab', { hasText: '评价最好' }).click();
+  await home.locator('.pinned-tabs__tab', { hasText: '评价最好' }).click();
   await expect(home.locator('.vendor-row__name')).toHaveText(byRating.Data.map((vendor) => vendor.Name));
   await firstPage.release();
   await mall.nextFrame(LAUNCH_ID);

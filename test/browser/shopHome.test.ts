@@ -16,7 +16,7 @@ test('the header and the information card show the merchant record', async ({ ma
   await expect(card.locator('.shop-card__business')).toHaveText('营业时间：08:30-22:00');
   await expect(card.getByRole('link', { name: '联系商家' })).toHaveAttribute('href', 'tel:0571-55501801');
   // The rating is the last tile's score.
-  await expect(card.locator('.shop-card__star--full')).toHaveCount(3);
+  await expect(card.locator('.star--filled')).toHaveCount(3);
   await expect(card.locator('.shop-card__score')).toHaveText('3分');
   await shop.getByRole('button', { name: '关闭' }).click();
   await expect(card).toHaveCount(0);

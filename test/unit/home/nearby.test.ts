@@ -1,6 +1,7 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import { starCounts, starsTemplate, vendorRowTemplate } from '../../../www/controllers/home/nearbyTemplates';
+import { vendorRowTemplate, vendorStars } from '../../../www/controllers/home/nearbyTemplates';
+import { starsTemplate } from '../../../www/controllers/widgets/stars';
 import type { NearbyVendor } from '../../../www/controllers/records';
 
 describe('the stars of a rating', () => {
@@ -16,10 +17,11 @@ describe('the stars of a rating', () => {
     { score: null, filled: 0 },
     { score: 'abc', filled: 0 },
   ])('score $score: $filled filled of five', ({ score, filled }) => {
-    expect(starCounts(score)).toEqual({ filled, empty: 5 - filled });
     const host = document.createElement('div');
-    render(starsTemplate(score), host);
+    render(starsTemplate(vendorStars(score)), host);
     expect(host.querySelectorAll('.star')).toHaveLength(5);
+    expect(host.querySelectorAll('.star--filled')).toHaveLength(filled);
+    expect(host.querySelector('.stars')!.getAttribute('aria-label')).toBe(`${filled}星`);
   });
 });
 

@@ -87,7 +87,7 @@ function findElement(selector: string): HTMLElement {
 
 /** Where the bar's place in the page stands, from the top of the screen. */
 function barSlotTop(): number {
-  return findElement('.nearby-bar-slot').getBoundingClientRect().top;
+  return findElement('.nearby-bar').getBoundingClientRect().top;
 }
 
 /** A reply of the current list frees the tap guard; the facets come from the first successful reply. */
@@ -116,7 +116,7 @@ export function sendFirstNearby(): void {
 
 function setPanelOpen(isOpen: boolean): void {
   if (isOpen) {
-    const bar = findElement('.nearby-bar').getBoundingClientRect();
+    const bar = findElement('.nearby-bar .pinned-tabs').getBoundingClientRect();
     nearby.panelTopPx = bar.bottom;
     nearby.shadeTopPx = bar.top + SHADE_BELOW_BAR_TOP_PX;
   }

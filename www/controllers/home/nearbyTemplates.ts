@@ -1,8 +1,10 @@
 import { html } from 'lit-html';
-import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { FacetEntry, NearbyVendor } from '../records';
+import { facetGroupTemplate } from '../widgets/facetPanel';
+import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
+import { starsTemplate } from '../widgets/stars';
 import { blockDrag } from './blockDrag';
 
 /** The sort tabs, left to right; a tab's position is the `Sort` it sends. */
@@ -12,24 +14,11 @@ export const FILTER_TAB = SORT_TABS.indexOf('筛选');
 const NO_MERCHANT_TEXT = '附近没有商家';
 /** The facet of the delivery methods on nearby replies, which the filter panel also shows as its title. */
 export const DELIVERY_FACET = '配送方式';
-const MAX_STARS = 5;
 const NBSP = '\u00a0';
 
-/** Filled and empty stars of a rating: whole stars only, five in all, for any score. */
-export function starCounts(score: unknown): { filled: number; empty: number } {
-  const value = Number(score);
-  const filled = Number.isFinite(value) ? Math.min(MAX_STARS, Math.max(0, Math.ceil(value))) : 0;
-  return { filled, empty: MAX_STARS - filled };
-}
-
-export function starsTemplate(score: unknown) {
-  const { filled, empty } = starCounts(score);
-  return html`<span class="stars" aria-label=${`${filled}星`}
-    >${Array.from({ length: filled }, () => html`<i class="star star--filled"></i>`)}${Array.from(
-      { length: empty },
-      () => html`<i class="star star--empty"></i>`,
-    )}</span
-  >`;
+/** A merchant's whole stars: a part of a star counts as a star. */
+export function vendorStars(score: unknown): number {
+  return Math.ceil(Number(score));
 }
 
 export function vendorRowTemplate(vendor: NearbyVendor, onTap: (vendor: NearbyVendor) => void) {
@@ -38,7 +27,7 @@ export function vendorRowTemplate(vendor: NearbyVendor, onTap: (vendor: NearbyVe
     <div class="vendor-row__body">
       <p class="vendor-row__name">${vendor.Name}</p>
       <p class="vendor-row__line">
-        ${starsTemplate(vendor.Score)}<span class="vendor-row__sales">销售${NBSP}${vendor.SaleCount}</span>
+        ${starsTemplate(vendorStars(vendor.Score))}<span class="vendor-row__sales">销售${NBSP}${vendor.SaleCount}</span>
         <span class="vendor-row__distance">${vendor.Distance}</span>
       </p>
       <p class="vendor-row__line vendor-row__fees">
@@ -53,19 +42,12 @@ export interface SortBarView {
   isPinned: boolean;
 }
 
+const SORT_BAR_TABS = SORT_TABS.map((label, sort) => ({ key: sort, label }));
+
+/** The sort bar in its place in the page; a drag on it does not scroll the page. */
 export function sortBarTemplate(view: SortBarView, onSortTap: (sort: number) => void) {
-  return html`<div class="nearby-bar-slot">
-    <ul class=${classMap({ 'nearby-bar': true, 'nearby-bar--pinned': view.isPinned })} @touchmove=${blockDrag}>
-      ${SORT_TABS.map(
-        (label, sort) =>
-          html`<li
-            class=${classMap({ 'nearby-bar__tab': true, 'nearby-bar__tab--active': sort === view.activeSort })}
-            @click=${() => onSortTap(sort)}
-          >
-            ${label}
-          </li>`,
-      )}
-    </ul>
+  return html`<div class="nearby-bar" @touchmove=${blockDrag}>
+    ${pinnedTabsTemplate({ tabs: SORT_BAR_TABS, activeKey: view.activeSort, isPinned: view.isPinned }, onSortTap)}
   </div>`;
 }
 
@@ -93,20 +75,10 @@ export function filterPanelTemplate(view: FilterPanelView, handlers: FilterPanel
       @touchmove=${blockDrag}
     ></div>
     <div class="filter-panel" ?hidden=${!view.isOpen} style=${styleMap({ top: `${view.panelTopPx}px` })} @touchmove=${blockDrag}>
-      <p class="filter-panel__title">${DELIVERY_FACET}</p>
-      <ul class="filter-panel__methods">
-        ${repeat(
-          view.methods,
-          (method) => method.Key,
-          (method) =>
-            html`<li
-              class=${classMap({ 'filter-panel__method': true, 'filter-panel__method--active': method.Key === view.highlightedKey })}
-              @click=${() => handlers.onMethodTap(method)}
-            >
-              ${method.Value}
-            </li>`,
-        )}
-      </ul>
+      ${facetGroupTemplate(
+        { title: DELIVERY_FACET, choices: view.methods, isMarked: (method) => method.Key === view.highlightedKey },
+        handlers.onMethodTap,
+      )}
       <div class="filter-panel__buttons">
         <button class="filter-panel__clear" type="button" @click=${handlers.onClear}>清除筛选</button>
         <button class="filter-panel__done" type="button" @click=${handlers.onDone}>完成</button>

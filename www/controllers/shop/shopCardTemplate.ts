@@ -1,9 +1,8 @@
 import { html, nothing } from 'lit-html';
 import type { ConsignorBasicInfo } from '../records';
+import { STAR_COUNT, starsTemplate } from '../widgets/stars';
 
 /** The merchant's information card that the header's logo opens. */
-
-const STAR_COUNT = 5;
 
 /** The card's rating: the full stars and the score text, which may be hidden for good. */
 export interface CardRating {
@@ -28,12 +27,6 @@ export function ratingAfterRow(rating: CardRating, score: number): CardRating {
 /** The telephone link of a merchant's number: only digits, "+" and "-" go into it. */
 export function telLink(tel: string | null | undefined): string {
   return `tel:${(tel ?? '').replace(/[^0-9+-]/g, '')}`;
-}
-
-function starsTemplate(fullStars: number) {
-  return Array.from({ length: STAR_COUNT }, (_unused, index) =>
-    html`<i class="shop-card__star ${index < fullStars ? 'shop-card__star--full' : ''}"></i>`,
-  );
 }
 
 function cardLines(merchant: ConsignorBasicInfo | null) {

@@ -3,6 +3,7 @@ import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { bannerSliderTemplate } from '../frame/banner';
 import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
+import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
 
 /** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */
 
@@ -11,11 +12,11 @@ const SHOP_SEARCH_PLACEHOLDER = '搜索商家商品';
 const BUILT_IN_BANNER_PICTURE = '/img/shop-manjian.svg';
 
 const SORT_TABS = [
-  { sort: 0, label: '综合排序' },
-  { sort: 1, label: '销量最高' },
-  { sort: 2, label: '价格排序' },
+  { key: 0, label: '综合排序' },
+  { key: 1, label: '销量最高' },
+  { key: 2, label: '价格排序' },
 ] as const;
-export type SortCode = (typeof SORT_TABS)[number]['sort'];
+export type SortCode = (typeof SORT_TABS)[number]['key'];
 
 interface HeaderActions {
   onLogo: () => void;
@@ -91,24 +92,6 @@ export function hotProductsTemplate(rows: HotProduct[] | null, actions: TileList
   </section>`;
 }
 
-function sortTabsTemplate(activeSort: SortCode, areStuck: boolean, onTab: (sort: SortCode) => void) {
-  return html`<div class="shop-tabs-place">
-    <nav class=${classMap({ 'shop-tabs': true, 'shop-tabs--stuck': areStuck })}>
-      ${SORT_TABS.map(
-        ({ sort, label }) =>
-          html`<button
-            class=${classMap({ 'shop-tabs__tab': true, 'shop-tabs__tab--active': sort === activeSort })}
-            type="button"
-            aria-current=${sort === activeSort ? 'true' : 'false'}
-            @click=${() => onTab(sort)}
-          >
-            ${label}
-          </button>`,
-      )}
-    </nav>
-  </div>`;
-}
-
 /** The heading above the sort tabs: paging and the sticking tabs measure from its top edge. */
 export const ALL_PRODUCTS_HEADING_CLASS = 'shop-heading--all';
 
@@ -126,7 +109,7 @@ export interface AllProductsActions extends TileListActions<ProductSummary> {
 export function allProductsTemplate({ rows, activeSort, areTabsStuck }: AllProductsView, actions: AllProductsActions) {
   return html`<section class="shop-all">
     <h2 class="shop-heading ${ALL_PRODUCTS_HEADING_CLASS}">全部商品</h2>
-    ${sortTabsTemplate(activeSort, areTabsStuck, actions.onTab)}
+    ${pinnedTabsTemplate({ tabs: SORT_TABS, activeKey: activeSort, isPinned: areTabsStuck }, actions.onTab)}
     <ul class="shop-products">
       ${repeat(
         rows,
