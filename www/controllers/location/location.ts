@@ -3,8 +3,8 @@
  * merchants — a saved address, a place found by text on the map, or the device's current position.
  * The choice is handed over in storage and takes effect by reloading the window that opened it.
  */
-import { html } from 'lit-html';
 import { ajax, closeWindows, renderScreen, storeCurrentPosition } from '../packaging';
+import { html } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { createMapView, type MapView } from '@platform/map/mapView';

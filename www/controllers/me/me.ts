@@ -3,8 +3,8 @@
  * record, shows the head and the counters, and routes each entry to its screen, or to sign-in
  * while no customer is confirmed. Leaving it with back tells its opener which tab is left.
  */
-import { html } from 'lit-html';
 import { ajax, closeWindows, Globals, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { ask } from '@platform/dialog';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';

@@ -3,8 +3,8 @@
  * greyed while it counts down. With a valid number and a six-character code, step one accepted
  * opens step two with `phone`. Starts as soon as the page is ready.
  */
-import { html } from 'lit-html';
 import { ajax, CheckPhone, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';

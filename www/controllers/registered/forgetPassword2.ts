@@ -3,8 +3,8 @@
  * tab's window; accepted, it opens the Me tab afresh. Signs nobody in and stores nothing. Starts
  * on the shell's ready event and reads `phone` once.
  */
-import { html } from 'lit-html';
 import { ajax, closeWindows, Globals, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';

@@ -3,8 +3,8 @@
  * (never the password) and opens the home page full height. Starting, it closes the Me tab's
  * window and the window that opened it.
  */
-import { html } from 'lit-html';
 import { ajax, CheckPass, CheckPhone, closeWindows, Globals, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';

@@ -3,8 +3,8 @@
  * code field, on losing focus, holds six characters; step one accepted opens step two with the
  * number and the code. Starts as soon as the page is ready.
  */
-import { html } from 'lit-html';
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './checks';

@@ -3,8 +3,8 @@
  * the home page under its bare file name. Starts on the shell's ready event and reads its window
  * parameters (`Mobile`, `VerificationCode`, `InvitationCode`) once.
  */
-import { html } from 'lit-html';
 import { ajax, CheckPass, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
