@@ -3,6 +3,7 @@ import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { fakesPlugin } from './fakes/plugin.ts';
 import { chunkRecord } from './scripts/chunkRecord.mjs';
+import { pageHead } from './scripts/pageHead.ts';
 
 const appRoot = resolve(import.meta.dirname, 'www');
 
@@ -51,5 +52,5 @@ export default defineConfig({
       input: Object.fromEntries(findPages(appRoot).map((page) => [relative(appRoot, page), page])),
     },
   },
-  plugins: [fakesPlugin(), copyStaticFiles(), chunkRecord()],
+  plugins: [pageHead(), fakesPlugin(), copyStaticFiles(), chunkRecord()],
 });
