@@ -1,5 +1,6 @@
 import { html } from 'lit-html';
 import { startSlider } from '@platform/slider';
+import '../../css/bannerSlider.css';
 
 let slider: ReturnType<typeof startSlider> | null = null;
 
