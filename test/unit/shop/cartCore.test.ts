@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiReply, ShopCartProduct } from '../../../www/controllers/records';
-import type { CartForm } from '../../../www/controllers/shop/cart/cartForm';
+import type { CartForm, StepRules } from '../../../www/controllers/shop/cart/cartTypes';
 import * as frame from '../support/fakeFrame';
 import { CART_KINDS } from '../../../www/controllers/shop/cart/cartKind';
 
@@ -20,9 +20,16 @@ const { addToCart, clearCart, GetGoods, GetProductCount } = await import('../../
 const { settleCart, settlementEndpoint } = await import('../../../www/controllers/shop/cart/settlement');
 const { ui } = await import('@platform/uikit');
 const { barTexts } = await import('../../../www/controllers/shop/cart/cartTemplates');
+const { SHOP_HOME_CART_FORM } = await import('../../../www/controllers/shop/cart/forms/shopHomeForm');
 
 const LINE: ShopCartProduct = { ProductCode: 'P6', ProductID: 6, ProductName: '六瓶起订', ImgUrl: '', Price: 10, Point: 0, ProductNum: 6 };
 
+/** The shop home's step rules with some changed, as another form sets them. */
+function stepsWith(changes: Partial<StepRules>): StepRules {
+  return { ...SHOP_HOME_CART_FORM.steps, ...changes };
+}
+
+/** A cart of the shop home's form, changed where a test names another form's behaviour. */
 function cartWithLine(form: Partial<CartForm> = {}) {
   const state = createCartState();
   state.lines = [LINE];
@@ -30,7 +37,7 @@ function cartWithLine(form: Partial<CartForm> = {}) {
   state.badgeUnits = 6;
   const request = { ActivityId: CART_KINDS.normal, ShopCartType: CART_KINDS.normal, Consignor_Id: 'M', virtualName: 'o-1', ActionID: '0', Channel: 23, Media: '', Page: 1, Take: 20 };
   return {
-    form: { request, activityLine: '', signInPage: '', settlement: () => null, redraw: vi.fn(), ...form },
+    form: { ...SHOP_HOME_CART_FORM, request, settlement: () => null, redraw: vi.fn(), ...form },
     state,
     panel: createPanelMotion(state.panel, () => {}),
   };
@@ -142,7 +149,7 @@ describe('what differs between the forms', () => {
   });
 
   it('steps that keep the request\'s product send a copy, leave the badge to the count and only count', () => {
-    const cart = cartWithLine({ steps: { keepsRequestProduct: true, movesBadgeAtOnce: false, rereadsAfterDecrease: false } });
+    const cart = cartWithLine({ steps: stepsWith({ keepsRequestProduct: true, movesBadgeAtOnce: false, rereadsAfterDecrease: false }) });
     cart.form.request = { ...cart.form.request, ProductCode: 'PAGE', ProductNum: 1 };
     stepLine(cart, LINE, 1);
     expect(sent[0]!.data).toMatchObject({ ProductCode: 'P6', ProductNum: 7 });
@@ -157,7 +164,7 @@ describe('what differs between the forms', () => {
 
   it('rows taken from the change reply show each line\'s quantity by its position', () => {
     const other: ShopCartProduct = { ...LINE, ProductCode: 'P7', ProductNum: 2 };
-    const cart = cartWithLine({ steps: { rowsFromChangeReply: true } });
+    const cart = cartWithLine({ steps: stepsWith({ rowsFromChangeReply: true }) });
     cart.state.lines = [LINE, other];
     stepLine(cart, other, 1);
     sent[0]!.answer({ Result: true, Msg: '', Data: [{ Products: [{ ProductCode: 'P6', ProductNumber: 9 }, { ProductCode: 'P7', ProductNumber: 3 }] }] });
@@ -167,7 +174,7 @@ describe('what differs between the forms', () => {
   it('a removal may leave the panel open, and a confirmed one may hand over to the screen instead of the follow-up', () => {
     const afterRemoval = vi.fn();
     const afterConfirmedRemoval = vi.fn();
-    const cart = cartWithLine({ steps: { removalClosesPanel: false, afterRemoval, afterConfirmedRemoval } });
+    const cart = cartWithLine({ steps: stepsWith({ removalClosesPanel: false }), afterRemoval, afterConfirmedRemoval });
     cart.state.panel.position = 'open';
     stepLine(cart, LINE, -1);
     sent[0]!.answer(refusedBelowMinimum);

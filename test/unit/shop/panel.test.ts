@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createPanelMotion, isPanelOpen, panelListHeightRem } from '../../../www/controllers/shop/cart/panel';
-import type { PanelState } from '../../../www/controllers/shop/cart/cartState';
+import type { PanelState } from '../../../www/controllers/shop/cart/cartTypes';
 
 describe('the cart panel', () => {
   it.each([

@@ -12,12 +12,13 @@ import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
 import { listData, recordData } from '../replies';
-import { SIGN_IN_DOORS } from '../signIn';
 import { storage } from '../storage';
 import { readWindowParams } from '../windowParams';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
-import { CART_CHANNEL, type CartRequest } from './cart/cartState';
+import { CART_CHANNEL } from './cart/cartState';
+import type { CartRequest } from './cart/cartTypes';
+import { SHOP_HOME_CART_FORM } from './cart/forms/shopHomeForm';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { normalCartSettlement } from './cart/settlement';
 import { openPageWindow } from '../pageWindows';
@@ -250,9 +251,8 @@ function start(): void {
   state.merchantId = readWindowParams().text('Consignor_Id');
   shopRequest = createShopHomeRequest(state.merchantId);
   cart = createMerchantCart({
+    ...SHOP_HOME_CART_FORM,
     request: shopRequest,
-    activityLine: '',
-    signInPage: SIGN_IN_DOORS.signIn,
     settlement: () => normalCartSettlement(shopRequest, state.merchantId),
     redraw: drawShopHome,
   });

@@ -2,15 +2,9 @@ import { ajax, maskBoxFun } from '../../packaging';
 import type { ApiReply, ShopCart, ShopCartCount, ShopCartProduct, ShopCartRead } from '../../records';
 import { asList, recordData } from '../../replies';
 import { addQuantity } from './addRule';
-import type { CartContext } from './cartForm';
+import type { AddControl, CartContext } from './cartTypes';
 
 /** The cart's count, read, add and clear, with the reply handlers that keep the cart state. */
-
-/** What an add control holds besides the known quantity: the product and its minimum. */
-export interface AddControl {
-  productCode: string;
-  minimum: number;
-}
 
 /** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
 export function countCart(cart: CartContext): void {
@@ -69,7 +63,7 @@ export function GetGoods({ state, form }: CartContext, reply: ApiReply): void {
  */
 export function addToCart(cart: CartContext, control: AddControl): void {
   const { state, form } = cart;
-  const holdsOneAdd = form.holdsOneAddAtATime ?? true;
+  const holdsOneAdd = form.holdsOneAddAtATime;
   if (holdsOneAdd && state.isAddInFlight) return;
   state.isAddInFlight = holdsOneAdd;
   form.request.ProductCode = control.productCode;
@@ -97,7 +91,7 @@ export function clearCart(cart: CartContext): void {
 function ClearShopCart(cart: CartContext, reply: ApiReply): void {
   if (!reply.Result) return;
   cart.state.knownQuantities.clear();
-  if (cart.form.clearClosesPanelAtOnce ?? true) cart.panel.closeAtOnce();
+  if (cart.form.clearClosesPanelAtOnce) cart.panel.closeAtOnce();
   else cart.panel.slideTo('out');
   countCart(cart);
 }

@@ -2,9 +2,8 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import type { ShopCartCount, ShopCartProduct } from '../../records';
-import type { CartState } from './cartState';
+import type { CartState, Step } from './cartTypes';
 import { panelListHeightRem } from './panel';
-import type { Step } from './stepper';
 
 /** The cart bar at the foot of the screen and the cart panel that slides up over it. */
 

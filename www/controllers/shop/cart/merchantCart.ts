@@ -1,12 +1,12 @@
 import { maskBoxFun } from '../../packaging';
-import { addToCart, clearCart, readAndCountCart, type AddControl } from './cartCalls';
-import type { CartContext, CartForm } from './cartForm';
-import { createCartState, type CartState } from './cartState';
+import type { ShopCartProduct } from '../../records';
+import { addToCart, clearCart, readAndCountCart } from './cartCalls';
+import { createCartState } from './cartState';
 import { cartBarTemplate, cartPanelTemplate, yuanPriceText } from './cartTemplates';
+import type { AddControl, CartContext, CartForm, CartState, Step } from './cartTypes';
 import { createPanelMotion, isPanelOpen } from './panel';
 import { settleCart } from './settlement';
-import { stepLine, type Step } from './stepper';
-import type { ShopCartProduct } from '../../records';
+import { stepLine } from './stepper';
 
 /**
  * The merchant cart that a screen carries: one merchant's cart of one kind on the backend, shown

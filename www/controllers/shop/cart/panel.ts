@@ -1,4 +1,4 @@
-import type { PanelPosition, PanelState } from './cartState';
+import type { PanelMotion, PanelState } from './cartTypes';
 
 /** The cart panel's moves and the height of its list. */
 
@@ -16,13 +16,6 @@ export function panelListHeightRem(lineCount: number): number {
 /** Open means at the top and no longer moving. */
 export function isPanelOpen(panel: PanelState): boolean {
   return panel.position === 'open' && !panel.isSliding;
-}
-
-export interface PanelMotion {
-  /** Slides the panel to the position over 500 ms; a slide under way is turned around. */
-  slideTo(position: Exclude<PanelPosition, 'start'>): void;
-  /** Puts the panel out of view at once, without a slide. */
-  closeAtOnce(): void;
 }
 
 /** Moves the panel of `panel`, redrawing at the start and the end of each slide. */

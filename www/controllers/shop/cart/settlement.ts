@@ -4,19 +4,12 @@ import { PAGES } from '../../addresses';
 import type { ApiReply } from '../../records';
 import { openPageWindow } from '../../pageWindows';
 import { isSignedIn, openSignInDoor, storedCustomerId } from '../../signIn';
-import type { CartContext } from './cartForm';
 import { CART_KINDS, type CartKind } from './cartKind';
-import type { CartRequest } from './cartState';
+import type { CartContext, CartRequest, SettledCart, Settlement, SettlementEndpoint } from './cartTypes';
 
 /** "去结算": the sign-in check, the empty-cart test, the settlement and the hand-over to the checkout. */
 
 const NOTHING_SELECTED_MSG = '请选择商品';
-
-/** The three settlements, one per cart. */
-export type SettlementEndpoint =
-  | 'api/ShopCart/BalanceShopCart'
-  | 'api/ShopCart/BalanceShopCartByTime'
-  | 'api/ShopCart/BalanceShopCartByPoint';
 
 /** The settlement of each kind: the normal cart for normal and money-off goods, then limited-time and points. */
 const SETTLEMENT_ENDPOINTS: Readonly<Record<CartKind, SettlementEndpoint>> = {
@@ -29,21 +22,6 @@ const SETTLEMENT_ENDPOINTS: Readonly<Record<CartKind, SettlementEndpoint>> = {
 /** The settlement endpoint of a cart kind. */
 export function settlementEndpoint(kind: CartKind): SettlementEndpoint {
   return SETTLEMENT_ENDPOINTS[kind];
-}
-
-/** What one tap on "去结算" sends, and the checkout's window parameters once it is accepted. */
-export interface Settlement {
-  endpoint: SettlementEndpoint;
-  request: FormRecord;
-  checkout: WindowExtras;
-}
-
-/** The settled cart as the forms that send the full settlement request name it. */
-export interface SettledCart {
-  kind: CartKind;
-  merchantId: string;
-  actionId: string;
-  productCode: string;
 }
 
 /** The full settlement request: the cart's kind, merchant and customer, and the screen's own paging. */
@@ -76,7 +54,7 @@ export function normalCartSettlement(request: CartRequest & { Page: number; Take
 
 /** True when the form's empty-cart test stops the tap; it says "请选择商品" where the form does. */
 function stopsOnEmptyCart({ form, state }: CartContext): boolean {
-  const test = form.emptyCartTest ?? 'once-counted';
+  const test = form.emptyCartTest;
   if (test === 'never' || state.keptCount !== 0) return false;
   if (test === 'always' || state.hasCountArrived) maskBoxFun(NOTHING_SELECTED_MSG);
   return true;

@@ -3,7 +3,7 @@ import { ajax, maskBoxFun } from '../../packaging';
 import type { ApiReply, ShopCartChange, ShopCartChangeLine, ShopCartProduct } from '../../records';
 import { asList, listData } from '../../replies';
 import { countCart, readAndCountCart } from './cartCalls';
-import type { CartContext } from './cartForm';
+import type { CartContext, Step, StepRules } from './cartTypes';
 
 /** The panel rows' steppers: a change of a line's quantity, and the removal question below the minimum. */
 
@@ -11,47 +11,12 @@ import type { CartContext } from './cartForm';
 export const BELOW_MINIMUM_MSG = '订购数量低于此商品的最小起订量';
 export const REMOVE_BELOW_MINIMUM_QUESTION = '订购数量低于此商品的最小起订量,您是否删除该商品?';
 
-export type Step = -1 | 1;
-
-/** How a form's steppers act; the defaults are the shop home's. */
-export interface StepForm {
-  /**
-   * The change sends a copy of the request object with the line's product and quantity, so that
-   * the screen's object keeps naming its own product. Default false: written into the object.
-   */
-  keepsRequestProduct: boolean;
-  /** An accepted decrease reads and counts the cart; false only counts, as an increase does. Default true. */
-  rereadsAfterDecrease: boolean;
-  /** An accepted step to more than 0 moves the badge by one at once, before the count. Default true. */
-  movesBadgeAtOnce: boolean;
-  /** An accepted removal closes the panel at once. Default true. */
-  removalClosesPanel: boolean;
-  /** The rows take their quantities from the change reply, by position; false: the tapped row takes the new quantity. Default false. */
-  rowsFromChangeReply: boolean;
-  /** Runs after an accepted removal, whichever way it came. */
-  afterRemoval?(): void;
-  /** Replaces what follows an accepted removal confirmed in the question (the product page reloads itself). */
-  afterConfirmedRemoval?(): void;
-}
-
-const SHOP_HOME_STEPS: StepForm = {
-  keepsRequestProduct: false,
-  rereadsAfterDecrease: true,
-  movesBadgeAtOnce: true,
-  removalClosesPanel: true,
-  rowsFromChangeReply: false,
-};
-
 /** What one change asks for: the line, the new quantity, the step's direction and whether the question confirmed it. */
 interface Change {
   productCode: string;
   quantity: number;
   step: Step;
   isConfirmedRemoval: boolean;
-}
-
-function stepsOf(cart: CartContext): StepForm {
-  return { ...SHOP_HOME_STEPS, ...cart.form.steps };
 }
 
 /** Asks for the row's shown quantity moved by one step; the backend accepts or refuses it. */
@@ -62,7 +27,7 @@ export function stepLine(cart: CartContext, line: ShopCartProduct, step: Step): 
 function sendChange(cart: CartContext, change: Change): void {
   const { request } = cart.form;
   const fields = { ProductCode: change.productCode, ProductNum: change.quantity };
-  const changeRequest = stepsOf(cart).keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
+  const changeRequest = cart.form.steps.keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
   ajax('api/ShopCart/ChangeProduct', changeRequest, (reply) => ChangeProduct(cart, reply, change));
 }
 
@@ -80,7 +45,7 @@ function ChangeProduct(cart: CartContext, reply: ApiReply, change: Change): void
 }
 
 /** The rows after an accepted change: removed lines leave; the others take the reply's quantities, or the tapped one its new quantity. */
-function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepForm, changed: ShopCartChange[]): ShopCartProduct[] {
+function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepRules, changed: ShopCartChange[]): ShopCartProduct[] {
   const kept = change.quantity === 0 ? lines.filter((line) => line.ProductCode !== change.productCode) : lines;
   if (steps.rowsFromChangeReply) {
     const replyLines = asList<ShopCartChangeLine>(changed[0]?.Products);
@@ -97,7 +62,7 @@ function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepF
  */
 function applyChange(cart: CartContext, change: Change, changed: ShopCartChange[]): void {
   const { state, panel, form } = cart;
-  const steps = stepsOf(cart);
+  const { steps } = form;
   const isRemoval = change.quantity === 0;
   if (isRemoval) state.knownQuantities.delete(change.productCode);
   else state.knownQuantities.set(change.productCode, change.quantity);
@@ -105,8 +70,8 @@ function applyChange(cart: CartContext, change: Change, changed: ShopCartChange[
   if (!isRemoval && steps.movesBadgeAtOnce) state.badgeUnits += change.step;
   if (isRemoval && steps.removalClosesPanel) panel.closeAtOnce();
   form.redraw();
-  if (isRemoval) steps.afterRemoval?.();
-  if (change.isConfirmedRemoval && steps.afterConfirmedRemoval) return steps.afterConfirmedRemoval();
+  if (isRemoval) form.afterRemoval?.();
+  if (change.isConfirmedRemoval && form.afterConfirmedRemoval) return form.afterConfirmedRemoval();
   if (change.step < 0 && steps.rereadsAfterDecrease) readAndCountCart(cart);
   else countCart(cart);
 }
