@@ -1,7 +1,7 @@
 import { readRequiredCode, readRequiredText, RequestFieldError, type FormFields } from './fields.ts';
 import type { ApiRequest } from './handler.ts';
 import { frontPictureAddress } from './media.ts';
-import type { Merchant, Product } from './records.ts';
+import type { Cart, CartKind, CartLine, Merchant, Product } from './records.ts';
 import type { FakeState } from './state.ts';
 
 /**
@@ -9,32 +9,7 @@ import type { FakeState } from './state.ts';
  * user), merchant and cart kind, and the settled carts that the checkout takes over.
  */
 
-/** 1 normal goods (money-off goods too), 2 limited-time discount, 8 points exchange. */
-const CART_KINDS = [1, 2, 8] as const;
-export type CartKind = (typeof CART_KINDS)[number];
-
-export interface CartLine {
-  productCode: string;
-  quantity: number;
-}
-
-export interface Cart {
-  /** "customer:<id>" for a signed-in customer, else "openid:<id>". */
-  owner: string;
-  merchantId: string;
-  kind: CartKind;
-  lines: CartLine[];
-}
-
-/** A cart handed to the checkout by a settlement. */
-export interface Settlement {
-  customerId: string;
-  merchantId: string;
-  kind: CartKind;
-  /** The settlement kind sent: the cart kind, or 3 for a money-off settlement of the normal cart. */
-  jieSuanType: number;
-  lines: CartLine[];
-}
+const CART_KINDS: readonly CartKind[] = [1, 2, 8];
 
 const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
 const UNKNOWN_MERCHANT_MSG = '商家不存在';

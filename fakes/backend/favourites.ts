@@ -1,11 +1,7 @@
+import type { FavouriteShop } from './records.ts';
 import type { FakeState } from './state.ts';
 
 /** The shops that customers keep among their favourites. */
-
-export interface FavouriteShop {
-  customerId: string;
-  merchantId: string;
-}
 
 function isEntryOf(customerId: string, merchantId: string) {
   return (favourite: FavouriteShop) => favourite.customerId === customerId && favourite.merchantId === merchantId;

@@ -70,7 +70,7 @@ export interface Product {
   pictures: PictureSpec[];
 }
 
-/** An item of managed content: a home banner slide, icon or advert. */
+/** An item of managed content: a home banner slide, icon or advert, or a shop's banner slide. */
 export interface ContentItem {
   id: string;
   picture: PictureSpec;
@@ -117,4 +117,68 @@ export interface CustomerProfile {
   openShopStateName: string;
   /** The real-name certification state code. */
   idCardState: number;
+}
+
+/** A customer's saved delivery address. */
+export interface SavedAddress {
+  id: string;
+  customerId: string;
+  receiver: string;
+  sex: '先生' | '女士';
+  mobile: string;
+  province: { id: string; name: string };
+  city: { id: string; name: string };
+  region: { id: string; name: string };
+  /** The street or place picked on the map. */
+  street: string;
+  /** The detailed address the customer typed. */
+  address: string;
+  isDefault: boolean;
+  position: Point;
+}
+
+/** A slide of a merchant's shop-front banner. */
+export interface ShopBanner {
+  merchantId: string;
+  item: ContentItem;
+}
+
+/** A product a merchant shows among its hot products. */
+export interface ShopHotProduct {
+  merchantId: string;
+  contentId: string;
+  productCode: string;
+}
+
+/** A cart's kind: 1 normal goods (money-off goods too), 2 limited-time discount, 8 points exchange. */
+export type CartKind = 1 | 2 | 8;
+
+export interface CartLine {
+  productCode: string;
+  quantity: number;
+}
+
+/** One cart per owner, merchant and kind. */
+export interface Cart {
+  /** "customer:<id>" for a signed-in customer, else "openid:<id>". */
+  owner: string;
+  merchantId: string;
+  kind: CartKind;
+  lines: CartLine[];
+}
+
+/** A cart handed to the checkout by a settlement. */
+export interface Settlement {
+  customerId: string;
+  merchantId: string;
+  kind: CartKind;
+  /** The settlement kind sent: the cart kind, or 3 for a money-off settlement of the normal cart. */
+  jieSuanType: number;
+  lines: CartLine[];
+}
+
+/** A shop that a customer keeps among the favourites. */
+export interface FavouriteShop {
+  customerId: string;
+  merchantId: string;
 }

@@ -1,14 +1,26 @@
-import type { Brand, Category, ContentItem, Customer, Merchant, Product, ProductLibrary } from './records.ts';
+import type {
+  Brand,
+  Cart,
+  Category,
+  ContentItem,
+  Customer,
+  FavouriteShop,
+  Merchant,
+  Product,
+  ProductLibrary,
+  SavedAddress,
+  Settlement,
+  ShopBanner,
+  ShopHotProduct,
+} from './records.ts';
 import { BRANDS, CATEGORIES } from './seed/catalogue.ts';
 import { HOME_ADVERTS, HOME_BANNERS, HOME_ICONS, PRODUCT_LIBRARIES } from './seed/content.ts';
 import { CUSTOMERS } from './seed/customers.ts';
 import { MERCHANTS } from './seed/merchants.ts';
 import { PRODUCTS } from './seed/products.ts';
-import { SAVED_ADDRESSES, type SavedAddress } from './seed/addresses.ts';
+import { SAVED_ADDRESSES } from './seed/addresses.ts';
 import { createVerifications, type Verifications } from './verifications.ts';
-import type { Cart, Settlement } from './carts.ts';
-import type { FavouriteShop } from './favourites.ts';
-import { SHOP_BANNERS, SHOP_HOT_PRODUCTS, type ShopBanner, type ShopHotProduct } from './seed/shopContent.ts';
+import { SHOP_BANNERS, SHOP_HOT_PRODUCTS } from './seed/shopContent.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {

@@ -8,10 +8,10 @@ import {
   readCartKind,
   readMerchant,
   readProduct,
-  type CartKind,
 } from '../carts.ts';
 import { readRequiredCode, readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import type { CartKind } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 

@@ -1,7 +1,7 @@
 import type { Actions } from '../handler.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
-import type { SavedAddress } from '../seed/addresses.ts';
+import type { SavedAddress } from '../records.ts';
 
 /** The signed-in customer's address book. */
 

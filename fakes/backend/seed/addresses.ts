@@ -1,23 +1,5 @@
-import type { Point } from '../records.ts';
+import type { SavedAddress } from '../records.ts';
 import { CUSTOMERS } from './customers.ts';
-
-/** A customer's saved delivery address, as the backend keeps it. */
-export interface SavedAddress {
-  id: string;
-  customerId: string;
-  receiver: string;
-  sex: '先生' | '女士';
-  mobile: string;
-  province: { id: string; name: string };
-  city: { id: string; name: string };
-  region: { id: string; name: string };
-  /** The street or place picked on the map. */
-  street: string;
-  /** The detailed address the customer typed. */
-  address: string;
-  isDefault: boolean;
-  position: Point;
-}
 
 const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
 const PROVINCE = { id: '330000', name: '浙江省' };

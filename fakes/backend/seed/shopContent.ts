@@ -1,21 +1,10 @@
-import type { ContentItem, PictureSpec } from '../records.ts';
+import type { PictureSpec, ShopBanner, ShopHotProduct } from '../records.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 
 /**
  * The merchants' own managed content: banner slides of their shop fronts and their hot products.
  * Several merchants have none of one or both, as a real mall has.
  */
-
-export interface ShopBanner {
-  merchantId: string;
-  item: ContentItem;
-}
-
-export interface ShopHotProduct {
-  merchantId: string;
-  contentId: string;
-  productCode: string;
-}
 
 function slide(merchantId: string, id: string, colour: string, label: string): ShopBanner {
   const picture: PictureSpec = { name: `shop-banner-${id}`, shape: 'banner', colour, label };
