@@ -15,7 +15,9 @@ import type { Actions, Handler } from './handler.ts';
  * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some actions of
  * one controller; a large controller may be served by several modules.
  */
-const ACTION_MODULES: [controller: string, actions: Actions][] = [
+type ActionModule = [controller: string, actions: Actions];
+
+const ACTION_MODULES: ActionModule[] = [
   ['CmsContent', cmsContentActions],
   ['HotSaleProductLib', hotSaleProductLibActions],
   ['Search', searchActions],
@@ -29,10 +31,22 @@ const ACTION_MODULES: [controller: string, actions: Actions][] = [
   ['WXJSSDK', wxjssdkActions],
 ];
 
-const CONTROLLERS = new Map<string, Actions>();
-for (const [controller, actions] of ACTION_MODULES) {
-  CONTROLLERS.set(controller, { ...CONTROLLERS.get(controller), ...actions });
+/**
+ * The actions of each controller, gathered from its modules. Two modules that define the same
+ * action are a mistake that would let one silently win, so the table refuses them.
+ */
+export function controllerTable(modules: readonly ActionModule[]): Map<string, Actions> {
+  const controllers = new Map<string, Actions>();
+  for (const [controller, actions] of modules) {
+    const known = controllers.get(controller) ?? {};
+    const twice = Object.keys(actions).find((action) => Object.hasOwn(known, action));
+    if (twice) throw new Error(`two modules define the action api/${controller}/${twice}`);
+    controllers.set(controller, { ...known, ...actions });
+  }
+  return controllers;
 }
+
+const CONTROLLERS = controllerTable(ACTION_MODULES);
 
 const ENDPOINT_PATH = /^api\/([A-Za-z0-9]+)\/([A-Za-z0-9]+)$/;
 
