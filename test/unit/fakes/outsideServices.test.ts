@@ -8,7 +8,7 @@ import { createWechatFake } from '../../../fakes/wechat';
 import { signPage } from '../../../fakes/wechat/signature';
 
 /** The map and official-account stand-ins, each on a server of its own as if mounted at its prefix. */
-let servers: Server[] = [];
+const servers: Server[] = [];
 let mapOrigin = '';
 let wechatOrigin = '';
 

@@ -1,0 +1,48 @@
+import { resolve } from 'node:path';
+import { createNodeResolver, flatConfigs as importX } from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+
+/**
+ * The lint: typescript-eslint's recommended rules, imports that never go round in a circle (type-only
+ * imports included), and the layers that import one way only. The app and the platform are the
+ * client, which reaches the fakes over HTTP alone; the platform serves the app and never reaches
+ * into it; the fakes stand for the outside world and know nothing of the client. Tests may import
+ * anything.
+ */
+
+const root = import.meta.dirname;
+
+/** The layers each layer must not import. */
+const LAYER_ZONES = [
+  { target: ['./www', './platform'], from: './fakes', message: 'The client reaches the fakes over HTTP only.' },
+  { target: './platform', from: './www', message: 'The platform serves the app and never imports it.' },
+  { target: './fakes', from: ['./www', './platform'], message: 'The fakes stand apart from the client.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist/', 'test-results/', 'playwright-report/'] },
+  tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,js,mjs}'],
+    plugins: { 'import-x': importX.recommended.plugins['import-x'] },
+    settings: {
+      'import-x/extensions': ['.ts', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.js', '.mjs', '.json'],
+          tsconfig: { configFile: resolve(root, 'tsconfig.json') },
+        }),
+      ],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { basePath: root, zones: LAYER_ZONES }],
+    },
+  },
+  {
+    // Tests read the fakes' JSON replies as they come and check their shape with expect.
+    files: ['test/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+);
