@@ -77,6 +77,11 @@ export const appAddressCodec: Codec<string> = {
   encode: (value) => (isAppPageAddress(value) ? value : null),
 };
 
+/** Any JSON value at all: what `JSON.parse` gives is never undefined. */
+function isJsonValue(value: unknown): value is unknown {
+  return value !== undefined;
+}
+
 /** A chosen delivery location: a record whose `Lng` and `Lat` are numbers (or their decimal texts). */
 function isChosenLocation(value: unknown): value is UserAddress {
   return isRecord(value) && finiteNumberOf(value.Lng) !== null && finiteNumberOf(value.Lat) !== null;
@@ -110,7 +115,7 @@ export const storage = {
   /** The chosen delivery location around which the home page lists merchants. */
   addressInforL: entry('addressInforL', jsonCodec(isChosenLocation)),
   /** The last reverse-geocoding reply of the load-time position lookup, whole; nothing reads it. */
-  getLocation: entry('getLocation', jsonCodec((_value: unknown): _value is unknown => true)),
+  getLocation: entry('getLocation', jsonCodec(isJsonValue)),
   /** The phone number typed at the last successful sign-in. */
   userName: entry('UserName', textCodec),
   /** The first reply of the search handed to the results screen. */
