@@ -4,6 +4,9 @@
 
 const KB = 1024;
 
+/** What is measured of a page, with its name in reports. */
+export const MEASURES = { ownJs: 'own JS', allJs: 'all JS', css: 'CSS' };
+
 /** Every page: its own JS, all JS it loads, and its CSS (gzip). */
 const PAGE_BUDGET = { ownJs: 10 * KB, allJs: 30 * KB, css: 8 * KB };
 
@@ -62,7 +65,7 @@ export function problemsOf({ page, modules, ...weights }) {
   const budget = budgetOf(page);
   const overBudget = Object.entries(budget)
     .filter(([measure, limit]) => weights[measure] > limit)
-    .map(([measure, limit]) => `${page}: ${measure} ${kb(weights[measure])} gzip, over its budget of ${kb(limit)}`);
+    .map(([measure, limit]) => `${page}: ${MEASURES[measure]} ${kb(weights[measure])} gzip, over its budget of ${kb(limit)}`);
   const forbidden = LIBRARIES.filter((library) => !library.allowedOn(page)).flatMap((library) => {
     const found = modules.find((module) => library.modules.test(module));
     return found ? [`${page} loads ${library.name} (${found}), which it must not`] : [];

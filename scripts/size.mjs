@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { budgetOf, problemsOf } from './budgets.mjs';
+import { budgetOf, MEASURES, problemsOf } from './budgets.mjs';
 import { readChunkRecord } from './chunkRecord.mjs';
 
 const dist = resolve(import.meta.dirname, '..', process.env.VELMORA_OUT_DIR ?? 'dist');
@@ -64,13 +64,14 @@ const pages = findPages(dist)
   .map(measure)
   .sort((a, b) => a.page.localeCompare(b.page));
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
-const MEASURES = ['ownJs', 'allJs', 'css'];
+const CELL = 10;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(CELL - 1);
 const width = Math.max(...pages.map(({ page }) => page.length), 'page'.length) + 2;
-console.log(`${'page'.padEnd(width)}  own JS     all JS      CSS     (gzip; ! = over budget)`);
+const header = Object.values(MEASURES).map((name) => name.padStart(CELL - 1).padEnd(CELL)).join('');
+console.log(`${'page'.padEnd(width)}${header}(gzip; ! = over budget)`);
 for (const row of pages) {
   const budget = budgetOf(row.page);
-  const cells = MEASURES.map((measure) => `${kb(row[measure])}${row[measure] > budget[measure] ? '!' : ' '}`);
+  const cells = Object.keys(MEASURES).map((measure) => `${kb(row[measure])}${row[measure] > budget[measure] ? '!' : ' '}`);
   console.log(`${row.page.padEnd(width)}${cells.join('')}`);
 }
 const files = [...gzipSizes.keys()];

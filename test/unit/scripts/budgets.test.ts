@@ -19,8 +19,8 @@ describe('page budgets', () => {
   });
 
   it.each([
-    ['sign-in over its own 12 KB', page('html/registered/login.html', FRAME, { allJs: 12 * KB + 1 }), /allJs 12\.0 KB.*budget of 12\.0 KB/],
-    ['any page over 10 KB of its own JS', page('html/me/me.html', FRAME, { ownJs: 11 * KB }), /ownJs 11\.0 KB/],
+    ['sign-in over its own 12 KB', page('html/registered/login.html', FRAME, { allJs: 12 * KB + 1 }), /all JS 12\.0 KB.*budget of 12\.0 KB/],
+    ['any page over 10 KB of its own JS', page('html/me/me.html', FRAME, { ownJs: 11 * KB }), /own JS 11\.0 KB/],
     ['the slider on sign-in', page('html/registered/login.html', [...FRAME, 'platform/slider/slider.css']), /the banner slider/],
     ['the sanitizer on the shop home', page('html/shop/shopHome.html', [...FRAME, 'node_modules/dompurify/dist/purify.es.mjs']), /the sanitizer/],
     ['the region table at load, even on the product page', page('html/shop/goodsDetails.html', [...FRAME, 'www/controllers/areaData.ts']), /the region table/],
