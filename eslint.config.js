@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
-import { createNodeResolver, flatConfigs as importX } from 'eslint-plugin-import-x';
+import { defineConfig, globalIgnores } from 'eslint/config';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 
 /**
@@ -19,12 +20,12 @@ const LAYER_ZONES = [
   { target: './fakes', from: ['./www', './platform'], message: 'The fakes stand apart from the client.' },
 ];
 
-export default tseslint.config(
-  { ignores: ['dist/', 'test-results/', 'playwright-report/'] },
+export default defineConfig(
+  globalIgnores(['dist/', 'test-results/', 'playwright-report/']),
   tseslint.configs.recommended,
   {
     files: ['**/*.{ts,js,mjs}'],
-    plugins: { 'import-x': importX.recommended.plugins['import-x'] },
+    plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
