@@ -1,6 +1,7 @@
 import { readRequiredCode, readRequiredText, RequestFieldError, type FormFields } from './fields.ts';
 import type { ApiRequest } from './handler.ts';
 import { frontPictureAddress } from './media.ts';
+import { unitPrice } from './offers.ts';
 import type { Cart, CartKind, CartLine, Merchant, Product } from './records.ts';
 import type { FakeState } from './state.ts';
 
@@ -68,16 +69,21 @@ function productOf(state: FakeState, code: string): Product {
   return product;
 }
 
-/** A cart line as the wire's `ShopCartProduct`. */
-function lineRecord(line: CartLine, state: FakeState) {
+function linePrice(line: CartLine, cart: Cart, state: FakeState) {
+  return unitPrice(productOf(state, line.productCode), cart.kind, line.offerId, state);
+}
+
+/** A cart line as the wire's `ShopCartProduct`, priced in yuan or, in the points cart, in points. */
+function lineRecord(line: CartLine, cart: Cart, state: FakeState) {
   const product = productOf(state, line.productCode);
+  const price = linePrice(line, cart, state);
   return {
     ProductCode: product.code,
     ProductID: product.id,
     ProductName: product.name,
     ImgUrl: frontPictureAddress(product),
-    Price: product.price,
-    Point: 0,
+    Price: price.yuan,
+    Point: price.points,
     ProductNum: line.quantity,
   };
 }
@@ -85,12 +91,13 @@ function lineRecord(line: CartLine, state: FakeState) {
 /** The counts of a cart as the wire's `ShopCartCount`; an empty cart owes no delivery fee. */
 export function cartCount(cart: Cart, merchant: Merchant, state: FakeState) {
   const units = cart.lines.reduce((sum, line) => sum + line.quantity, 0);
-  const total = cart.lines.reduce((sum, line) => sum + productOf(state, line.productCode).price * line.quantity, 0);
+  const total = cart.lines.reduce((sum, line) => sum + linePrice(line, cart, state).yuan * line.quantity, 0);
+  const points = cart.lines.reduce((sum, line) => sum + linePrice(line, cart, state).points * line.quantity, 0);
   return {
     SumProductCount: units,
     SumProductPrice: yuan(total),
     PeiSongFei: units > 0 ? merchant.deliveryFee : 0,
-    SumJiFen: 0,
+    SumJiFen: points,
   };
 }
 
@@ -100,7 +107,7 @@ export function cartRecord(cart: Cart, merchant: Merchant, state: FakeState) {
     Consignor_Id: merchant.id,
     ConsignorName: merchant.name,
     ShopCartType: cart.kind,
-    Products: cart.lines.map((line) => lineRecord(line, state)),
+    Products: cart.lines.map((line) => lineRecord(line, cart, state)),
     ...cartCount(cart, merchant, state),
   };
 }

@@ -20,7 +20,8 @@ export function frontPictureAddress(product: Product): string {
   return mediaAddress(product.pictures[0]);
 }
 
-function escapeXml(text: string): string {
+/** Text made safe to stand inside markup (SVG or HTML), as text. */
+export function escapeMarkup(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
@@ -63,7 +64,7 @@ function drawSquare(picture: PictureSpec, shape: Exclude<PictureShape, 'banner'>
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
     `<rect width="200" height="200" fill="#f7f3ee"/>${SHAPES[shape](picture.colour)}` +
-    `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeXml(picture.label)}</text></svg>`
+    `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeMarkup(picture.label)}</text></svg>`
   );
 }
 
@@ -72,7 +73,7 @@ function drawBanner(picture: PictureSpec): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
     `<rect width="750" height="300" fill="${picture.colour}"/>` +
     `<circle cx="640" cy="60" r="140" fill="#fff" opacity=".12"/><circle cx="90" cy="280" r="110" fill="#fff" opacity=".1"/>` +
-    `<text x="375" y="168" font-size="56" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">${escapeXml(picture.label)}</text></svg>`
+    `<text x="375" y="168" font-size="56" font-family="sans-serif" font-weight="bold" text-anchor="middle" fill="#fff">${escapeMarkup(picture.label)}</text></svg>`
   );
 }
 
@@ -89,6 +90,9 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...[...state.homeBanners, ...state.homeIcons, ...state.homeAdverts].map((item) => item.picture),
     ...state.productLibraries.map((library) => library.picture),
     ...state.shopBanners.map((banner) => banner.item.picture),
+    ...state.productDetails.flatMap((detail) => detail.pictures),
+    // Reviewers share a few avatars: each once.
+    ...new Map(state.reviews.map((review) => [review.avatar.name, review.avatar])).values(),
   ];
 }
 

@@ -156,6 +156,8 @@ export type CartKind = 1 | 2 | 8;
 export interface CartLine {
   productCode: string;
   quantity: number;
+  /** The flash-sale or points offer the line was bought under (limited-time and points carts). */
+  offerId?: string;
 }
 
 /** One cart per owner, merchant and kind. */
@@ -181,4 +183,62 @@ export interface Settlement {
 export interface FavouriteShop {
   customerId: string;
   merchantId: string;
+}
+
+/** What a product page shows beside the product's list fields. */
+export interface ProductDetail {
+  productCode: string;
+  /** A reference price shown struck through, yuan; 0 for none. */
+  salePrice: number;
+  /** Property texts such as "产地：法国". */
+  propTexts: string[];
+  /** The pictures of the description, top to bottom. */
+  pictures: PictureSpec[];
+  /** The description's closing text, drawn under the pictures; empty for none. */
+  note: string;
+}
+
+/** A customer's review of a product, as the product page lists it. */
+export interface ProductReview {
+  productCode: string;
+  nickname: string;
+  avatar: PictureSpec;
+  score: ReviewScore;
+  content: string;
+  /** When it was posted, ms since the epoch. */
+  postedAt: number;
+}
+
+export type ReviewScore = '好评' | '中评' | '差评';
+
+/** A flash-sale (limited-time discount) offer of one product. */
+export interface FlashSaleOffer {
+  /** `LimitedTimeDiscount_Id`. */
+  id: string;
+  productCode: string;
+  activityName: string;
+  /** The flash-sale price, yuan. */
+  price: number;
+  /** Units on offer, and units sold so far. */
+  quantity: number;
+  sold: number;
+  /** Units one customer may hold in the limited-time cart. */
+  limitPerCustomer: number;
+  /** Start and end, ms since the epoch. */
+  beginsAt: number;
+  endsAt: number;
+}
+
+/** A points-exchange offer of one product at its merchant. */
+export interface PointsOffer {
+  /** `PointExChange_Id`. */
+  id: string;
+  productCode: string;
+  /** The points price of one unit. */
+  points: number;
+}
+
+export interface FavouriteProduct {
+  customerId: string;
+  productCode: string;
 }

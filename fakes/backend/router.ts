@@ -7,6 +7,7 @@ import { b2cConsignorActions } from './endpoints/b2cConsignor.ts';
 import { cmsContentShopActions } from './endpoints/cmsContentShop.ts';
 import { userFavoritesActions } from './endpoints/userFavorites.ts';
 import { otherUserActions } from './endpoints/otherUser.ts';
+import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import type { Actions, Handler } from './handler.ts';
@@ -29,6 +30,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['OtherUser', otherUserActions],
   ['User', userActions],
   ['WXJSSDK', wxjssdkActions],
+  ['Product', productActions],
 ];
 
 /**

@@ -4,10 +4,15 @@ import type {
   Category,
   ContentItem,
   Customer,
+  FavouriteProduct,
   FavouriteShop,
+  FlashSaleOffer,
   Merchant,
+  PointsOffer,
   Product,
+  ProductDetail,
   ProductLibrary,
+  ProductReview,
   SavedAddress,
   Settlement,
   ShopBanner,
@@ -21,6 +26,9 @@ import { PRODUCTS } from './seed/products.ts';
 import { SAVED_ADDRESSES } from './seed/addresses.ts';
 import { createVerifications, type Verifications } from './verifications.ts';
 import { SHOP_BANNERS, SHOP_HOT_PRODUCTS } from './seed/shopContent.ts';
+import { POINTS_OFFERS, seedFlashSales } from './seed/offers.ts';
+import { PRODUCT_DETAILS } from './seed/productDetails.ts';
+import { seedReviews } from './seed/reviews.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -40,9 +48,15 @@ export interface FakeState {
   carts: Cart[];
   settlements: Settlement[];
   favouriteShops: FavouriteShop[];
+  productDetails: ProductDetail[];
+  reviews: ProductReview[];
+  flashSales: FlashSaleOffer[];
+  pointsOffers: PointsOffer[];
+  favouriteProducts: FavouriteProduct[];
 }
 
-const SEED: FakeState = {
+/** The seed without the records whose times are relative to the moment the state is made. */
+const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
   merchants: MERCHANTS,
   categories: CATEGORIES,
   brands: BRANDS,
@@ -59,11 +73,14 @@ const SEED: FakeState = {
   carts: [],
   settlements: [],
   favouriteShops: [],
+  productDetails: PRODUCT_DETAILS,
+  pointsOffers: POINTS_OFFERS,
+  favouriteProducts: [],
 };
 
-/** A fresh copy of the seed, so that changes never reach the seed or another server's state. */
-export function createState(): FakeState {
-  return structuredClone(SEED);
+/** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */
+export function createState(now = Date.now()): FakeState {
+  return { ...structuredClone(SEED), reviews: seedReviews(now), flashSales: seedFlashSales(now) };
 }
 
 export function findCustomer(state: FakeState, customerId: string): Customer | null {

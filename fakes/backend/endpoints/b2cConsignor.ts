@@ -1,5 +1,5 @@
 import { readMerchant } from '../carts.ts';
-import { isFavouriteShop } from '../favourites.ts';
+import { FAVOURITE_SHOPS } from '../favourites.ts';
 import type { Actions } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import { ok } from '../reply.ts';
@@ -14,7 +14,7 @@ export const b2cConsignorActions: Actions = {
       StoreLogo: mediaAddress(merchant.logo),
       Address: merchant.address,
       Tel: merchant.tel,
-      IsFav: customer !== null && isFavouriteShop(state, customer.id, merchant.id),
+      IsFav: customer !== null && FAVOURITE_SHOPS.has(state, customer.id, merchant.id),
       BeginDeliveryTime: merchant.deliveryHours[0],
       EndDeliveryTime: merchant.deliveryHours[1],
       BeginBusinessTime: merchant.businessHours[0],

@@ -13,6 +13,7 @@ import { readRequiredCode, readRequiredWholeNumber, readText, RequestFieldError,
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
 import type { CartKind } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
+import { checkWithinLimit, LIMITED_TIME_KIND, readCartOffer } from '../offers.ts';
 import type { FakeState } from '../state.ts';
 
 /** The merchant carts: count, read, add, change, remove, clear, and the three settlements. */
@@ -23,7 +24,6 @@ const OUT_OF_STOCK_MSG = '库存不足';
 const NOT_IN_CART_MSG = '购物车中没有该商品';
 const NOTHING_TO_SETTLE_MSG = '购物车中没有商品，请先选购';
 const ADDED_MSG = '加入购物车成功';
-const LIMITED_TIME_KIND: CartKind = 2;
 
 /** The merchant and the cart that a cart call names. */
 function requestedCart(request: ApiRequest, state: FakeState, kind = readCartKind(request.fields)) {
@@ -47,10 +47,13 @@ const addProduct: Handler = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   const product = readProduct(request.fields, merchant, state);
   const units = readRequiredWholeNumber(request.fields, 'ProductNum', 1);
+  const offerId = readCartOffer(request.fields, cart.kind, product, state);
   const line = cart.lines.find((candidate) => candidate.productCode === product.code);
-  if ((line?.quantity ?? 0) + units > product.stock) return refused(OUT_OF_STOCK_MSG);
-  if (line) line.quantity += units;
-  else cart.lines.push({ productCode: product.code, quantity: units });
+  const unitsAfter = (line?.quantity ?? 0) + units;
+  checkWithinLimit(line?.offerId ?? offerId, unitsAfter, state);
+  if (unitsAfter > product.stock) return refused(OUT_OF_STOCK_MSG);
+  if (line) line.quantity = unitsAfter;
+  else cart.lines.push({ productCode: product.code, quantity: units, ...(offerId === undefined ? {} : { offerId }) });
   return okWithMsg(ADDED_MSG);
 };
 
@@ -64,7 +67,10 @@ const changeProduct: Handler = (request, state) => {
   if (quantity === 0) cart.lines.splice(cart.lines.indexOf(line), 1);
   else if (quantity < minimumQuantity(product)) return refused(BELOW_MINIMUM_MSG);
   else if (quantity > product.stock) return refused(OUT_OF_STOCK_MSG);
-  else line.quantity = quantity;
+  else {
+    checkWithinLimit(line.offerId, quantity, state);
+    line.quantity = quantity;
+  }
   return ok([changedCartRecord(cart, merchant, state)]);
 };
 

@@ -1,32 +1,60 @@
 import { readMerchant } from '../carts.ts';
-import { isFavouriteShop, removeFavouriteShop } from '../favourites.ts';
+import { FAVOURITE_PRODUCTS, FAVOURITE_SHOPS, type FavouriteList } from '../favourites.ts';
+import type { FormFields } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
+import { readListedProduct } from '../productInfo.ts';
 import { okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
+import type { FakeState } from '../state.ts';
 
-/** The signed-in customer's favourite shops: add one, remove one. */
+/** The signed-in customer's favourite shops and goods: add one, remove one. */
 
-const ALREADY_FAVOURITE_MSG = '您已收藏过该店铺';
-const NOT_FAVOURITE_MSG = '您还没有收藏该店铺';
 const ADDED_MSG = '收藏成功';
 const REMOVED_MSG = '已取消收藏';
 
-const addFavoriteShop: Handler = ({ fields, customer }, state) => {
-  if (!customer) return refused(SIGN_IN_FIRST_MSG);
-  const merchant = readMerchant(fields, state);
-  if (isFavouriteShop(state, customer.id, merchant.id)) return refused(ALREADY_FAVOURITE_MSG);
-  state.favouriteShops.push({ customerId: customer.id, merchantId: merchant.id });
-  return okWithMsg(ADDED_MSG);
-};
+interface Favourites {
+  list: FavouriteList;
+  /** The key of the shop or product that the request names, checked against the state. */
+  readKey(fields: FormFields, state: FakeState): string;
+  alreadyMsg: string;
+  notYetMsg: string;
+}
 
-const delFavoriteShop: Handler = ({ fields, customer }, state) => {
-  if (!customer) return refused(SIGN_IN_FIRST_MSG);
-  const merchant = readMerchant(fields, state);
-  if (!isFavouriteShop(state, customer.id, merchant.id)) return refused(NOT_FAVOURITE_MSG);
-  removeFavouriteShop(state, customer.id, merchant.id);
-  return okWithMsg(REMOVED_MSG);
-};
+function favouriteActions({ list, readKey, alreadyMsg, notYetMsg }: Favourites): { add: Handler; remove: Handler } {
+  return {
+    add: ({ fields, customer }, state) => {
+      if (!customer) return refused(SIGN_IN_FIRST_MSG);
+      const key = readKey(fields, state);
+      if (list.has(state, customer.id, key)) return refused(alreadyMsg);
+      list.add(state, customer.id, key);
+      return okWithMsg(ADDED_MSG);
+    },
+    remove: ({ fields, customer }, state) => {
+      if (!customer) return refused(SIGN_IN_FIRST_MSG);
+      const key = readKey(fields, state);
+      if (!list.has(state, customer.id, key)) return refused(notYetMsg);
+      list.remove(state, customer.id, key);
+      return okWithMsg(REMOVED_MSG);
+    },
+  };
+}
+
+const shops = favouriteActions({
+  list: FAVOURITE_SHOPS,
+  readKey: (fields, state) => readMerchant(fields, state).id,
+  alreadyMsg: '您已收藏过该店铺',
+  notYetMsg: '您还没有收藏该店铺',
+});
+
+const products = favouriteActions({
+  list: FAVOURITE_PRODUCTS,
+  readKey: (fields, state) => readListedProduct(fields, state).code,
+  alreadyMsg: '您已收藏过该商品',
+  notYetMsg: '您还没有收藏该商品',
+});
 
 export const userFavoritesActions: Actions = {
-  AddFavoriteShopList: addFavoriteShop,
-  DelFavoriteShopList: delFavoriteShop,
+  AddFavoriteShopList: shops.add,
+  DelFavoriteShopList: shops.remove,
+  AddFavoriteProductList: products.add,
+  DelFavoriteProductList: products.remove,
 };
