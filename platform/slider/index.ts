@@ -1,7 +1,7 @@
 /**
  * The banner slider: one slide at a time with no gap, an automatic advance every 3 s, an endless
- * loop, dots that jump to their slide, and no more automatic advance once the customer has
- * swiped it (a tap only holds it while the finger is down).
+ * loop, dots that jump to their slide (where the page has them), and no more automatic advance
+ * once the customer has swiped it (a tap only holds it while the finger is down).
  */
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay, { type AutoplayType } from 'embla-carousel-autoplay';
@@ -50,15 +50,18 @@ function stopAdvanceOnSwipe(carousel: EmblaCarouselType, autoplay: AutoplayType)
 
 /**
  * Starts the slider over `viewport`, whose first child holds the slides (the page draws them),
- * and draws one dot per slide into `dots`. Include "slider.css"; the two elements get its classes.
+ * and draws one dot per slide into `dots` when it is given (a slider without dots has none).
+ * Include "slider.css"; the two elements get its classes.
  */
-export function startSlider(viewport: HTMLElement, dots: HTMLElement): { destroy(): void } {
+export function startSlider(viewport: HTMLElement, dots?: HTMLElement): { destroy(): void } {
   viewport.classList.add(VIEWPORT_CLASS);
-  dots.classList.add(DOTS_CLASS);
   // The advance pauses while a pointer is down and goes on after a tap; a swipe ends it for good.
   const autoplay = Autoplay({ delay: SLIDER_ADVANCE_MS, stopOnInteraction: false, stopOnFocusIn: false });
   const carousel = EmblaCarousel(viewport, { loop: true, align: 'start' }, [autoplay]);
   stopAdvanceOnSwipe(carousel, autoplay);
+  if (!dots) return { destroy: () => carousel.destroy() };
+
+  dots.classList.add(DOTS_CLASS);
 
   function onDot(index: number): void {
     carousel.scrollTo(index);

@@ -118,7 +118,8 @@ export interface ShopCartChange {
 }
 
 export interface ShopCartChangeLine {
-  ProductCode: string;
+  /** The line's product, where the reply names it. */
+  ProductCode?: string;
   ProductNumber: number;
 }
 
@@ -193,4 +194,39 @@ export interface UserBasicInfo {
   OpenShopState: number | string;
   OpenShopStateName: string;
   IDCardState: number | string;
+}
+
+/** The product record of a product page, under the offer the page names. */
+export interface ProductInfo {
+  Name: string;
+  /** The price, yuan (normal goods and flash sales). */
+  VipPrice: number;
+  /** A reference price, yuan; 0 or an empty text means none. */
+  SalePrice: number | string | null;
+  /** The points price (points offers). */
+  PointNumber: number;
+  /** The delivery fee, yuan; not shown by the product page. */
+  PeiSongFei: number;
+  /** The minimum order quantity; absent or 0 counts as 1. */
+  BuyLimitMin?: number | string | null;
+  /** The merchant's rich-text description; empty or absent for none. */
+  Description?: string | null;
+  PropTexts?: string[] | null;
+  /** Picture addresses of the carousel. */
+  Images?: string[] | null;
+  /** True when the customer keeps the product among the favourites. */
+  Favorite: boolean;
+  /** The merchant that sells the product. */
+  VendorId: string;
+}
+
+/** A review of a product, a row of the product page's reviews. */
+export interface ProductReviewRow {
+  UserHeadImgUrl: string;
+  Nickname: string;
+  /** "好评", "中评" or "差评". */
+  CommentScore: string;
+  CommentContent: string;
+  /** A date and time with a "T" between them. */
+  CommentDate: string;
 }

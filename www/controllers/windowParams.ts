@@ -10,6 +10,8 @@ import { CART_KINDS, cartKindOf, type CartKind } from './shop/cart/cartKind';
 export interface WindowParams {
   /** A text parameter; absent or not a text reads as the empty text. */
   text(name: string): string;
+  /** An id that openers pass as a text or a number (`ActionID`): its text, the number's decimal text; anything else reads as empty. */
+  idText(name: string): string;
   /** A cart kind (`ActivityId`, by default): the number or its text; absent or unknown reads as the normal cart. */
   cartKind(name?: string): CartKind;
 }
@@ -19,6 +21,10 @@ export function readWindowParams(extras: WindowExtras = ui.extras()): WindowPara
     text(name) {
       const value = extras[name];
       return typeof value === 'string' ? value : '';
+    },
+    idText(name) {
+      const value = extras[name];
+      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
     },
     cartKind(name = 'ActivityId') {
       return cartKindOf(extras[name]) ?? CART_KINDS.normal;

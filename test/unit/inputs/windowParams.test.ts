@@ -30,6 +30,17 @@ describe('window parameters', () => {
     expect(readWindowParams({ Consignor_Id: value }).text('Consignor_Id')).toBe(text);
   });
 
+  it.each([
+    { value: 'PX30001', text: 'PX30001' },
+    { value: 0, text: '0' },
+    { value: '0', text: '0' },
+    { value: undefined, text: '' },
+    { value: NaN, text: '' },
+    { value: { id: 1 }, text: '' },
+  ])('an id parameter $value reads as "$text"', ({ value, text }) => {
+    expect(readWindowParams({ ActionID: value }).idText('ActionID')).toBe(text);
+  });
+
   it("reads the current window's parameters by default", () => {
     expect(readWindowParams().text('Consignor_Id')).toBe('M1');
   });

@@ -3,6 +3,7 @@ import {
   createPagedList,
   nearDocumentEnd,
   nearElementEnd,
+  atElementEnd,
   type PageTicket,
   type PagedList,
   type PagedListOptions,
@@ -76,6 +77,14 @@ describe('a paged list', () => {
       rows: 10,
     },
     { name: 'ends at a short first page', steps: ['reload', { accept: 0, rows: 9 }, 'scroll'], pages: [1], status: 'ended', rows: 9 },
+    {
+      name: 'pages on from a short page and ends at an empty one when only that ends it',
+      steps: ['reload', { accept: 0, rows: 3 }, 'scroll', { accept: 1, rows: 0 }, 'scroll'],
+      options: { endsAtShortPage: false },
+      pages: [1, 2],
+      status: 'ended',
+      rows: 3,
+    },
     {
       name: 'counts pages from 0 when its endpoint does',
       steps: ['reload', { accept: 0, rows: 10 }, 'scroll', { accept: 1, rows: 10 }, 'scroll'],
@@ -219,5 +228,15 @@ describe('the triggers', () => {
     const inArea = nearElementEnd(() => area, 900);
     expect(inArea.isDue()).toBe(due);
     expect(inArea.scroller()).toBe(area);
+  });
+
+  it.each([
+    { offset: 1651, due: true },
+    { offset: 1650.6, due: true }, // a fractional offset at the end of an area 550.4 px high
+    { offset: 1649, due: false },
+  ])('an area of 2201 px shown 550 px high, scrolled to $offset: at its end $due', ({ offset, due }) => {
+    const area = document.createElement('div');
+    stub(area, { scrollHeight: 2201, scrollTop: offset, clientHeight: 550 });
+    expect(atElementEnd(() => area).isDue()).toBe(due);
   });
 });

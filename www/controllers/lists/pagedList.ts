@@ -7,9 +7,10 @@
  * the reply comes back as `accept(ticket, rows)` or `refuse(ticket)`, and both answer false, and
  * change nothing, for a request that a later `reload()` or `clear()` has superseded. The first page
  * replaces the rows and later pages append to them; a page shorter than the page size (an empty
- * one too) ends the list, and a refused page fails it. At each scroll event of its trigger's
- * scroller the list asks for its next page when a page of it has been drawn, no request is awaited
- * and the trigger is due. Timers started for rows stop when those rows go.
+ * one too) ends the list, or only an empty one where the list says so, and a refused page fails
+ * it. At each scroll event of its trigger's scroller the list asks for its next page when a page
+ * of it has been drawn, no request is awaited and the trigger is due. Timers started for rows stop
+ * when those rows go.
  */
 import { createRequestOrder } from './requestOrder';
 
@@ -53,6 +54,20 @@ export function nearElementEnd(area: () => HTMLElement, thresholdPx: number): Pa
   };
 }
 
+/** Scroll offsets can be fractional while heights are whole pixels: within this much counts as the very end. */
+const END_TOLERANCE_PX = 1;
+
+/** Due once a scroll area is scrolled to its very end: its scroll offset and its visible height reach its full height. */
+export function atElementEnd(area: () => HTMLElement): PagingTrigger {
+  return {
+    scroller: area,
+    isDue: () => {
+      const { scrollTop, clientHeight, scrollHeight } = area();
+      return scrollTop + clientHeight >= scrollHeight - END_TOLERANCE_PX;
+    },
+  };
+}
+
 /** What a list needs of its screen. */
 export interface PagedListOptions {
   /** Rows of a full page; a shorter page ends the list. */
@@ -64,6 +79,8 @@ export interface PagedListOptions {
   send(ticket: PageTicket): void;
   /** A refused first page leaves the rows as they were; without it they are emptied. */
   keepsRowsOnRefusal?: boolean;
+  /** False: only an empty page ends the list, a short one does not. Default true. */
+  endsAtShortPage?: boolean;
 }
 
 /** A paged list; see the module's comment for its rules. */
@@ -142,7 +159,8 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
       if (ticket.isFirst) replaceRows(pageRows);
       else rows = [...rows, ...pageRows];
       hasDrawnPage = true;
-      status = pageRows.length < pageSize ? 'ended' : 'idle';
+      const endSize = (options.endsAtShortPage ?? true) ? pageSize : 1;
+      status = pageRows.length < endSize ? 'ended' : 'idle';
       return true;
     },
     refuse(ticket) {

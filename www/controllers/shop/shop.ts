@@ -4,23 +4,21 @@
  * under three sort tabs page by page, the merchant's information card, and the merchant's normal
  * cart at the foot. It starts when the shell is ready.
  */
-import { ajax, lockPageScroll, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { ajax, lockPageScroll, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { bannerSlider } from '../frame/banner';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
-import type { ApiReply, CmsContentItem, ConsignorBasicInfo, Geo, HotProduct, ProductSummary } from '../records';
+import type { ApiReply, CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
 import { listData, recordData } from '../replies';
-import { storage } from '../storage';
 import { readWindowParams } from '../windowParams';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
-import { CART_CHANNEL } from './cart/cartState';
-import type { CartRequest } from './cart/cartTypes';
 import { SHOP_HOME_CART_FORM } from './cart/forms/shopHomeForm';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { normalCartSettlement } from './cart/settlement';
+import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSearchRequest } from './merchantSearch';
 import { openPageWindow } from '../pageWindows';
 import { DEFAULT_RATING, ratingAfterRow, shopCardTemplate, type CardRating } from './shopCardTemplate';
 import {
@@ -33,24 +31,8 @@ import {
   type SortCode,
 } from './shopHomeTemplates';
 
-const PRODUCT_PAGE_SIZE = 20;
 /** The next page is asked for once the all-products heading is less than this far below the top of the screen. */
 const PAGING_HEADING_DISTANCE_PX = 100;
-
-/** The shop home's one request object: its product search and the cart fields of the merchant cart. */
-interface ShopHomeRequest extends CartRequest {
-  Page: number;
-  Take: number;
-  Q: string;
-  B: string;
-  C: string;
-  D: string;
-  Sort: SortCode;
-  Geo: Geo & FormRecord;
-  Group: boolean;
-  Facet: boolean;
-  Vendor: string;
-}
 
 interface ShopHomeState {
   /** The window's merchant, replaced by the merchant record's id once it has arrived. */
@@ -85,38 +67,14 @@ const headingNearTop: PagingTrigger = {
 
 // A refused page changes nothing on the screen: the tiles stay and paging stops until a sort tab's page arrives.
 const tiles = createPagedList<ProductSummary>({
-  pageSize: PRODUCT_PAGE_SIZE,
+  pageSize: MERCHANT_SEARCH_PAGE_SIZE,
   firstPage: 1,
   trigger: headingNearTop,
   send: sendProductQuery,
   keepsRowsOnRefusal: true,
 });
-let shopRequest: ShopHomeRequest;
+let shopRequest: MerchantSearchRequest;
 let cart: MerchantCart;
-
-function createShopHomeRequest(merchantId: string): ShopHomeRequest {
-  return {
-    Q: '',
-    B: '',
-    C: '',
-    D: '',
-    ActivityId: CART_KINDS.normal,
-    ShopCartType: CART_KINDS.normal,
-    Take: PRODUCT_PAGE_SIZE,
-    Page: 1,
-    Consignor_Id: merchantId,
-    Channel: CART_CHANNEL,
-    Media: '',
-    virtualName: pageCopies.openid ?? '',
-    ProductCode: '',
-    ActionID: '0',
-    Sort: 0,
-    Geo: { Lng: storage.lng.read(), Lat: storage.lat.read() },
-    Group: false,
-    Facet: true,
-    Vendor: merchantId,
-  };
-}
 
 function GetConsignorBasicInfo(reply: ApiReply): void {
   const merchant = reply.Result ? recordData<ConsignorBasicInfo>(reply) : null;
@@ -249,7 +207,7 @@ function loadMerchant(): void {
 
 function start(): void {
   state.merchantId = readWindowParams().text('Consignor_Id');
-  shopRequest = createShopHomeRequest(state.merchantId);
+  shopRequest = createMerchantSearchRequest(state.merchantId);
   cart = createMerchantCart({
     ...SHOP_HOME_CART_FORM,
     request: shopRequest,

@@ -37,6 +37,7 @@ export function GetProductCount({ state, panel, form }: CartContext, reply: ApiR
   if (count.SumProductCount === 0 && state.panel.position === 'open') panel.slideTo('out');
   state.keptCount = count.SumProductCount;
   state.shownCount = count;
+  state.lastCount = count;
   state.badgeUnits = count.SumProductCount;
   state.hasCountArrived = true;
   form.redraw();

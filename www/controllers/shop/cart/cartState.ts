@@ -8,6 +8,7 @@ export function createCartState(): CartState {
   return {
     lines: [],
     shownCount: null,
+    lastCount: null,
     badgeUnits: 0,
     keptCount: 0,
     hasCountArrived: false,

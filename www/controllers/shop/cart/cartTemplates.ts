@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import type { ShopCartCount, ShopCartProduct } from '../../records';
-import type { CartState, Step } from './cartTypes';
+import type { CartState, PanelState, Step } from './cartTypes';
 import { panelListHeightRem } from './panel';
 
 /** The cart bar at the foot of the screen and the cart panel that slides up over it. */
@@ -71,14 +71,19 @@ export function cartRowTemplate(line: ShopCartProduct, look: CartRowLook, onStep
   </li>`;
 }
 
+/** The classes of an overlay that slides like the panel (the panel, the points sheet): they follow its position. */
+export function slidingOverlayClasses(panel: PanelState, ownClass?: string) {
+  return classMap({
+    'cart-panel': true,
+    ...(ownClass ? { [ownClass]: true } : {}),
+    [`cart-panel--${panel.position}`]: true,
+    'cart-panel--sliding': panel.isSliding,
+  });
+}
+
 /** The panel: the mask, "清除全部" and one row per line with its stepper; its class follows the panel's position. */
 export function cartPanelTemplate(cart: CartState, look: CartRowLook, actions: CartPanelActions) {
-  const classes = {
-    'cart-panel': true,
-    [`cart-panel--${cart.panel.position}`]: true,
-    'cart-panel--sliding': cart.panel.isSliding,
-  };
-  return html`<div class=${classMap(classes)}>
+  return html`<div class=${slidingOverlayClasses(cart.panel)}>
     <div class="cart-panel__mask" @click=${actions.onMask}></div>
     <section class="cart-panel__box">
       <header class="cart-panel__header">

@@ -35,8 +35,10 @@ export interface PanelState {
 export interface CartState {
   /** The lines as the last accepted read gave them, changed by accepted steps. */
   lines: ShopCartProduct[];
-  /** The last accepted count, drawn in the bar; null draws the bar's zero look. */
+  /** The last count reply, drawn in the bar: its counts, or null for a refusal, which draws the bar's zero look. */
   shownCount: ShopCartCount | null;
+  /** The counts of the last accepted count reply, which a refusal leaves as they were (the points sheet draws them). */
+  lastCount: ShopCartCount | null;
   /** The units on the badge: the count's, moved by one at once by an accepted step. */
   badgeUnits: number;
   /** `SumProductCount` of the last accepted count: whether the panel opens, whether there is anything to settle. */
@@ -110,7 +112,7 @@ export interface StepRules {
   movesBadgeAtOnce: boolean;
   /** An accepted removal closes the panel at once. */
   removalClosesPanel: boolean;
-  /** The rows take their quantities from the change reply, by position; false: the tapped row takes the new quantity. */
+  /** The rows take their quantities from the change reply (by product, else by position); false: the tapped row takes the new quantity. */
   rowsFromChangeReply: boolean;
 }
 
@@ -143,6 +145,8 @@ export interface CartScreen {
   settlement(): Settlement | null;
   /** Draws the screen from its state; the cart calls it after every change of the cart state. */
   redraw(): void;
+  /** "去结算" does nothing at all while this answers false (the product page before its record). Default: always ready. */
+  isReady?(): boolean;
   /** Runs after an accepted add, once the read and count are sent. */
   afterAdd?(): void;
   /** Runs after a tap on the panel's mask has started closing the panel. */

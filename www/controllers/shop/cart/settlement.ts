@@ -61,10 +61,11 @@ function stopsOnEmptyCart({ form, state }: CartContext): boolean {
 }
 
 /**
- * Signed out, opens the form's sign-in page. Then the form's empty-cart test, and the settlement
- * the form builds; each tap sends one settlement.
+ * Once the form is ready: signed out, opens the form's sign-in page. Then the form's empty-cart
+ * test, and the settlement the form builds; each tap sends one settlement.
  */
 export function settleCart(cart: CartContext): void {
+  if (cart.form.isReady?.() === false) return;
   if (!isSignedIn()) return openSignInDoor(cart.form.signInPage);
   if (stopsOnEmptyCart(cart)) return;
   const settlement = cart.form.settlement();

@@ -49,7 +49,11 @@ function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepR
   const kept = change.quantity === 0 ? lines.filter((line) => line.ProductCode !== change.productCode) : lines;
   if (steps.rowsFromChangeReply) {
     const replyLines = asList<ShopCartChangeLine>(changed[0]?.Products);
-    return kept.map((line, index) => ({ ...line, ProductNum: replyLines[index]?.ProductNumber ?? line.ProductNum }));
+    // The reply's lines name their product where it says so; only a reply without codes goes by position.
+    const isByCode = replyLines.some((replyLine) => replyLine.ProductCode);
+    const replyLineOf = (line: ShopCartProduct, index: number) =>
+      isByCode ? replyLines.find((replyLine) => replyLine.ProductCode === line.ProductCode) : replyLines[index];
+    return kept.map((line, index) => ({ ...line, ProductNum: replyLineOf(line, index)?.ProductNumber ?? line.ProductNum }));
   }
   return kept.map((line) => (line.ProductCode === change.productCode ? { ...line, ProductNum: change.quantity } : line));
 }
