@@ -1,11 +1,12 @@
 // Home page drawing time in the shell, against a static copy of the drawn page. Opens the shell in
 // Chromium with a 4x CPU slowdown against the fakes, takes the time until the banner, the icons and
 // the best sellers are drawn, saves that drawn page as HTML without scripts, and times the same
-// drawing of the static copy. Prints both medians and their ratio (goal: at most 1.5). Never fails.
+// drawing of the static copy. Prints both medians and their ratio against its goal. Never fails.
 import { chromium } from '@playwright/test';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { preview } from 'vite';
+import { HOME_DRAWING_RATIO_GOAL } from './budgets.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -91,7 +92,7 @@ try {
   });
   console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${inShell.toFixed(0)} ms`);
   console.log(`static copy of the drawn page: median ${asStatic.toFixed(0)} ms`);
-  console.log(`ratio: ${(inShell / asStatic).toFixed(2)} (goal: at most 1.5)`);
+  console.log(`ratio: ${(inShell / asStatic).toFixed(2)} (goal: at most ${HOME_DRAWING_RATIO_GOAL})`);
 } finally {
   rmSync(staticFile);
 }

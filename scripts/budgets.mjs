@@ -1,8 +1,15 @@
-// What a page of the build may weigh and load: the one place of the budgets, and their check.
-// A page is named by its path in the build (`index.html`, `html/shop/shopHome.html`); its weights
-// are gzip bytes of what it loads at load time (code loaded later, on demand, counts for no page).
+// The one place of the budgets: what a page of the build may weigh and load (with its check, run
+// by `npm run size`), and how fast the home page draws (printed by `npm run bench`). A page is named
+// by its path in the build (`index.html`, `html/shop/shopHome.html`); its weights are gzip bytes of
+// what it loads at load time (code loaded later, on demand, counts for no page).
 
 const KB = 1024;
+
+/**
+ * The home page's drawing time in the shell over that of a static copy of the drawn page: the
+ * documents allow 1.5; it measured 1.13, and is kept at or below this.
+ */
+export const HOME_DRAWING_RATIO_GOAL = 1.2;
 
 /** What is measured of a page, with its name in reports. */
 export const MEASURES = { ownJs: 'own JS', allJs: 'all JS', css: 'CSS' };
