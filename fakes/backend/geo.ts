@@ -1,4 +1,4 @@
-import { isDecimalText, readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
+import { isDecimalText, missingFieldMsg, readRecord, readText, RequestFieldError, wrongFieldMsg, type FormFields } from './fields.ts';
 import type { Point } from './records.ts';
 
 const EARTH_RADIUS_METRES = 6_371_008.8;
@@ -33,17 +33,28 @@ function readCoordinate(text: string, limit: number): number | undefined {
   return Math.abs(value) <= limit ? value : undefined;
 }
 
+/** A point from two decimal fields: both empty reads as none; one alone, or no coordinate, is refused as `name`. */
+function readPointFields(fields: FormFields, lngField: string, latField: string, name: string): Point | null {
+  const lngText = readText(fields, lngField).trim();
+  const latText = readText(fields, latField).trim();
+  if (lngText === '' && latText === '') return null;
+  const lng = readCoordinate(lngText, 180);
+  const lat = readCoordinate(latText, 90);
+  if (lng === undefined || lat === undefined) throw new RequestFieldError(wrongFieldMsg(name));
+  return { lng, lat };
+}
+
 /**
  * The customer's position from `Geo[Lng]` and `Geo[Lat]`. Both empty (no stored position) reads as
  * no position; one of them alone, or a value that is no coordinate, is refused.
  */
 export function readGeo(fields: FormFields): Point | null {
-  const geo = readRecord(fields, 'Geo');
-  const lngText = readText(geo, 'Lng').trim();
-  const latText = readText(geo, 'Lat').trim();
-  if (lngText === '' && latText === '') return null;
-  const lng = readCoordinate(lngText, 180);
-  const lat = readCoordinate(latText, 90);
-  if (lng === undefined || lat === undefined) throw new RequestFieldError(wrongFieldMsg('Geo'));
-  return { lng, lat };
+  return readPointFields(readRecord(fields, 'Geo'), 'Lng', 'Lat', 'Geo');
+}
+
+/** A point sent flat as `Lng` and `Lat`, which the request must carry. */
+export function readRequiredLngLat(fields: FormFields): Point {
+  const point = readPointFields(fields, 'Lng', 'Lat', 'Lng');
+  if (!point) throw new RequestFieldError(missingFieldMsg('Lng'));
+  return point;
 }

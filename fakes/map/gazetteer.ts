@@ -44,3 +44,9 @@ export const PLACES: Place[] = [
 export function placesByDistance(point: Point): { place: Place; metres: number }[] {
   return PLACES.map((place) => ({ place, metres: distanceMetres(point, place.point) })).sort((a, b) => a.metres - b.metres);
 }
+
+/** The business areas around a point: those of the places nearest to it, each once, joined by commas. */
+export function businessAreasNear(point: Point, placesCounted: number): string {
+  const closest = placesByDistance(point).slice(0, placesCounted);
+  return [...new Set(closest.map(({ place }) => place.business))].join(',');
+}

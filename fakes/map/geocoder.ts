@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendText } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
 import { readPoint } from './coordinates.ts';
-import { CITY, placesByDistance, PROVINCE } from './gazetteer.ts';
+import { businessAreasNear, CITY, placesByDistance, PROVINCE } from './gazetteer.ts';
 import { BAD_PARAMETER, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
@@ -22,7 +22,7 @@ function addressOf(point: Point, withPois: boolean) {
   return {
     location: { lng: point.lng, lat: point.lat },
     formatted_address: `${PROVINCE}${CITY}${nearest.address}`,
-    business: [...new Set(closest.map(({ place }) => place.business))].join(','),
+    business: businessAreasNear(point, POIS_LISTED),
     addressComponent: { country: '中国', province: PROVINCE, city: CITY, district: nearest.district, street: nearest.street, street_number: streetNumber },
     pois: withPois
       ? closest.map(({ place, metres }) => ({ name: place.title, addr: place.address, point: place.point, distance: String(Math.round(metres)) }))

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
 import { readPoint } from './coordinates.ts';
-import { CITY, CITY_CENTRE, placesByDistance, PROVINCE, type Place } from './gazetteer.ts';
+import { businessAreasNear, CITY, CITY_CENTRE, placesByDistance, PROVINCE, type Place } from './gazetteer.ts';
 import { BAD_PARAMETER, NO_RESULT, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
@@ -15,6 +15,8 @@ import { BAD_PARAMETER, NO_RESULT, replyWithKey, STATUS, type MapReply } from '.
 /** The gazetteer covers the city only: farther points have no address and no places. */
 const CITY_RADIUS_METRES = 30_000;
 const MAX_PAGE_SIZE = 20;
+/** How many of the nearest places give a point its business areas. */
+const BUSINESS_PLACES = 3;
 
 function placesNear(point: Point): Place[] {
   return placesByDistance(point)
@@ -37,12 +39,20 @@ function reverse(query: URLSearchParams): MapReply {
     result: {
       point,
       addressComponents: { province: PROVINCE, city: CITY, district: nearest.district, street: nearest.street },
+      business: businessAreasNear(point, BUSINESS_PLACES),
     },
   };
 }
 
+/**
+ * Whether a place answers a search text. The text may name the province and the city first, as
+ * a written address does; a place answers when the rest stands in its title, its address or its
+ * district and street.
+ */
 function matchesText(place: Place, text: string): boolean {
-  return place.title.includes(text) || place.address.includes(text);
+  const rest = [PROVINCE, CITY].reduce((remaining, name) => (remaining.startsWith(name) ? remaining.slice(name.length) : remaining), text);
+  if (rest === '') return true;
+  return [place.title, place.address, place.district + place.street].some((name) => name.includes(rest));
 }
 
 function search(query: URLSearchParams): MapReply {

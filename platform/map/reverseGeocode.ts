@@ -1,6 +1,6 @@
 /**
  * Stands in for the map service's reverse geocoding inside the page: a point in, the address
- * components of the place there out.
+ * components of the place there and the business areas around it out.
  */
 import { isRecord } from './isRecord';
 import { locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
@@ -20,10 +20,16 @@ function readComponents(value: unknown): AddressComponents | null {
   return { province, city, district, street };
 }
 
-/** Resolves with the address components of the point; rejects when the service finds none. */
-export async function reverseGeocode(access: MapServiceAccess, point: MapPoint): Promise<AddressComponents> {
+export interface GeocodedAddress extends AddressComponents {
+  /** The business areas around the point, separated by commas; empty when there are none. */
+  business: string;
+}
+
+/** Resolves with the address components and business areas of the point; rejects when the service finds no address. */
+export async function reverseGeocode(access: MapServiceAccess, point: MapPoint): Promise<GeocodedAddress> {
   const reply = await mapGet(access, 'reverse', { location: locationParam(point) });
   const components = isRecord(reply.result) ? readComponents(reply.result.addressComponents) : null;
   if (!components) throw new Error('the map service found no address for the point');
-  return components;
+  const { business } = reply.result as Record<string, unknown>;
+  return { ...components, business: typeof business === 'string' ? business : '' };
 }

@@ -3,6 +3,7 @@ import { FAKE_SMS_CODE } from '../../settings.ts';
 import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
+import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
 import type { Customer } from '../records.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
@@ -22,7 +23,6 @@ const CUSTOMER_ID_BYTES = 16;
 const INVITATION_CODE_BYTES = 3;
 
 const MSG = {
-  badPhone: '手机号格式错误',
   badPassword: '密码格式不正确',
   wrongSignIn: '用户名或密码错误',
   alreadyRegistered: '该手机号已注册',
@@ -32,7 +32,6 @@ const MSG = {
   passwordsDiffer: '两次输入的密码不一致',
 } as const;
 
-const PHONE = /^1\d{10}$/;
 const LOGIN_PASSWORD = /^[A-Za-z0-9]{8,16}$/;
 
 function findByPhone(state: FakeState, phone: string): Customer | undefined {
@@ -76,7 +75,7 @@ function newCustomer(phone: string, password: string): Customer {
 function sendCode(purpose: SmsPurpose): Handler {
   return ({ fields }, state) => {
     const phone = readText(fields, 'Mobile');
-    if (!PHONE.test(phone)) return refused(MSG.badPhone);
+    if (!isMobileNumber(phone)) return refused(BAD_PHONE_MSG);
     const isRegistered = findByPhone(state, phone) !== undefined;
     if (purpose === 'register' && isRegistered) return refused(MSG.alreadyRegistered);
     if (purpose === 'recovery' && !isRegistered) return refused(MSG.notRegistered);

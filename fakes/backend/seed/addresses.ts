@@ -1,11 +1,9 @@
 import type { SavedAddress } from '../records.ts';
 import { CUSTOMERS } from './customers.ts';
+import { CITY_REGION as CITY, DISTRICTS, PROVINCE_REGION as PROVINCE } from './regions.ts';
 
 const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
-const PROVINCE = { id: '330000', name: '浙江省' };
-const CITY = { id: '330100', name: '澄州市' };
-const CHENGHU = { id: '330102', name: '澄湖区' };
-const BEIAN = { id: '330105', name: '北岸区' };
+const { chenghu: CHENGHU, beian: BEIAN } = DISTRICTS;
 
 /** The demo customer's address book, in the order the backend lists it. */
 export const SAVED_ADDRESSES: SavedAddress[] = [
