@@ -1,5 +1,6 @@
 import type { ApiReply, UserAddress } from './records';
 import { isRecord } from './replies';
+import { isUserAddress } from './userAddress';
 
 /**
  * Every value the app keeps in the browser's storage, each entry with its key and its codec. A
@@ -122,6 +123,8 @@ export const storage = {
   query: entry('Query', jsonCodec((value): value is ApiReply => isRecord(value))),
   /** What the handed-over search asked for: a kind letter, a value and optionally a display text, joined by commas. */
   seek: entry('seek', textCodec),
+  /** The address under edit between the address book, the address form and the map picker. */
+  addressInfor: entry('addressInfor', jsonCodec(isUserAddress)),
   /** An address of this app to return to. */
   back: entry('back', appAddressCodec),
   /** Registration's SMS code on its way from step one to step two outside the shell, for this tab only. */

@@ -11,16 +11,16 @@ import { createMapView, type MapView } from '@platform/map/mapView';
 import { locateWithMap } from '@platform/map/mapGeolocation';
 import { searchPlaces, type Place } from '@platform/map/placeSearch';
 import { PAGES } from '../addresses';
-import { createRequestOrder } from '../lists/requestOrder';
+import { MAP_START } from '../map/mapStart';
+import { createPlaceLookups } from '../map/newestPlaces';
 import { MAP_SERVICE } from '../settings';
 import type { ApiReply, UserAddress } from '../records';
 import { pagedRows } from '../replies';
 import { storage } from '../storage';
 import { createBlankAddress, placeAddress } from './choice';
-import { chooserTemplate, searchSheetTemplate } from './locationTemplates';
+import { searchSheetTemplate } from '../map/placeTemplates';
+import { chooserTemplate, PLACE_PLACEHOLDER } from './locationTemplates';
 
-/** Where the hidden map starts, until the map service has located the device. */
-const MAP_START = { centre: { lng: 116.331398, lat: 39.897445 }, zoom: 17 };
 const SAVED_ADDRESSES_SHOWN = 20;
 
 interface ChooserState {
@@ -32,7 +32,7 @@ interface ChooserState {
 }
 
 const state: ChooserState = { savedAddresses: [], places: [], isSheetOpen: false, sheetText: '' };
-const searches = createRequestOrder();
+const searches = createPlaceLookups();
 let blankAddress: UserAddress;
 let mapView: MapView;
 
@@ -60,22 +60,16 @@ function onCurrentPosition(): void {
 }
 
 /** Searches for the sheet's text around the map's centre; only the newest search may fill the list. */
-function searchForSheetText(): void {
-  const search = searches.begin();
-  searchPlaces(MAP_SERVICE, state.sheetText, mapView.centre()).then(
-    (places) => {
-      // A search that finds nothing, or that a newer one superseded, leaves the list as it is.
-      if (!searches.isNewest(search) || places.length === 0) return;
-      state.places = places;
-      drawChooser();
-    },
-    () => undefined, // a failed search leaves the earlier places in place
-  );
+async function searchForSheetText(): Promise<void> {
+  const places = await searches.newest(() => searchPlaces(MAP_SERVICE, state.sheetText, mapView.centre()));
+  if (!places) return; // a failed, empty or superseded search leaves the earlier places in place
+  state.places = places;
+  drawChooser();
 }
 
 function onSheetInput(event: InputEvent): void {
   state.sheetText = (event.target as HTMLInputElement).value;
-  searchForSheetText();
+  void searchForSheetText();
 }
 
 function onFieldTap(): void {
@@ -92,7 +86,8 @@ function GetUserAddress(reply: ApiReply): void {
 }
 
 function chooserPageTemplate() {
-  return html`${searchSheetTemplate(state.isSheetOpen, state.places, { onInput: onSheetInput, onPlaceTap })}
+  const sheet = { isOpen: state.isSheetOpen, placeholder: PLACE_PLACEHOLDER, places: state.places, onInput: onSheetInput, onPlaceTap };
+  return html`${searchSheetTemplate(sheet)}
   ${chooserTemplate(state.savedAddresses, { onFieldTap, onHeaderInput: searchForSheetText, onCurrentPosition, onAddressTap })}`;
 }
 
@@ -102,6 +97,7 @@ function drawChooser(): void {
 
 function start(): void {
   blankAddress = createBlankAddress();
+  // The hidden map starts at the map's start, until the map service has located the device.
   mapView = createMapView(MAP_START.centre, MAP_START.zoom);
   // Without the device's position the map keeps its start, and searches run around it.
   locateWithMap(MAP_SERVICE, { highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);

@@ -1,0 +1,54 @@
+import type { UserAddress } from './records';
+
+/** The delivery address record `UserAddress`: a new one, its shape check and how screens write it. */
+
+/** The salutations of a receiver; the form marks one of them. */
+export const SALUTATIONS = ['先生', '女士'] as const;
+export type Salutation = (typeof SALUTATIONS)[number];
+
+/** The fields of `UserAddress`, in the order in which a new record lists them. */
+const ADDRESS_FIELDS = [
+  'Client_Id', 'Address_Id', 'Name', 'Province_Id', 'ProvinceName', 'City_Id', 'CityName', 'Region_Id', 'RegionName',
+  'Street', 'Address', 'Mobile', 'IsDefaultAddress', 'Lng', 'Lat', 'Sex',
+] as const satisfies readonly (keyof UserAddress)[];
+
+/** A record for an address not saved yet: every field empty but `IsDefaultAddress` 0. */
+export function newUserAddress(): UserAddress {
+  const record = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, ''])) as Record<keyof UserAddress, string>;
+  return { ...record, IsDefaultAddress: '0' };
+}
+
+function isFieldValue(value: unknown): boolean {
+  return value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+}
+
+/**
+ * True for a record that can stand as an address: an object carrying every field of `UserAddress`
+ * as a plain value (a row may send null for a field it leaves empty). Anything else, such as a
+ * list, a text or a field holding a record, is no address.
+ */
+export function isUserAddress(value: unknown): value is UserAddress {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return ADDRESS_FIELDS.every((field) => field in record && isFieldValue(record[field]));
+}
+
+/** Whether the record names a saved address, so that saving it edits that address. */
+export function isSavedAddress(record: UserAddress): boolean {
+  return record.Address_Id !== null && String(record.Address_Id) !== '';
+}
+
+/** The place of an address as the form shows it: province, city, district and street, run together. */
+export function placeText(record: UserAddress): string {
+  return [record.ProvinceName, record.CityName, record.RegionName, record.Street].join('');
+}
+
+/** The salutation a record marks: "先生" marks "先生", any other value "女士". */
+export function salutationOf(record: UserAddress): Salutation {
+  return record.Sex === '先生' ? '先生' : '女士';
+}
+
+/** One line of a saved address: province, city, district, street and building, separated by blanks. */
+export function addressLine(record: UserAddress): string {
+  return [record.ProvinceName, record.CityName, record.RegionName, record.Street, record.Address].join(' ');
+}
