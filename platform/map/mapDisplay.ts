@@ -135,7 +135,9 @@ export function showMap(element: HTMLElement, access: MapServiceAccess, start: M
   let dragFrom = centre;
   let panFrame = 0;
   const dragEndListeners: (() => void)[] = [];
-  Object.assign(element.style, { position: 'relative', overflow: 'hidden', touchAction: 'none', cursor: 'grab' });
+  Object.assign(element.style, { overflow: 'hidden', touchAction: 'none', cursor: 'grab' });
+  // The tiles are laid out from the element's corner: it must be positioned, as the page placed it or relative.
+  if (getComputedStyle(element).position === 'static') element.style.position = 'relative';
   const drawTiles = createTileLayer(element, access);
   const moveTo = (pixel: Pixel) => {
     centre = pixel;
