@@ -10,7 +10,7 @@ export interface MapDisplay {
   centre(): MapPoint;
   /** Centres the view on the point at the zoom level, at once. */
   centreAndZoom(point: MapPoint, zoom: number): void;
-  /** Glides the view's centre to the point. */
+  /** Glides the view's centre to the point; while the view is held by a press, the press wins and nothing moves. */
   panTo(point: MapPoint): void;
   /** Runs the listener each time a drag of the view ends. */
   onDragEnd(listener: () => void): void;
@@ -97,10 +97,14 @@ function createTileLayer(element: HTMLElement, access: MapServiceAccess) {
 }
 
 interface DragHandlers {
+  /** A press begins; it may turn into a drag. */
   start(): void;
   /** The pointer's offset from where the drag began. */
   move(dx: number, dy: number): void;
+  /** A drag ends. */
   end(): void;
+  /** The press ends, a drag or not. */
+  release(): void;
 }
 
 /** Follows each press on the element; one that moves past the threshold is a drag. */
@@ -119,6 +123,7 @@ function followDrags(element: HTMLElement, handlers: DragHandlers): void {
       element.removeEventListener('pointermove', onMove);
       element.removeEventListener('pointerup', onEnd);
       element.removeEventListener('pointercancel', onEnd);
+      handlers.release();
       if (isDrag) handlers.end();
     };
     element.addEventListener('pointermove', onMove);
@@ -133,6 +138,7 @@ export function showMap(element: HTMLElement, access: MapServiceAccess, start: M
   let zoom = startZoom;
   let centre = toPixel(start, zoom);
   let dragFrom = centre;
+  let isPressed = false;
   let panFrame = 0;
   const dragEndListeners: (() => void)[] = [];
   Object.assign(element.style, { overflow: 'hidden', touchAction: 'none', cursor: 'grab' });
@@ -148,10 +154,12 @@ export function showMap(element: HTMLElement, access: MapServiceAccess, start: M
   followDrags(element, {
     start() {
       stopPan();
+      isPressed = true;
       dragFrom = centre;
     },
     move: (dx, dy) => moveTo({ x: dragFrom.x - dx, y: dragFrom.y - dy }),
     end: () => dragEndListeners.forEach((listener) => listener()),
+    release: () => (isPressed = false),
   });
   new ResizeObserver(() => drawTiles(centre, zoom)).observe(element);
   moveTo(centre);
@@ -167,6 +175,7 @@ export function showMap(element: HTMLElement, access: MapServiceAccess, start: M
     panTo(point) {
       requirePoint(point, 'panTo');
       stopPan();
+      if (isPressed) return;
       const from = centre;
       const to = toPixel(point, zoom);
       const startedAt = performance.now();

@@ -65,10 +65,22 @@ function listAndPanTo(point: MapPoint): void {
   panTimer = setTimeout(() => map.panTo(point), PAN_DELAY_MS);
 }
 
+/** The customer has moved the map: a pan still waiting must not take it back. */
+function onDragEnd(): void {
+  clearTimeout(panTimer);
+  void address(map.centre());
+}
+
+/** The shell's error message: its errors come from the host page, so they are no `Error` of this page. */
+function messageOf(error: unknown): string {
+  return typeof error === 'object' && error !== null && 'message' in error ? String(error.message) : String(error);
+}
+
+/** The device's position, or the shell's error in an alert. */
 function askDevicePosition(onPosition: (device: MapPoint) => void): void {
   shell.geolocation.getCurrentPosition({ provider: 'map', geocode: false }).then(
     ({ longitude, latitude }) => onPosition({ lng: longitude, lat: latitude }),
-    (error: unknown) => alert(GEOLOCATION_ERROR + (error instanceof Error ? error.message : String(error))),
+    (error: unknown) => alert(GEOLOCATION_ERROR + messageOf(error)),
   );
 }
 
@@ -133,9 +145,12 @@ function start(): void {
   const area = document.querySelector<HTMLElement>(`.${MAP_AREA_CLASS}`);
   if (!area) throw new Error(`The picker has no .${MAP_AREA_CLASS} to show its map in`);
   map = showMap(area, MAP_SERVICE, stored ?? MAP_START.centre, MAP_START.zoom);
-  map.onDragEnd(() => void address(map.centre()));
-  // The first list is the stored position's, once the shell answers; without one, the device's.
-  askDevicePosition((device) => listAndPanTo(stored ?? device));
+  map.onDragEnd(onDragEnd);
+  // The first list is the stored position's, once the shell answers; without one, the map moves to the device.
+  askDevicePosition((device) => {
+    if (!stored) map.centreAndZoom(device, MAP_START.zoom);
+    listAndPanTo(stored ?? device);
+  });
   history.pushState(null, '', location.href);
   window.addEventListener('popstate', popstate);
   ui.back = () => history.back();
