@@ -1,6 +1,5 @@
 import type { ApiReply, UserAddress } from './records';
 import { isRecord } from './replies';
-import { isUserAddress } from './userAddress';
 
 /**
  * Every value the app keeps in the browser's storage, each entry with its key and its codec. A
@@ -88,6 +87,16 @@ function isChosenLocation(value: unknown): value is UserAddress {
   return isRecord(value) && finiteNumberOf(value.Lng) !== null && finiteNumberOf(value.Lat) !== null;
 }
 
+/** A field of a stored address: a plain value. A list or a record in a field would not travel back as that field. */
+function isPlainValue(value: unknown): boolean {
+  return value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** The address under edit: a record of plain values, which the screens complete with empty fields where it has none. */
+function isAddressUnderEdit(value: unknown): value is Partial<UserAddress> {
+  return isRecord(value) && Object.values(value).every(isPlainValue);
+}
+
 function entry<TValue>(key: string, codec: Codec<TValue>, area: () => Storage = () => localStorage): StorageEntry<TValue> {
   return {
     key,
@@ -124,7 +133,7 @@ export const storage = {
   /** What the handed-over search asked for: a kind letter, a value and optionally a display text, joined by commas. */
   seek: entry('seek', textCodec),
   /** The address under edit between the address book, the address form and the map picker. */
-  addressInfor: entry('addressInfor', jsonCodec(isUserAddress)),
+  addressInfor: entry('addressInfor', jsonCodec(isAddressUnderEdit)),
   /** An address of this app to return to. */
   back: entry('back', appAddressCodec),
   /** Registration's SMS code on its way from step one to step two outside the shell, for this tab only. */

@@ -1,6 +1,6 @@
 import type { UserAddress } from './records';
 
-/** The delivery address record `UserAddress`: a new one, its shape check and how screens write it. */
+/** The delivery address record `UserAddress`: a new one, a stored one completed, and how screens write it. */
 
 /** The salutations of a receiver; the form marks one of them. */
 export const SALUTATIONS = ['先生', '女士'] as const;
@@ -18,19 +18,9 @@ export function newUserAddress(): UserAddress {
   return { ...record, IsDefaultAddress: '0' };
 }
 
-function isFieldValue(value: unknown): boolean {
-  return value === null || typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
-}
-
-/**
- * True for a record that can stand as an address: an object carrying every field of `UserAddress`
- * as a plain value (a row may send null for a field it leaves empty). Anything else, such as a
- * list, a text or a field holding a record, is no address.
- */
-export function isUserAddress(value: unknown): value is UserAddress {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  return ADDRESS_FIELDS.every((field) => field in record && isFieldValue(record[field]));
+/** A stored record completed with empty fields where it has none; what it has stays, further fields too. */
+export function completeUserAddress(stored: Partial<UserAddress>): UserAddress {
+  return { ...newUserAddress(), ...stored };
 }
 
 /** Whether the record names a saved address, so that saving it edits that address. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FORM_MSG, saveProblem, withFormValues } from '../../../www/controllers/me/addressBook/addressForm';
-import { isUserAddress, newUserAddress } from '../../../www/controllers/userAddress';
+import { storage } from '../../../www/controllers/storage';
+import { completeUserAddress, newUserAddress } from '../../../www/controllers/userAddress';
 
 const placed = { ...newUserAddress(), ProvinceName: '浙江省', CityName: '澄州市', RegionName: '澄湖区', Street: '锦川路' };
 const filled = { name: '王芳', phone: '13712345678', door: '5号楼301' };
@@ -34,16 +35,22 @@ describe('the save checks of the address form', () => {
   });
 });
 
-describe('the shape of a stored address', () => {
+describe('the record under edit in storage', () => {
   it.each([
-    ['a new record', newUserAddress(), true],
-    ['a row with null where it has no value', { ...placed, Street: null }, true],
-    ['a record missing a field', (({ Lng: _lng, ...rest }) => rest)(placed), false],
-    ['a field holding a record', { ...placed, Name: { text: '王芳' } }, false],
-    ['a list', [placed], false],
-    ['a text', '浙江省', false],
-    ['null', null, false],
-  ])('%s', (_case, value, isAddress) => {
-    expect(isUserAddress(value)).toBe(isAddress);
+    ['a backend row', JSON.stringify({ ...placed, Address_Id: 'A1', IsDefaultAddress: 1 }), true],
+    ['a row with null where it has no value', JSON.stringify({ ...placed, Street: null }), true],
+    ['damaged JSON', '{"Name":', false],
+    ['a field holding a record', JSON.stringify({ ...placed, Name: { text: '王芳' } }), false],
+    ['a field holding a list', JSON.stringify({ ...placed, Lng: [120] }), false],
+    ['a list', JSON.stringify([placed]), false],
+    ['a text', '"浙江省"', false],
+    ['null', 'null', false],
+  ])('%s', (_case, stored, isRead) => {
+    localStorage.setItem('addressInfor', stored);
+    expect(storage.addressInfor.read() !== null).toBe(isRead);
+  });
+
+  it('is completed with empty fields, keeping what it has', () => {
+    expect(completeUserAddress({ Name: '王芳', Extra: 'kept' } as never)).toEqual({ ...newUserAddress(), Name: '王芳', Extra: 'kept' });
   });
 });

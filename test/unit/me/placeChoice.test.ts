@@ -32,12 +32,10 @@ describe('the choice', () => {
 
 describe('the stored position', () => {
   it.each([
-    ['120.1551', '30.2741', { lng: 120.1551, lat: 30.2741 }],
-    [null, null, null],
-    ['', '', null],
-    ['undefined', '30.2741', null],
-    ['120.1551', 'NaN', null],
-    ['120.1551', '95', null],
+    [120.1551, 30.2741, { lng: 120.1551, lat: 30.2741 }],
+    [null, 30.2741, null],
+    [120.1551, 89.9, null],
+    [181, 30.2741, null],
   ])('lng %s, lat %s', (lng, lat, point) => {
     expect(readStoredPosition(lng, lat)).toEqual(point);
   });

@@ -8,7 +8,7 @@ import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import type { ApiReply, UserAddress } from '../records';
-import { isSavedAddress, newUserAddress, placeText, salutationOf, type Salutation } from '../userAddress';
+import { completeUserAddress, isSavedAddress, placeText, salutationOf, type Salutation } from '../userAddress';
 import { formValuesOf, saveProblem, withFormValues, type FormValues } from './addressBook/addressForm';
 import { storage } from '../storage';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
@@ -87,7 +87,7 @@ function drawForm(): void {
 
 function start(): void {
   const stored = storage.addressInfor.read();
-  const record = stored ? { ...newUserAddress(), ...stored } : newUserAddress();
+  const record = completeUserAddress(stored ?? {});
   state = { record, values: formValuesOf(record), salutation: stored ? salutationOf(record) : '先生', isSaving: false };
   drawForm();
 }

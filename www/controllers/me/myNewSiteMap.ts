@@ -15,7 +15,7 @@ import { createPlaceLookups } from '../map/newestPlaces';
 import type { UserAddress } from '../records';
 import { MAP_SERVICE } from '../settings';
 import { storage } from '../storage';
-import { newUserAddress } from '../userAddress';
+import { completeUserAddress } from '../userAddress';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
 import { MAP_AREA_CLASS, pickerTemplate } from './addressBook/myNewSiteMapTemplates';
 import { nearbySearchText, placesWithAddress, readStoredPosition, withChosenPlace } from './addressBook/placeChoice';
@@ -139,7 +139,7 @@ function drawPicker(): void {
 }
 
 function start(): void {
-  state = { record: storage.addressInfor.read() ?? newUserAddress(), nearby: [], found: [], isPanelOpen: false, isPanelFullyOpen: false, panelText: '', isChoosing: false };
+  state = { record: completeUserAddress(storage.addressInfor.read() ?? {}), nearby: [], found: [], isPanelOpen: false, isPanelFullyOpen: false, panelText: '', isChoosing: false };
   const stored = readStoredPosition(storage.lng.read(), storage.lat.read());
   drawPicker();
   const area = document.querySelector<HTMLElement>(`.${MAP_AREA_CLASS}`);
