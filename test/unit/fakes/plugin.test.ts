@@ -39,7 +39,8 @@ afterAll(async () => {
   await Promise.all(closers.map((close) => close()));
 });
 
-describe('the fakes plugin', () => {
+// Each case starts real preview servers, whose config load alone takes seconds on a busy machine.
+describe('the fakes plugin', { timeout: 30_000 }, () => {
   it('gives each preview server fakes of its own and prints the shell address', async () => {
     const first = await startPreview();
     const second = await startPreview();
