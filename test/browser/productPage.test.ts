@@ -194,3 +194,29 @@ test('before the product record arrives the add button and "去结算" do nothin
   await expect(refused.locator('.product-name')).toHaveText('');
   expect((await mall.log(PRODUCT_PAGE)).map((entry) => entry.path)).toEqual(['api/Product/GetProductInfo']);
 });
+
+test('a removal below the minimum, once confirmed, starts the page again; the last line gone closes the panel by the count', async ({ mall }) => {
+  const product = await openProduct(mall, { ProductCode: 'P10014', ActivityId: 1 });
+  await tapAdd(product);
+  await expect(product.locator('.cart-bar__badge')).toHaveText('6');
+  await product.locator('body').evaluate((body) => body.setAttribute('data-marked', 'yes'));
+  await product.locator('.cart-bar__icon').click();
+  const row = product.locator('.cart-row');
+  await row.locator('.cart-row__decrease').click();
+  await product.getByRole('button', { name: '否' }).click();
+  await expect(row.locator('.cart-row__quantity')).toHaveText('6');
+  await row.locator('.cart-row__decrease').click();
+  await product.getByRole('button', { name: '是' }).click();
+  await expect(product.locator('body')).not.toHaveAttribute('data-marked', 'yes');
+  await expect(product.locator('.product-name')).toHaveText('锦川大曲浓香型白酒 52度 500ml');
+  await expect(product.locator('.cart-bar__badge')).toHaveText('0');
+  expect((await mall.requests('api/ShopCart/ChangeProduct')).map((change) => change.ProductNum)).toEqual(['5', '5', '0']);
+
+  const other = await openProduct(mall, { ProductCode: 'P10017', ActivityId: 1 });
+  await tapAdd(other);
+  await other.locator('.cart-bar__icon').click();
+  await other.locator('.cart-row__decrease').click();
+  await expect(other.locator('.cart-row')).toHaveCount(0);
+  await expect(other.locator('.cart-panel')).toHaveClass(/cart-panel--out/);
+  await expect(other.locator('.cart-bar__badge')).toHaveText('0');
+});
