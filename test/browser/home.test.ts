@@ -62,6 +62,19 @@ test('a refused content reply shows its message in the toast, as text, which fad
   await expect(home.locator('.mask-box')).toBeHidden();
 });
 
+test('the header takes its scrolled look past 160 px of scroll, and its resting look at 160 px or less', async ({ mall }) => {
+  await mall.openShell();
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  const looks: [number, boolean][] = [];
+  for (const top of [120, 160, 161, 300, 160]) {
+    await home.locator('html').evaluate((_html, y) => window.scrollTo(0, y), top);
+    await mall.nextFrame(LAUNCH_ID);
+    looks.push([top, await home.locator('.home-header').evaluate((header) => header.classList.contains('home-header--scrolled'))]);
+  }
+  expect(looks).toEqual([[120, false], [160, false], [161, true], [300, true], [160, false]]);
+});
+
 test('a reply that is not JSON shows nothing and breaks nothing else', async ({ mall }) => {
   await mall.scenario({ path: 'api/CmsContent/GetIndexBanner', mode: 'notjson' });
   await mall.scenario({ path: 'api/HotSaleProductLib/GetProductLibList', mode: 'status500' });
