@@ -1,8 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { createFakeBackend } from './backend/backend.ts';
-import { createMapFake } from './map/index.ts';
-import { createWechatFake } from './wechat/index.ts';
+import { createFailures } from './backend/scenario.ts';
+import { MAP_STAND_IN } from './map/index.ts';
+import { scenarioPaths, standInMiddleware } from './routeTable.ts';
+import { WECHAT_STAND_IN } from './wechat/index.ts';
 
 /**
  * Mounts the stand-ins of the outside services on the dev and preview servers, on the same origin
@@ -11,9 +13,8 @@ import { createWechatFake } from './wechat/index.ts';
  */
 
 const SHELL_PATH = '/shell/';
-/** Where the map interface and the official-account pieces live; the app's default settings point here. */
-const MAP_PATH = '/fake-map';
-const WECHAT_PATH = '/fake-wechat';
+/** The map interface and the official-account pieces, each under its prefix. */
+const STAND_INS = [MAP_STAND_IN, WECHAT_STAND_IN];
 
 /** The address a person opens: a wildcard address reads as localhost, IPv6 goes in brackets. */
 function shellAddress(address: AddressInfo): string {
@@ -23,9 +24,10 @@ function shellAddress(address: AddressInfo): string {
 }
 
 function mountFakes(server: ViteDevServer | PreviewServer): void {
-  server.middlewares.use(createFakeBackend());
-  server.middlewares.use(MAP_PATH, createMapFake());
-  server.middlewares.use(WECHAT_PATH, createWechatFake());
+  // One scenario control for the backend and the stand-ins, so that tests can fail either.
+  const failures = createFailures();
+  server.middlewares.use(createFakeBackend({ failures, standInPaths: STAND_INS.flatMap(scenarioPaths) }));
+  for (const standIn of STAND_INS) server.middlewares.use(standIn.prefix, standInMiddleware(standIn, failures));
   const { httpServer } = server;
   httpServer?.once('listening', () => {
     const address = httpServer.address();

@@ -7,7 +7,7 @@ import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http.ts';
 import type { RequestLog } from './log.ts';
 import { refused, type ApiReply } from './reply.ts';
 import { findHandler } from './router.ts';
-import { answerScenario, type HeldRequests, type Scenarios } from './scenario.ts';
+import { answerScenario, envelopeReplies, type HeldRequests, type Scenarios } from './scenario.ts';
 import { findCustomer, type FakeState } from './state.ts';
 
 /**
@@ -69,6 +69,6 @@ export async function handleApiRequest(req: IncomingMessage, res: ServerResponse
   }
   if (!isForm) return sendJson(res, 415, refused(FORM_ONLY_MSG));
   const scenario = context.scenarios.take(path);
-  if (scenario) return answerScenario(res, scenario, context.held);
+  if (scenario) return answerScenario(res, scenario, context.held, envelopeReplies(res));
   sendJson(res, 200, dispatch(handler, decodeForm(body), context.state()));
 }

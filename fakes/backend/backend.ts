@@ -4,7 +4,7 @@ import { CONTROL_PREFIX, handleControlRequest } from './control.ts';
 import { createRequestLog } from './log.ts';
 import { MEDIA_PREFIX, serveMedia } from './media.ts';
 import { isEndpoint } from './router.ts';
-import { createHeldRequests, createScenarios } from './scenario.ts';
+import { createFailures, type Failures } from './scenario.ts';
 import { createState } from './state.ts';
 
 /** A Connect-style middleware: answers its own paths and hands every other request on. */
@@ -12,15 +12,22 @@ export type Middleware = (req: IncomingMessage, res: ServerResponse, next: (erro
 
 const API_PREFIX = '/api/';
 
+export interface FakeBackendOptions {
+  /** The scenarios and held requests, shared with the stand-ins of the outside services. */
+  failures?: Failures;
+  /** The stand-ins' paths that the control may arm beside the backend's endpoints. */
+  standInPaths?: readonly string[];
+}
+
 /**
- * One fake backend with its own state, log and scenarios: the endpoints under /api/, the seed's
- * pictures under /media/ and the control paths under /__fake/.
+ * One fake backend with its own state and log: the endpoints under /api/, the seed's pictures
+ * under /media/ and the control paths under /__fake/, whose reset and scenarios reach the
+ * stand-ins that share its failures.
  */
-export function createFakeBackend(): Middleware {
+export function createFakeBackend({ failures = createFailures(), standInPaths = [] }: FakeBackendOptions = {}): Middleware {
   let state = createState();
   const log = createRequestLog();
-  const scenarios = createScenarios();
-  const held = createHeldRequests();
+  const { scenarios, held } = failures;
   const apiContext = { state: () => state, log, scenarios, held };
   const control = {
     reset() {
@@ -31,7 +38,7 @@ export function createFakeBackend(): Middleware {
     },
     arm: scenarios.arm,
     logEntries: log.entries,
-    isEndpoint,
+    isScenarioPath: (path: string) => isEndpoint(path) || standInPaths.includes(path),
   };
 
   function answer(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> | undefined {

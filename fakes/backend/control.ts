@@ -4,8 +4,20 @@ import type { LogEntry } from './log.ts';
 import { parseScenario, type Scenario } from './scenario.ts';
 
 /**
- * The control paths that tests drive the fake with: POST /__fake/reset, POST /__fake/scenario
+ * The control paths that tests drive the fakes with: POST /__fake/reset, POST /__fake/scenario
  * and GET /__fake/log. Every answer is JSON.
+ *
+ * A scenario's `path` names the backend's endpoint as the app calls it ("api/ShopCart/Get"), or a
+ * stand-in's address below the origin:
+ * - the map service: "fake-map/geocoder/reverse" (reverse geocoding through a named callback),
+ *   "fake-map/page/geolocation", "fake-map/page/reverse" and "fake-map/page/search" (the page
+ *   script's position, reverse geocoding and place search);
+ * - the official-account SDK: "fake-wechat/config/verify" (the check of the SDK's configuration).
+ * Each answers `refuse` and `accept` in its own terms: the backend's envelope with `Result` false,
+ * or true with the test's `Data`; the map service's reply with a non-zero status (its daily quota
+ * spent), or the test's data as the whole reply; the SDK's refused configuration, or the test's
+ * data as the check's reply. `status500`, `notjson` and `hang` are the same for all. A reset
+ * clears the scenarios of all of them and ends their held requests.
  */
 
 export const CONTROL_PREFIX = '/__fake/';
@@ -15,7 +27,7 @@ export interface Control {
   reset(): void;
   arm(scenario: Scenario): void;
   logEntries(): LogEntry[];
-  isEndpoint(path: string): boolean;
+  isScenarioPath(path: string): boolean;
 }
 
 function methodNotAllowed(res: ServerResponse, allowed: string): void {
@@ -26,7 +38,7 @@ function methodNotAllowed(res: ServerResponse, allowed: string): void {
 async function armScenario(req: IncomingMessage, res: ServerResponse, control: Control): Promise<void> {
   const body = await readJson(req, MAX_SCENARIO_BYTES);
   if ('error' in body) return sendJson(res, 400, { error: body.error });
-  const scenario = parseScenario(body.value, control.isEndpoint);
+  const scenario = parseScenario(body.value, control.isScenarioPath);
   if (typeof scenario === 'string') return sendJson(res, 400, { error: scenario });
   control.arm(scenario);
   sendJson(res, 200, { ok: true, scenario });

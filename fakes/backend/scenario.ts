@@ -3,9 +3,10 @@ import { sendJson, sendText } from './http.ts';
 import { ok, refused } from './reply.ts';
 
 /**
- * Scenario switches: a test arms an endpoint so that its next calls fail in a chosen way, or are
- * accepted with a `Data` of the test's choosing (`accept`, to send a shape the screen does not
- * expect), before any frame check or handler runs.
+ * Scenario switches: a test arms an endpoint (of the backend, or of a stand-in of an outside
+ * service) so that its next calls fail in a chosen way, or are accepted with a `Data` of the
+ * test's choosing (`accept`, to send a shape the screen does not expect), before any frame check
+ * or handler runs.
  */
 
 const MODES = ['refuse', 'status500', 'notjson', 'hang', 'accept'] as const;
@@ -24,7 +25,7 @@ const DEFAULT_REFUSAL_MSG = '服务器繁忙，请稍后再试';
 const SERVER_ERROR_TEXT = '服务器内部错误';
 const NOT_JSON_PAGE = '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
-interface ArmedScenario {
+export interface ArmedScenario {
   mode: ScenarioMode;
   msg: string | undefined;
   data: unknown;
@@ -90,11 +91,38 @@ export function createHeldRequests(): HeldRequests {
   };
 }
 
-/** Answers a request the way its armed scenario says. */
-export function answerScenario(res: ServerResponse, scenario: ArmedScenario, held: HeldRequests): void {
+/**
+ * The scenarios armed on one server and the requests they hold, shared by the backend and the
+ * stand-ins of the outside services, so that one control reaches them all.
+ */
+export interface Failures {
+  scenarios: Scenarios;
+  held: HeldRequests;
+}
+
+export function createFailures(): Failures {
+  return { scenarios: createScenarios(), held: createHeldRequests() };
+}
+
+/** How an endpoint refuses, or accepts with the test's data, in its own terms. */
+export interface ScenarioReplies {
+  refuse(msg: string | undefined): void;
+  accept(data: unknown): void;
+}
+
+/** The backend's terms: its reply envelope. */
+export function envelopeReplies(res: ServerResponse): ScenarioReplies {
+  return {
+    refuse: (msg) => sendJson(res, 200, refused(msg ?? DEFAULT_REFUSAL_MSG)),
+    accept: (data) => sendJson(res, 200, ok(data)),
+  };
+}
+
+/** Answers a request the way its armed scenario says; `replies` refuse and accept. */
+export function answerScenario(res: ServerResponse, scenario: ArmedScenario, held: HeldRequests, replies: ScenarioReplies): void {
   switch (scenario.mode) {
     case 'refuse':
-      return sendJson(res, 200, refused(scenario.msg ?? DEFAULT_REFUSAL_MSG));
+      return replies.refuse(scenario.msg);
     case 'status500':
       return sendText(res, 500, 'text/plain', SERVER_ERROR_TEXT);
     case 'notjson':
@@ -102,6 +130,6 @@ export function answerScenario(res: ServerResponse, scenario: ArmedScenario, hel
     case 'hang':
       return held.hold(res);
     case 'accept':
-      return sendJson(res, 200, ok(scenario.data));
+      return replies.accept(scenario.data);
   }
 }

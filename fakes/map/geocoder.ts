@@ -1,9 +1,10 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { sendText } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
 import { readPoint } from './coordinates.ts';
 import { businessAreasNear, CITY, placesByDistance, PROVINCE } from './gazetteer.ts';
-import { BAD_PARAMETER, replyWithKey, STATUS, type MapReply } from './replies.ts';
+import type { ArmableRoute } from '../routeTable.ts';
+import { BAD_PARAMETER, refusal, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
  * The reverse-geocoding web interface: `ak`, `callback`, `location` ("lat,lng"), `output` "json"
@@ -36,11 +37,18 @@ function reverseGeocoding(query: URLSearchParams): MapReply {
   return { status: STATUS.ok, result: addressOf(point, query.get('pois') === '1') };
 }
 
-/** Answers one reverse-geocoding request; `query` is the request's query string. */
-export function answerReverseGeocoding(_req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
-  const json = JSON.stringify(replyWithKey(query, reverseGeocoding));
+/** Writes the reply as a call of the callback the query names, or as JSON when it names none. */
+function sendThroughCallback(res: ServerResponse, query: URLSearchParams, reply: unknown): void {
+  const json = JSON.stringify(reply);
   const callback = query.get('callback');
   if (callback === null) return sendText(res, 200, 'application/json', json);
   if (!CALLBACK_NAME.test(callback)) return sendText(res, 400, 'text/plain', 'callback must be a plain function name');
   sendText(res, 200, 'application/javascript', `${callback}(${json});`);
 }
+
+/** The reverse-geocoding route; `query` is the request's query string. */
+export const REVERSE_GEOCODING: ArmableRoute = {
+  answer: (_req, res, query) => sendThroughCallback(res, query, replyWithKey(query, reverseGeocoding)),
+  send: sendThroughCallback,
+  refusal,
+};

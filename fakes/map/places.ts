@@ -1,9 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendJson } from '../backend/http.ts';
 import type { Point } from '../backend/records.ts';
 import { readPoint } from './coordinates.ts';
 import { businessAreasNear, CITY, CITY_CENTRE, placesByDistance, PROVINCE, type Place } from './gazetteer.ts';
-import { BAD_PARAMETER, NO_RESULT, replyWithKey, STATUS, type MapReply } from './replies.ts';
+import { sendJsonBody, type ArmableRoute } from '../routeTable.ts';
+import { BAD_PARAMETER, NO_RESULT, refusal, replyWithKey, STATUS, type MapReply } from './replies.ts';
 
 /**
  * The map service's interface for its page script, answered from the gazetteer as JSON: the
@@ -68,8 +68,12 @@ function search(query: URLSearchParams): MapReply {
   };
 }
 
-function withKey(answer: (query: URLSearchParams) => MapReply) {
-  return (_req: IncomingMessage, res: ServerResponse, query: URLSearchParams) => sendJson(res, 200, replyWithKey(query, answer));
+function withKey(answer: (query: URLSearchParams) => MapReply): ArmableRoute {
+  return {
+    answer: (_req, res, query) => sendJson(res, 200, replyWithKey(query, answer)),
+    send: sendJsonBody,
+    refusal,
+  };
 }
 
 /** The routes of the page script's interface, for the map stand-in's table. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readJson, sendJson } from '../backend/http.ts';
 import { FAKE_WECHAT_APP_ID } from '../settings.ts';
+import { sendJsonBody, type ArmableRoute } from '../routeTable.ts';
 import { signPage } from './signature.ts';
 
 /** Checks an SDK configuration: the app id, and the signature for the page that configures. */
@@ -13,7 +14,9 @@ function texts(value: unknown): Record<string, string> | null {
   return entries.every(([, member]) => typeof member === 'string') ? (Object.fromEntries(entries) as Record<string, string>) : null;
 }
 
-export async function answerConfigVerify(req: IncomingMessage, res: ServerResponse): Promise<void> {
+const REFUSED_MSG = 'config:fail';
+
+async function answerConfigVerify(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const body = await readJson(req, MAX_BODY_BYTES);
   const config = 'error' in body ? null : texts(body.value);
   if (!config) return sendJson(res, 400, { ok: false, errMsg: 'config:invalid request' });
@@ -22,3 +25,10 @@ export async function answerConfigVerify(req: IncomingMessage, res: ServerRespon
   const isSigned = signature === signPage({ nonceStr, timestamp, url });
   sendJson(res, 200, isSigned ? { ok: true } : { ok: false, errMsg: 'config:invalid signature' });
 }
+
+/** The configuration check's route: a refusal reaches the SDK's error listeners with its message. */
+export const CONFIG_VERIFY: ArmableRoute = {
+  answer: answerConfigVerify,
+  send: sendJsonBody,
+  refusal: (msg) => ({ ok: false, errMsg: msg ?? REFUSED_MSG }),
+};

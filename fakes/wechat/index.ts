@@ -1,20 +1,19 @@
-import type { Middleware } from '../backend/backend.ts';
 import { sendText } from '../backend/http.ts';
-import { routeTable, type Route } from '../routeTable.ts';
-import { answerConfigVerify } from './config.ts';
+import type { StandIn } from '../routeTable.ts';
+import { CONFIG_VERIFY } from './config.ts';
 import { answerAuthorize } from './oauth.ts';
 import { sdkScript } from './sdkScript.ts';
 
 /**
  * What the official-account platform serves from outside: the web SDK script, the check of its
- * configuration and the OAuth authorisation redirect. Mounted under its own prefix.
+ * configuration and the OAuth authorisation redirect. Mounted under its own prefix, where the
+ * app's settings point.
  */
-const ROUTES: Record<string, Route> = {
-  'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
-  'POST /config/verify': answerConfigVerify,
-  'GET /oauth/authorize': answerAuthorize,
+export const WECHAT_STAND_IN: StandIn = {
+  prefix: '/fake-wechat',
+  routes: {
+    'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
+    'POST /config/verify': CONFIG_VERIFY,
+    'GET /oauth/authorize': answerAuthorize,
+  },
 };
-
-export function createWechatFake(): Middleware {
-  return routeTable(ROUTES);
-}

@@ -118,3 +118,26 @@ test('a search that a newer one superseded never replaces the newer places', asy
   await mall.nextFrame(CHOOSER);
   await expect(chooser.locator('.place-row__title')).toHaveText(['望月小区']);
 });
+
+test('a search that the map service refuses or answers with no JSON leaves the places as they were', async ({ mall }) => {
+  await mall.openShell();
+  await mall.win(LAUNCH_ID).locator('.home-header__position').click();
+  const chooser = mall.win(CHOOSER);
+  await chooser.locator('.chooser-header__field').click();
+  const field = chooser.locator('.search-sheet input');
+  const titles = chooser.locator('.place-row__title');
+  await field.fill('望月');
+  await expect(titles).toHaveText(['望月小区']);
+
+  // Each search would find the places on 柳汀街 but for the failure.
+  for (const [mode, text] of [['refuse', '柳汀'], ['notjson', '柳汀街']] as const) {
+    await mall.scenario({ path: 'fake-map/page/search', mode });
+    const answered = mall.replyArrived('fake-map/page/search');
+    await field.fill(text);
+    await answered;
+    await mall.nextFrame(CHOOSER);
+    await expect(titles).toHaveText(['望月小区']);
+  }
+  await field.fill('柳汀');
+  await expect(titles).toContainText(['柳汀公园']);
+});

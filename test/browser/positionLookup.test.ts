@@ -42,3 +42,14 @@ test('a refused signature stores nothing, and the next page load asks again', as
   await mall.page.reload();
   await expect.poll(() => mall.storage('lng')).toBe('120.1551');
 });
+
+test('an SDK configuration that the platform refuses stores nothing, and the next page load asks again', async ({ mall }) => {
+  await mall.scenario({ path: 'fake-wechat/config/verify', mode: 'refuse', msg: 'config:invalid signature' });
+  const refusalLogged = mall.page.waitForEvent('console', (message) => message.text().includes('config:invalid signature'));
+  await openSignIn(mall);
+  await refusalLogged;
+  await mall.nextFrame();
+  expect(await mall.storage('lng')).toBeNull();
+  await mall.page.reload();
+  await expect.poll(() => mall.storage('lng')).toBe('120.1551');
+});

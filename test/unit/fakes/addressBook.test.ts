@@ -1,12 +1,11 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createMapFake } from '../../../fakes/map';
+import { MAP_STAND_IN } from '../../../fakes/map';
 import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
 import { SAVED_ADDRESSES } from '../../../fakes/backend/seed/addresses';
 import { FAKE_MAP_AK, FAKE_SMS_CODE } from '../../../fakes/settings';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
+import { startStandIn, type StandInServer } from './standInServer';
 
 const DEMO = CUSTOMERS[0]!.id;
 let fake: FakeBackendServer;
@@ -81,15 +80,13 @@ describe('the address book', () => {
 });
 
 describe("the map stand-in's page interface", () => {
-  let server: Server;
+  let server: StandInServer;
   let origin = '';
   beforeAll(async () => {
-    const middleware = createMapFake();
-    server = createServer((req, res) => middleware(req, res, () => ((res.statusCode = 404), res.end())));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    server = await startStandIn(MAP_STAND_IN);
+    origin = server.origin;
   });
-  afterAll(() => new Promise((resolve) => server.close(resolve)));
+  afterAll(() => server.close());
   const ask = async (route: string, params: Record<string, string>) =>
     (await fetch(`${origin}/page/${route}?${new URLSearchParams({ ak: FAKE_MAP_AK, ...params })}`)).json();
 

@@ -1,29 +1,21 @@
 // @vitest-environment node
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createMapFake } from '../../../fakes/map';
+import { MAP_STAND_IN } from '../../../fakes/map';
 import { FAKE_MAP_AK, FAKE_WECHAT_APP_ID } from '../../../fakes/settings';
-import { createWechatFake } from '../../../fakes/wechat';
+import { WECHAT_STAND_IN } from '../../../fakes/wechat';
 import { signPage } from '../../../fakes/wechat/signature';
+import { startStandIn, type StandInServer } from './standInServer';
 
-/** The map and official-account stand-ins, each on a server of its own as if mounted at its prefix. */
-const servers: Server[] = [];
+/** The map and official-account stand-ins, each on a server of its own. */
+const servers: StandInServer[] = [];
 let mapOrigin = '';
 let wechatOrigin = '';
 
-async function serve(middleware: ReturnType<typeof createMapFake>): Promise<string> {
-  const server = createServer((req, res) => middleware(req, res, () => ((res.statusCode = 404), res.end())));
-  servers.push(server);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
-
 beforeAll(async () => {
-  mapOrigin = await serve(createMapFake());
-  wechatOrigin = await serve(createWechatFake());
+  servers.push(await startStandIn(MAP_STAND_IN), await startStandIn(WECHAT_STAND_IN));
+  [mapOrigin, wechatOrigin] = servers.map((server) => server.origin) as [string, string];
 });
-afterAll(() => Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve)))));
+afterAll(() => Promise.all(servers.map((server) => server.close())));
 
 async function reverseGeocode(params: Record<string, string>) {
   const reply = await fetch(`${mapOrigin}/geocoder/reverse?${new URLSearchParams(params)}`);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createLogger, createServer, preview, type Logger } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
+import { FAKE_MAP_AK } from '../../../fakes/settings';
 import { framed } from './fakeBackend';
 
 const CONFIG_FILE = resolve(import.meta.dirname, '../../../vite.config.ts');
@@ -53,6 +54,31 @@ describe('the fakes plugin', { timeout: 30_000 }, () => {
     expect(secondLog).toHaveLength(1);
     const printed = first.lines.filter((line) => SHELL_LINE.test(line));
     expect(printed).toEqual([`Velmora商城 shell: ${first.origin}/shell/`]);
+  });
+
+  it('arms the map and SDK stand-ins through the same control, each refusing in its own terms', async () => {
+    const { server, origin } = await startPreview();
+    closers.push(() => server.close());
+    const arm = (scenario: Record<string, unknown>) =>
+      fetch(`${origin}/__fake/scenario`, { method: 'POST', body: JSON.stringify(scenario) }).then((reply) => reply.status);
+    const search = () => fetch(`${origin}/fake-map/page/search?ak=${FAKE_MAP_AK}&location=30.2741,120.1551&query=柳汀`).then((reply) => reply.json());
+    const geocode = () => fetch(`${origin}/fake-map/geocoder/reverse?ak=${FAKE_MAP_AK}&callback=cb&location=30.2741,120.1551&output=json`).then((reply) => reply.text());
+    const verify = () => fetch(`${origin}/fake-wechat/config/verify`, { method: 'POST', body: '{}' }).then((reply) => reply.json());
+
+    expect(await arm({ path: 'fake-map/page/search', mode: 'refuse', times: 2 })).toBe(200);
+    expect(await arm({ path: 'fake-map/geocoder/reverse', mode: 'refuse', msg: '服务暂停' })).toBe(200);
+    expect(await arm({ path: 'fake-wechat/config/verify', mode: 'accept', data: { ok: true } })).toBe(200);
+    expect(await search()).toEqual({ status: 302, message: '天配额超限，限制访问' });
+    expect(await geocode()).toBe('cb({"status":302,"message":"服务暂停"});');
+    expect(await verify()).toEqual({ ok: true });
+    expect((await verify()).ok).toBe(false);
+
+    await fetch(`${origin}/__fake/reset`, { method: 'POST' });
+    expect((await search()).status).toBe(0);
+    expect(await arm({ path: 'fake-wechat/config/verify', mode: 'status500' })).toBe(200);
+    expect((await fetch(`${origin}/fake-wechat/config/verify`, { method: 'POST', body: '{}' })).status).toBe(500);
+    // The SDK script and the authorisation redirect are not services a scenario can fail.
+    expect(await arm({ path: 'fake-wechat/oauth/authorize', mode: 'refuse' })).toBe(400);
   });
 
   it('lets a server close while a request hangs', async () => {
