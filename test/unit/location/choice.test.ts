@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createBlankAddress, placeAddress } from '../../../www/controllers/location/choice';
+import { createBlankAddress, placeAddress } from '../../../www/controllers/location/chooser/choice';
 
 describe('the chosen place', () => {
   it.each([

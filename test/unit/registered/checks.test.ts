@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hasSmsCodeLength, newPasswordProblem } from '../../../www/controllers/registered/checks';
+import { hasSmsCodeLength, newPasswordProblem } from '../../../www/controllers/registered/parts/checks';
 
 describe('the recovery and registration checks', () => {
   it.each([

@@ -17,9 +17,9 @@ import { MAP_SERVICE } from '../settings';
 import type { ApiReply, UserAddress } from '../records';
 import { pagedRows } from '../replies';
 import { storage } from '../storage';
-import { createBlankAddress, placeAddress } from './choice';
+import { createBlankAddress, placeAddress } from './chooser/choice';
 import { searchSheetTemplate } from '../map/placeTemplates';
-import { chooserTemplate, PLACE_PLACEHOLDER } from './locationTemplates';
+import { chooserTemplate, PLACE_PLACEHOLDER } from './chooser/locationTemplates';
 
 const SAVED_ADDRESSES_SHOWN = 20;
 

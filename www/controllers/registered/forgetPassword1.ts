@@ -7,10 +7,10 @@ import { ajax, CheckPhone, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
-import { hasSmsCodeLength } from './checks';
-import { FILL_IN_MSG, NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './messages';
-import { createSmsCodeButton } from './smsCountdown';
-import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
+import { hasSmsCodeLength } from './parts/checks';
+import { FILL_IN_MSG, NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './parts/messages';
+import { createSmsCodeButton } from './parts/smsCountdown';
+import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './parts/templates';
 
 const STEP_TWO_PAGE = 'forgetPassword2.html';
 

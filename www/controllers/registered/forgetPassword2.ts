@@ -8,9 +8,9 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
-import { newPasswordProblem } from './checks';
+import { newPasswordProblem } from './parts/checks';
 import { readWindowParams } from '../windowParams';
-import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
+import { passwordFieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 
 interface NewPasswordState {
   phone: string;

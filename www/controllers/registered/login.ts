@@ -11,8 +11,8 @@ import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
 import { storage } from '../storage';
-import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './messages';
-import { fieldTemplate, screenTemplate, submitTemplate } from './templates';
+import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './parts/messages';
+import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 
 /** The links, opened under their bare file names. */
 const RECOVERY_PAGE = 'forgetPassword1.html';

@@ -7,11 +7,11 @@ import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
-import { hasSmsCodeLength } from './checks';
-import { stepTwoExtras } from './codeHandOver';
-import { NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './messages';
-import { createSmsCodeButton } from './smsCountdown';
-import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './templates';
+import { hasSmsCodeLength } from './parts/checks';
+import { stepTwoExtras } from './parts/codeHandOver';
+import { NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './parts/messages';
+import { createSmsCodeButton } from './parts/smsCountdown';
+import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './parts/templates';
 
 const STEP_TWO_PAGE = 'setPassword.html';
 const AGREEMENT_PAGE = '../xieyi/userLogin.html';

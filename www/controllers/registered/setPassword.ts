@@ -11,9 +11,9 @@ import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
 import { readWindowParams } from '../windowParams';
-import { takeVerificationCode } from './codeHandOver';
-import { PASSWORD_FORMAT_MSG, REGISTRATION_FAILED_MSG } from './messages';
-import { passwordFieldTemplate, screenTemplate, submitTemplate } from './templates';
+import { takeVerificationCode } from './parts/codeHandOver';
+import { PASSWORD_FORMAT_MSG, REGISTRATION_FAILED_MSG } from './parts/messages';
+import { passwordFieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 
 interface SetPasswordState {
   Mobile: string;

@@ -1,4 +1,4 @@
-import { CheckPass } from '../frame/validators';
+import { CheckPass } from '../../frame/validators';
 import { PASSWORD_FORMAT_MSG, PASSWORDS_DIFFER_MSG } from './messages';
 
 /** SMS codes have exactly this many characters. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { UserAddress } from '../records';
-import { addressLine } from '../userAddress';
+import type { UserAddress } from '../../records';
+import { addressLine } from '../../userAddress';
 
 /** The placeholder of the header's field and of the search sheet's. */
 export const PLACE_PLACEHOLDER = '请输入地理位置';

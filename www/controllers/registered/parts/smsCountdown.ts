@@ -1,5 +1,5 @@
-import { ajax, CheckPhone, maskBoxFun } from '../packaging';
-import type { ApiReply } from '../records';
+import { ajax, CheckPhone, maskBoxFun } from '../../packaging';
+import type { ApiReply } from '../../records';
 import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './messages';
 
 /** The SMS-code button's countdown: seconds before a code can be asked again, and its tick. */

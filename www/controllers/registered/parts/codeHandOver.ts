@@ -1,6 +1,6 @@
 import { shell, type WindowExtras } from '@platform/shell/page';
-import { storage } from '../storage';
-import type { WindowParams } from '../windowParams';
+import { storage } from '../../storage';
+import type { WindowParams } from '../../windowParams';
 
 /**
  * Hands the SMS code from registration step one to step two. In the shell it travels as a window
