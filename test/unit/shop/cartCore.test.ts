@@ -125,6 +125,8 @@ describe('the cart calls', () => {
     GetProductCount(cart, { Result: false, Msg: '', Data: null as never });
     expect([cart.state.badgeUnits, cart.state.keptCount]).toEqual([0, 3]);
     expect(barTexts(cart.state.shownCount)).toEqual({ total: '￥ 0', fee: '另需配送费￥ 0' });
+    // The points sheet keeps drawing the last accepted counts.
+    expect(cart.state.lastCount).toMatchObject({ SumProductCount: 3, PeiSongFei: 5 });
     GetProductCount(cart, { Result: true, Msg: '', Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } });
     GetProductCount(cart, { Result: true, Msg: '', Data: null });
     expect([cart.state.badgeUnits, cart.state.keptCount, cart.state.shownCount]).toEqual([0, 3, null]);
@@ -162,12 +164,15 @@ describe('what differs between the forms', () => {
     expect(urls().slice(1)).toEqual(['api/ShopCart/GetProductCount', 'api/ShopCart/ChangeProduct', 'api/ShopCart/GetProductCount']);
   });
 
-  it('rows taken from the change reply show each line\'s quantity by its position', () => {
+  it.each([
+    ['by product where the reply names it, in whatever order', [{ ProductCode: 'P7', ProductNumber: 3 }, { ProductCode: 'P6', ProductNumber: 9 }]],
+    ['by position where it names none', [{ ProductNumber: 9 }, { ProductNumber: 3 }]],
+  ])('rows taken from the change reply show each line\'s quantity %s', (_case, products) => {
     const other: ShopCartProduct = { ...LINE, ProductCode: 'P7', ProductNum: 2 };
     const cart = cartWithLine({ steps: stepsWith({ rowsFromChangeReply: true }) });
     cart.state.lines = [LINE, other];
     stepLine(cart, other, 1);
-    sent[0]!.answer({ Result: true, Msg: '', Data: [{ Products: [{ ProductCode: 'P6', ProductNumber: 9 }, { ProductCode: 'P7', ProductNumber: 3 }] }] });
+    sent[0]!.answer({ Result: true, Msg: '', Data: [{ Products: products }] });
     expect(cart.state.lines.map((line) => line.ProductNum)).toEqual([9, 3]);
   });
 
