@@ -1,6 +1,6 @@
 import { expect, test } from './support';
 import { openProduct } from './productSupport';
-import { SIGNED_IN } from './shopSupport';
+import { MERCHANT_IDS, SIGNED_IN } from './shopSupport';
 
 // P10001 has 45 reviews (pages of 20, 20 and 5); P10017 has none; P10005 has no description.
 const PRODUCT_PAGE = '/html/shop/goodsDetails.html';
@@ -112,4 +112,17 @@ test('a hostile description runs no script and every other text is drawn as text
   await description.getByText('详情').click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
   expect(await mall.windowFrame('goodsDetails.html').evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname)).toBe(PRODUCT_PAGE);
+});
+
+test('a record whose lists have another shape draws as empty lists, never a crash', async ({ mall }) => {
+  await mall.scenario({
+    path: 'api/Product/GetProductInfo',
+    mode: 'accept',
+    data: { Name: '旧款商品', VipPrice: 10, SalePrice: '', Images: '/media/wine-10001-1.svg', PropTexts: { 0: '产地' }, Description: 5, VendorId: MERCHANT_IDS.redWineHouse },
+  });
+  const product = await openProduct(mall, { ProductCode: 'P10001', ActivityId: 1 });
+  await expect(product.locator('.product-name')).toHaveText('旧款商品');
+  await expect(product.locator('.product-carousel__slide')).toHaveCount(0);
+  await expect(product.locator('.product-props__item')).toHaveCount(0);
+  await expect(product.getByText('暂时没有商品详情')).toBeVisible();
 });

@@ -16,6 +16,16 @@ export function asList<TRow>(value: unknown): TRow[] {
   return Array.isArray(value) ? (value.filter(isRecord) as TRow[]) : [];
 }
 
+/** The texts of a list (picture addresses, property texts); anything but a list reads as none, entries that are no texts are left out. */
+export function asTexts(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+}
+
+/** A text; anything else reads as the empty text. */
+export function asText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A record; a list, a text, a number or null reads as null. */
 export function asRecord<TRecord>(value: unknown): TRecord | null {
   return isRecord(value) ? (value as TRecord) : null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiReply } from '../../../www/controllers/records';
-import { listData, pagedRows, recordData } from '../../../www/controllers/replies';
+import { asText, asTexts, listData, pagedRows, recordData } from '../../../www/controllers/replies';
 
 const reply = (Data: unknown): ApiReply => ({ Result: true, Msg: '', Data });
 const ROW = { Code: 'P1' };
@@ -20,5 +20,18 @@ describe('reply readers: a Data of the wrong shape reads as empty', () => {
     expect(listData(reply(Data))).toEqual(list);
     expect(recordData(reply(Data))).toEqual(record);
     expect(pagedRows(reply(Data))).toEqual(paged);
+  });
+});
+
+describe('text readers of a record\'s fields', () => {
+  it.each([
+    { value: ['/a.svg', '/b.svg'], texts: ['/a.svg', '/b.svg'], text: '' },
+    { value: ['/a.svg', null, 3, { src: '/b.svg' }], texts: ['/a.svg'], text: '' },
+    { value: '/a.svg', texts: [], text: '/a.svg' },
+    { value: null, texts: [], text: '' },
+    { value: { 0: '/a.svg' }, texts: [], text: '' },
+  ])('$value', ({ value, texts, text }) => {
+    expect(asTexts(value)).toEqual(texts);
+    expect(asText(value)).toEqual(text);
   });
 });

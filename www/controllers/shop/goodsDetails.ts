@@ -11,11 +11,10 @@ import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import type { ApiReply, ProductInfo, ProductReviewRow } from '../records';
-import { pagedRows, recordData } from '../replies';
+import { asText, asTexts, pagedRows, recordData } from '../replies';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
-import { createCartState } from './cart/cartState';
-import type { PanelMotion } from './cart/cartTypes';
+import type { PanelMotion, PanelState } from './cart/cartTypes';
 import { productPageCartForm, productPageSettlement, type ProductPageRequest } from './cart/forms/productPageForm';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { createPanelMotion } from './cart/panel';
@@ -39,13 +38,20 @@ interface ProductPageState {
   isBarShown: boolean;
 }
 
-const state: ProductPageState = { product: null, description: { state: 'awaited' }, isFavourite: false, arePropsOpen: false, activeTab: 'details', isBarShown: false };
+const state: ProductPageState = {
+  product: null,
+  description: { state: 'awaited' },
+  isFavourite: false,
+  arePropsOpen: false,
+  activeTab: 'details',
+  isBarShown: false,
+};
 
 let params: ProductPageParams;
 let request: ProductPageRequest;
 let cart: MerchantCart;
 /** The points sheet (kind 8) moves like the panel, in a state of its own. */
-const sheet = createCartState().panel;
+const sheet: PanelState = { position: 'start', isSliding: false };
 let sheetMotion: PanelMotion;
 
 function element(className: string): HTMLElement {
@@ -89,7 +95,7 @@ function GetProductInfo(reply: ApiReply): void {
   Object.assign(request, withProductRecord(params, product.VendorId));
   drawProductPage();
   startCarousel();
-  drawDescription(product.Description ?? '');
+  drawDescription(asText(product.Description));
   cart.load();
   reviews.reload();
 }
@@ -193,8 +199,8 @@ function productPageTemplate() {
     hasNoReviews: reviews.status === 'failed' && reviews.rows.length === 0,
   };
   return html`<div class="${SCROLL_AREA_CLASS} ${state.isBarShown ? 'product-scroll--above-bar' : ''}">
-      ${carouselTemplate(product?.Images ?? [], favourite)} ${priceLineTemplate(product?.Name ?? '', priceLine(params.kind, product), onAdd)}
-      ${propsTemplate(product?.PropTexts ?? [], state.arePropsOpen, openProps)} ${tabsTemplate(tabs, onTab)}
+      ${carouselTemplate(asTexts(product?.Images), favourite)} ${priceLineTemplate(product?.Name ?? '', priceLine(params.kind, product), onAdd)}
+      ${propsTemplate(asTexts(product?.PropTexts), state.arePropsOpen, openProps)} ${tabsTemplate(tabs, onTab)}
     </div>
     ${footTemplate()}`;
 }
