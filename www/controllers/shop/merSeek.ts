@@ -22,6 +22,8 @@ import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSe
 let merchantId = '';
 /** The field's text as typed; only "搜索" turns it into the keyword. */
 let typedText = '';
+/** The last search's first page was refused: the notice shows until a search's first page is drawn. */
+let hasNothingFound = false;
 let request: MerchantSearchRequest;
 let cart: MerchantCart;
 
@@ -46,7 +48,9 @@ function sendQuery(ticket: PageTicket): void {
 
 function Query(reply: ApiReply, ticket: PageTicket): void {
   const isCurrent = reply.Result ? results.accept(ticket, listData<ProductSummary>(reply)) : results.refuse(ticket);
-  if (isCurrent) drawInShopSearch();
+  if (!isCurrent) return;
+  if (ticket.isFirst) hasNothingFound = !reply.Result;
+  drawInShopSearch();
 }
 
 /**
@@ -72,7 +76,7 @@ const searchBarActions = {
 };
 
 function inShopSearchTemplate() {
-  const view = { rows: results.rows, hasNothingFound: results.status === 'failed' && results.rows.length === 0 };
+  const view = { rows: results.rows, hasNothingFound };
   return html`${searchBarTemplate(searchBarActions)} ${resultsTemplate(view, openProduct)} ${cart.panel()} ${cart.bar()}`;
 }
 
