@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_RATING, ratingAfterRow, telLink } from '../../../www/controllers/shop/shopCardTemplate';
+import { DEFAULT_RATING, ratingAfterRow, telLink } from '../../../www/controllers/shop/shopHome/shopCardTemplate';
 
 describe('the information card', () => {
   it.each([

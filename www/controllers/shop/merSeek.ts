@@ -17,7 +17,7 @@ import { IN_SHOP_SEARCH_CART_FORM } from './cart/forms/inShopSearchForm';
 import { normalCartSettlement } from './cart/settlement';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { RESULTS_AREA_CLASS, resultsTemplate, searchBarTemplate } from './inShopSearch/searchTemplates';
-import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSearchRequest } from './merchantSearch';
+import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSearchRequest } from './parts/merchantSearch';
 
 let merchantId = '';
 /** The field's text as typed; only "搜索" turns it into the keyword. */

@@ -18,9 +18,9 @@ import { CART_KINDS } from './cart/cartKind';
 import { SHOP_HOME_CART_FORM } from './cart/forms/shopHomeForm';
 import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { normalCartSettlement } from './cart/settlement';
-import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSearchRequest } from './merchantSearch';
+import { createMerchantSearchRequest, MERCHANT_SEARCH_PAGE_SIZE, type MerchantSearchRequest } from './parts/merchantSearch';
 import { openPageWindow } from '../pageWindows';
-import { DEFAULT_RATING, ratingAfterRow, shopCardTemplate, type CardRating } from './shopCardTemplate';
+import { DEFAULT_RATING, ratingAfterRow, shopCardTemplate, type CardRating } from './shopHome/shopCardTemplate';
 import {
   ALL_PRODUCTS_HEADING_CLASS,
   allProductsTemplate,
@@ -29,7 +29,7 @@ import {
   shopHeaderTemplate,
   shopSearchBarTemplate,
   type SortCode,
-} from './shopHomeTemplates';
+} from './shopHome/shopHomeTemplates';
 
 /** The next page is asked for once the all-products heading is less than this far below the top of the screen. */
 const PAGING_HEADING_DISTANCE_PX = 100;

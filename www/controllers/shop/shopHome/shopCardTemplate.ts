@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
-import type { ConsignorBasicInfo } from '../records';
-import { STAR_COUNT, starsTemplate } from '../widgets/stars';
+import type { ConsignorBasicInfo } from '../../records';
+import { STAR_COUNT, starsTemplate } from '../../widgets/stars';
 
 /** The merchant's information card that the header's logo opens. */
 

@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { bannerSliderTemplate } from '../frame/banner';
-import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
-import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
+import { bannerSliderTemplate } from '../../frame/banner';
+import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../../records';
+import { pinnedTabsTemplate } from '../../widgets/pinnedTabs';
 
 /** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */
 

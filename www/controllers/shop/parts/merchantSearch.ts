@@ -1,9 +1,9 @@
-import { pageCopies, type FormRecord } from '../packaging';
-import type { Geo } from '../records';
-import { storage } from '../storage';
-import { CART_KINDS } from './cart/cartKind';
-import { CART_CHANNEL } from './cart/cartState';
-import type { CartRequest } from './cart/cartTypes';
+import { pageCopies, type FormRecord } from '../../packaging';
+import type { Geo } from '../../records';
+import { storage } from '../../storage';
+import { CART_KINDS } from '../cart/cartKind';
+import { CART_CHANNEL } from '../cart/cartState';
+import type { CartRequest } from '../cart/cartTypes';
 
 /**
  * The request object of the screens that search one merchant's goods, the shop home and the
