@@ -10,6 +10,16 @@ const EDIT = 'api/User/EditUserAddress';
 /** The home page stores the device's position, the city centre on 溪口路, which the picker starts from. */
 const SIGNED_IN = { Client_Id: DEMO_CUSTOMER_ID };
 
+/** A saved address of the seed as the book's list hands it over: its `UserAddress` row. */
+function rowOf(saved: (typeof SAVED_ADDRESSES)[number]) {
+  return {
+    Client_Id: saved.customerId, Address_Id: saved.id, Name: saved.receiver, Sex: saved.sex, Mobile: saved.mobile,
+    Province_Id: saved.province.id, ProvinceName: saved.province.name, City_Id: saved.city.id, CityName: saved.city.name,
+    Region_Id: saved.region.id, RegionName: saved.region.name, Street: saved.street, Address: saved.address,
+    IsDefaultAddress: saved.isDefault ? 1 : 0, Lng: saved.position.lng, Lat: saved.position.lat,
+  };
+}
+
 /** Opens the Me tab signed in and the address book from its "地址管理" entry. */
 async function openBook(mall: Mall, storage: Record<string, string> = {}): Promise<FrameLocator> {
   await mall.openShell({ open: ME, id: ME, storage: { ...SIGNED_IN, ...storage } });
@@ -142,7 +152,7 @@ test('a refused deletion shows its message and leaves the row open', async ({ ma
 
 test('a refused list shows the empty notice, under a new-address bar that still opens the form', async ({ mall }) => {
   await mall.scenario({ path: 'api/User/GetUserAddress', mode: 'refuse', msg: '服务器繁忙' });
-  const book = await openBook(mall, { addressInfor: JSON.stringify({ ...SAVED_ADDRESSES[0], Name: '旧的' }) });
+  const book = await openBook(mall, { addressInfor: JSON.stringify(rowOf(SAVED_ADDRESSES[0]!)) });
   await expect(book.getByText('您还未填写收货地址')).toBeVisible();
   await expect(book.getByText('服务器繁忙')).toHaveCount(0);
   await book.locator('.site-new').click();
@@ -173,6 +183,16 @@ test('a double tap on "完成" saves once', async ({ mall }) => {
   await form.getByRole('button', { name: '完成' }).dblclick();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, BOOK]);
   expect(await mall.requests(EDIT)).toHaveLength(1);
+});
+
+test("on the checkout's road, with no address book open, a save closes only the form's own window", async ({ mall }) => {
+  const checkoutForm = '../me/myNewSite.html';
+  await mall.openShell({ open: '/html/me/myNewSite.html', id: checkoutForm, storage: { ...SIGNED_IN, addressInfor: JSON.stringify(rowOf(SAVED_ADDRESSES[2]!)) } });
+  const form = mall.win(checkoutForm);
+  await expect(form.locator('.site-form__option[aria-checked="true"]')).toHaveText('先生');
+  await form.getByRole('button', { name: '完成' }).click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
+  expect(await sentFields(mall, EDIT)).toMatchObject({ Address_Id: SAVED_ADDRESSES[2]!.id, Sex: '先生' });
 });
 
 test('a refused save shows its message and keeps the form and the record under edit', async ({ mall }) => {

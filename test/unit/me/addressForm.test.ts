@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FORM_MSG, saveProblem, withFormValues } from '../../../www/controllers/me/addressBook/addressForm';
 import { storage } from '../../../www/controllers/storage';
-import { completeUserAddress, newUserAddress } from '../../../www/controllers/userAddress';
+import { completeUserAddress, newUserAddress, salutationOf } from '../../../www/controllers/userAddress';
 
 const placed = { ...newUserAddress(), ProvinceName: '浙江省', CityName: '澄州市', RegionName: '澄湖区', Street: '锦川路' };
 const filled = { name: '王芳', phone: '13712345678', door: '5号楼301' };
@@ -52,5 +52,16 @@ describe('the record under edit in storage', () => {
 
   it('is completed with empty fields, keeping what it has', () => {
     expect(completeUserAddress({ Name: '王芳', Extra: 'kept' } as never)).toEqual({ ...newUserAddress(), Name: '王芳', Extra: 'kept' });
+  });
+});
+
+describe('the salutation a stored record marks', () => {
+  it.each([
+    ['先生', '先生'],
+    ['女士', '女士'],
+    ['', '女士'],
+    ['Mr', '女士'],
+  ])('%j marks %s', (sex, marked) => {
+    expect(salutationOf({ ...placed, Sex: sex })).toBe(marked);
   });
 });
