@@ -261,3 +261,34 @@ test('without a stored position the picker lists the device position; a point it
   await expect(form.locator('.mask-box')).toHaveText('未能获取该位置的地址');
   await expect(form.locator('.site-map__nearby .place-row')).toHaveCount(0);
 });
+
+test("the picker's panel draws only the newest search's places", async ({ mall }) => {
+  const form = await openForm(mall, (book) => book.locator('.site-new').click());
+  await openPicker(form);
+  const older = await mall.holdReplies('**/fake-map/page/search?*', (request) => new URL(request.url()).searchParams.get('query') === '柳汀');
+  await form.locator('.site-map__search').click();
+  await form.locator('.search-sheet input').fill('柳汀');
+  await form.locator('.search-sheet input').fill('望月');
+  await expect(form.locator('.search-sheet .place-row__title')).toHaveText(['望月小区']);
+  await older.release();
+  await mall.nextFrame(FORM);
+  await expect(form.locator('.search-sheet .place-row__title')).toHaveText(['望月小区']);
+});
+
+test('a choice whose geocoding fails is said and can be made again; while one is geocoded, further taps wait', async ({ mall }) => {
+  const form = await openForm(mall, (book) => book.locator('.site-new').click());
+  await openPicker(form);
+  const rows = form.locator('.site-map__nearby .place-row');
+  await mall.scenario({ path: 'fake-map/page/reverse', mode: 'refuse' });
+  await rows.first().click();
+  await expect(form.locator('.mask-box')).toHaveText('未能获取该位置的地址');
+  await form.locator('.mask-box').click();
+
+  const geocoding = await mall.holdReplies('**/fake-map/page/reverse?*');
+  await rows.nth(1).click(); // 澄湖区政务服务中心
+  await geocoding.firstHeld;
+  await rows.nth(0).click(); // 溪口广场, while the first choice is geocoded
+  await geocoding.release();
+  await expect(form.locator('input[name=place]')).toHaveValue('浙江省澄州市澄湖区溪口路');
+  expect(JSON.parse((await mall.storage('addressInfor'))!)).toMatchObject({ Lng: '120.1538', Lat: '30.2731' });
+});
