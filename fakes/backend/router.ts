@@ -9,6 +9,7 @@ import { userFavoritesActions } from './endpoints/userFavorites.ts';
 import { otherUserActions } from './endpoints/otherUser.ts';
 import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
+import { userBalanceActions } from './endpoints/userBalance.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import type { Actions, Handler } from './handler.ts';
 
@@ -29,6 +30,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userFavoritesActions],
   ['OtherUser', otherUserActions],
   ['User', userActions],
+  ['User', userBalanceActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
 ];

@@ -25,6 +25,8 @@ import { MERCHANTS } from './seed/merchants.ts';
 import { PRODUCTS } from './seed/products.ts';
 import { SAVED_ADDRESSES } from './seed/addresses.ts';
 import { createVerifications, type Verifications } from './verifications.ts';
+import type { AccountRecords } from './account.ts';
+import { ACCOUNT_RECORDS } from './seed/account.ts';
 import { SHOP_BANNERS, SHOP_HOT_PRODUCTS } from './seed/shopContent.ts';
 import { POINTS_OFFERS, seedFlashSales } from './seed/offers.ts';
 import { PRODUCT_DETAILS } from './seed/productDetails.ts';
@@ -53,6 +55,8 @@ export interface FakeState {
   flashSales: FlashSaleOffer[];
   pointsOffers: PointsOffer[];
   favouriteProducts: FavouriteProduct[];
+  /** Balances, coupons, messages and shop applications. */
+  account: AccountRecords;
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -76,6 +80,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
   productDetails: PRODUCT_DETAILS,
   pointsOffers: POINTS_OFFERS,
   favouriteProducts: [],
+  account: ACCOUNT_RECORDS,
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

@@ -1,5 +1,6 @@
 import type { ApiReply, UserAddress } from './records';
 import { isRecord } from './replies';
+import type { ConsignorBalance } from './me/parts/accountRecords';
 
 /**
  * Every value the app keeps in the browser's storage, each entry with its key and its codec. A
@@ -136,6 +137,8 @@ export const storage = {
   addressInfor: entry('addressInfor', jsonCodec(isAddressUnderEdit)),
   /** An address of this app to return to. */
   back: entry('back', appAddressCodec),
+  /** The merchant balance row tapped last on the balance details, whole. */
+  infor: entry('Infor', jsonCodec((value): value is ConsignorBalance => isRecord(value) && typeof value.Consignor_Id === 'string')),
   /** Registration's SMS code on its way from step one to step two outside the shell, for this tab only. */
   registrationCode: entry('registrationVerificationCode', textCodec, () => sessionStorage),
 } as const;

@@ -1,0 +1,65 @@
+/** What the backend keeps of a customer's account beside the user record: balances, coupons, messages, shop applications. */
+
+export interface BalanceEntry {
+  title: string;
+  subtitle: string;
+  /** Yuan; negative for money spent. */
+  amount: number;
+  /** "YYYY-MM-DD hh:mm". */
+  date: string;
+}
+
+/** A customer's balance at one merchant: the sum of its entries, newest entry first. */
+export interface MerchantBalance {
+  customerId: string;
+  merchantId: string;
+  entries: BalanceEntry[];
+}
+
+/** 1 not yet used, 2 used, 3 expired: the `QueryWhere` that lists it. */
+export type CouponState = 1 | 2 | 3;
+export const COUPON_STATES: readonly CouponState[] = [1, 2, 3];
+
+export interface OwnedCoupon {
+  customerId: string;
+  merchantId: string;
+  name: string;
+  /** Yuan, as the backend writes it ("20.00"). */
+  value: string;
+  /** "YYYY-MM-DD hh:mm:ss". */
+  begins: string;
+  ends: string;
+  description: string;
+  state: CouponState;
+}
+
+export interface InfoLabel {
+  id: number;
+  name: string;
+  /** The newest message of the label for every customer. */
+  content: string;
+}
+
+export interface ShopApplication {
+  customerId: string;
+  shopName: string;
+  shopType: string;
+  province: string;
+  city: string;
+  region: string;
+  address: string;
+  contact: string;
+  mobile: string;
+}
+
+export interface AccountRecords {
+  balances: MerchantBalance[];
+  coupons: OwnedCoupon[];
+  infoLabels: InfoLabel[];
+  shopApplications: ShopApplication[];
+}
+
+/** The balance of the entries in yuan, summed in fen so that no float error creeps in. */
+export function balanceOf(entries: readonly BalanceEntry[]): number {
+  return entries.reduce((fen, entry) => fen + Math.round(entry.amount * 100), 0) / 100;
+}

@@ -1,0 +1,61 @@
+import type { AccountRecords, BalanceEntry, CouponState, OwnedCoupon } from '../account.ts';
+import { CUSTOMERS } from './customers.ts';
+import { MERCHANT_IDS as M } from './merchants.ts';
+
+/**
+ * The demo customer's account: balances at three merchants (the first with records over three
+ * pages), coupons in each state (the expired ones over two pages), and the message centre's labels.
+ */
+
+const CUSTOMER = CUSTOMERS[0]!.id;
+
+/** The red wine house's records: 44 purchases and refunds that cancel out, after a top-up of 8 yuan. */
+function redWineEntries(): BalanceEntry[] {
+  const topUp: BalanceEntry = { title: '余额充值', subtitle: '微信支付', amount: 8, date: '2026-10-01 09:30' };
+  const moves = Array.from({ length: 44 }, (_unused, index): BalanceEntry => {
+    const day = String(28 - Math.floor(index / 2)).padStart(2, '0');
+    const amount = 10 + (Math.floor(index / 2) % 5) * 11.5;
+    return index % 2 === 0
+      ? { title: '订单退款', subtitle: `订单号 VM2611${day}${index}`, amount, date: `2026-11-${day} 18:${String(index).padStart(2, '0')}` }
+      : { title: '订单消费', subtitle: `订单号 VM2611${day}${index - 1}`, amount: -amount, date: `2026-11-${day} 12:${String(index).padStart(2, '0')}` };
+  });
+  return [...moves, topUp];
+}
+
+function coupon(merchantId: string, state: CouponState, name: string, value: string, begins: string, ends: string, description = ''): OwnedCoupon {
+  return { customerId: CUSTOMER, merchantId, name, value, begins, ends, description, state };
+}
+
+const EXPIRED_COUPONS = Array.from({ length: 12 }, (_unused, index) =>
+  coupon(M.northBankBeer, 3, `精酿尝鲜券${index + 1}`, `${5 + index}.00`, '2026-06-01 00:00:00', `2026-07-${String(index + 1).padStart(2, '0')} 23:59:59`),
+);
+
+export const ACCOUNT_RECORDS: AccountRecords = {
+  balances: [
+    { customerId: CUSTOMER, merchantId: M.redWineHouse, entries: redWineEntries() },
+    { customerId: CUSTOMER, merchantId: M.moonVineyard, entries: [{ title: '余额充值', subtitle: '微信支付', amount: 3, date: '2026-09-12 15:02' }] },
+    {
+      customerId: CUSTOMER,
+      merchantId: M.teaBreak,
+      entries: [
+        { title: '订单退款', subtitle: '订单号 VM26081102', amount: 1.5, date: '2026-08-11 16:40' },
+        { title: '余额充值', subtitle: '微信支付', amount: 20, date: '2026-08-01 10:00' },
+        { title: '订单消费', subtitle: '订单号 VM26080207', amount: -20, date: '2026-08-02 11:15' },
+      ],
+    },
+  ],
+  coupons: [
+    coupon(M.redWineHouse, 1, '满299减50', '50.00', '2026-12-01 00:00:00', '2027-01-31 23:59:59', '单笔订单满299元可用，红酒、起泡酒均可使用，不与其他优惠同享。'),
+    coupon(M.jinchuanLiquor, 1, '满500减80', '80.00', '2026-12-10 00:00:00', '2027-02-28 23:59:59', '限名酒汇店内白酒使用。'),
+    coupon(M.teaBreak, 1, '下午茶立减', '5.50', '2026-12-20 00:00:00', '2027-01-20 23:59:59'),
+    coupon(M.maiyeBrewery, 2, '精酿第二件半价', '20.00', '2026-10-01 00:00:00', '2026-10-31 23:59:59', '已于2026-10-18使用。'),
+    coupon(M.linxiMart, 2, '满49减8', '8.00', '2026-11-01 00:00:00', '2026-11-30 23:59:59'),
+    ...EXPIRED_COUPONS,
+  ],
+  infoLabels: [
+    { id: 1, name: '优惠活动', content: '澄湖红酒坊满299减50，指定起泡酒整箱再享九折，活动截至月底。' },
+    { id: 2, name: '我的钱包', content: '您在望月葡萄酒庄的余额充值3.00元已到账。' },
+    { id: 3, name: '系统通知', content: 'Velmora商城将于今晚02:00至04:00进行系统维护。' },
+  ],
+  shopApplications: [],
+};
