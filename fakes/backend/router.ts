@@ -10,6 +10,7 @@ import { otherUserActions } from './endpoints/otherUser.ts';
 import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
+import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import type { Actions, Handler } from './handler.ts';
 
@@ -31,6 +32,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['OtherUser', otherUserActions],
   ['User', userActions],
   ['User', userBalanceActions],
+  ['Promotion', promotionCouponActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
 ];

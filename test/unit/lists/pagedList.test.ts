@@ -108,6 +108,14 @@ describe('a paged list', () => {
       rows: 10,
     },
     {
+      name: 'asks a refused later page again, with the same number, when asked to',
+      steps: ['reload', { accept: 0, rows: 10 }, 'scroll', { refuse: 1 }, 'scroll', { accept: 2, rows: 10 }, 'scroll'],
+      options: { retriesRefusedPage: true },
+      pages: [1, 2, 2, 3],
+      status: 'loading',
+      rows: 20,
+    },
+    {
       name: 'empties the rows at a refused first page',
       steps: ['reload', { accept: 0, rows: 10 }, 'reload', { refuse: 1 }],
       pages: [1, 1],

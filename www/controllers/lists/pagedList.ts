@@ -8,9 +8,9 @@
  * change nothing, for a request that a later `reload()` or `clear()` has superseded. The first page
  * replaces the rows and later pages append to them; a page shorter than the page size (an empty
  * one too) ends the list, or only an empty one where the list says so, and a refused page fails
- * it. At each scroll event of its trigger's scroller the list asks for its next page when a page
- * of it has been drawn, no request is awaited and the trigger is due. Timers started for rows stop
- * when those rows go.
+ * it (where the list says so, a refused later page is asked again instead). At each scroll event
+ * of its trigger's scroller the list asks for its next page when a page of it has been drawn, no
+ * request is awaited and the trigger is due. Timers started for rows stop when those rows go.
  */
 import { createRequestOrder } from './requestOrder';
 
@@ -81,6 +81,8 @@ export interface PagedListOptions {
   keepsRowsOnRefusal?: boolean;
   /** False: only an empty page ends the list, a short one does not. Default true. */
   endsAtShortPage?: boolean;
+  /** A refused later page is asked again, with the same number, at the next due scroll; a refused first page still fails the list. */
+  retriesRefusedPage?: boolean;
 }
 
 /** A paged list; see the module's comment for its rules. */
@@ -165,6 +167,11 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
     },
     refuse(ticket) {
       if (!isCurrent(ticket)) return false;
+      if (!ticket.isFirst && options.retriesRefusedPage) {
+        page -= 1;
+        status = 'idle';
+        return true;
+      }
       if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
       status = 'failed';
       return true;

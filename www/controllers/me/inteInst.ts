@@ -1,4 +1,5 @@
 /** The points rules: static text, with the support hotline of the app's settings in its last paragraph. */
+import '../packaging';
 import { SUPPORT_HOTLINE_TEL } from '../settings';
 
 const HOTLINE_ID = 'hotline';
