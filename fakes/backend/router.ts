@@ -11,6 +11,7 @@ import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
+import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import type { Actions, Handler } from './handler.ts';
 
@@ -33,6 +34,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userActions],
   ['User', userBalanceActions],
   ['Promotion', promotionCouponActions],
+  ['InfoCenter', infoCenterActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
 ];

@@ -12,6 +12,7 @@ const WINDOW_OF: [MeEntry, string][] = [
   ['exchange', '../exchange/exchange_integral.html'],
   ['addresses', 'mySite.html'],
   ['favourites', 'myCollect.html'],
+  ['messages', 'word.html'],
 ];
 
 describe('the Me tab routing gate', () => {
@@ -23,5 +24,10 @@ describe('the Me tab routing gate', () => {
   it('the invitation card needs a confirmed customer; the hotline never does', () => {
     expect([routeOf('invitation', true), routeOf('invitation', false)]).toEqual([{ kind: 'invitationCard' }, { kind: 'signIn' }]);
     expect([routeOf('hotline', true), routeOf('hotline', false)]).toEqual([{ kind: 'hotline' }, { kind: 'hotline' }]);
+  });
+
+  it("the merchant application replaces the Me tab's page, carrying the record's OpenShopState", () => {
+    expect(routeOf('shop', true, 1)).toEqual({ kind: 'page', address: 'mystore.html?OpenShopState=1' });
+    expect(routeOf('shop', false, 1)).toEqual({ kind: 'signIn' });
   });
 });

@@ -43,7 +43,7 @@ function callHotline(): void {
 }
 
 function onEntry(entry: MeEntry): void {
-  const route = routeOf(entry, state.Login);
+  const route = routeOf(entry, state.Login, state.record?.OpenShopState);
   switch (route.kind) {
     case 'hotline':
       return callHotline();
@@ -54,6 +54,9 @@ function onEntry(entry: MeEntry): void {
       return drawMe();
     case 'window':
       return Globals.openViewFull(route.id);
+    case 'page':
+      location.href = route.address;
+      return;
   }
 }
 
@@ -64,7 +67,7 @@ function onCloseCard(): void {
 
 function meTemplate() {
   return html`${headTemplate(state.hasStoredCustomer, state.record, onEntry)} ${countersTemplate(state.record, onEntry)}
-  ${entriesTemplate(onEntry)} ${invitationCardTemplate(state.isCardShown, state.record, onCloseCard)}`;
+  ${entriesTemplate(state.record, onEntry)} ${invitationCardTemplate(state.isCardShown, state.record, onCloseCard)}`;
 }
 
 function drawMe(): void {

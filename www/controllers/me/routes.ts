@@ -14,16 +14,29 @@ export const ME_WINDOWS = {
   exchange: '../exchange/exchange_integral.html',
   addresses: 'mySite.html',
   favourites: 'myCollect.html',
+  messages: 'word.html',
 } as const;
 
-export type MeEntry = keyof typeof ME_WINDOWS | 'invitation' | 'hotline';
+/** The merchant application, which replaces the Me tab's own page. */
+const MERCHANT_APPLICATION = 'mystore.html';
 
-export type MeRoute = { kind: 'window'; id: string } | { kind: 'signIn' } | { kind: 'invitationCard' } | { kind: 'hotline' };
+export type MeEntry = keyof typeof ME_WINDOWS | 'invitation' | 'hotline' | 'shop';
 
-/** The route of a tap on `entry`, while the customer is confirmed (`isSignedIn`) or not. */
-export function routeOf(entry: MeEntry, isSignedIn: boolean): MeRoute {
+export type MeRoute =
+  | { kind: 'window'; id: string }
+  | { kind: 'page'; address: string }
+  | { kind: 'signIn' }
+  | { kind: 'invitationCard' }
+  | { kind: 'hotline' };
+
+/**
+ * The route of a tap on `entry`, while the customer is confirmed (`isSignedIn`) or not; the merchant
+ * application carries the record's `OpenShopState` in its address.
+ */
+export function routeOf(entry: MeEntry, isSignedIn: boolean, openShopState: unknown = ''): MeRoute {
   if (entry === 'hotline') return { kind: 'hotline' };
   if (!isSignedIn) return { kind: 'signIn' };
   if (entry === 'invitation') return { kind: 'invitationCard' };
+  if (entry === 'shop') return { kind: 'page', address: `${MERCHANT_APPLICATION}?${new URLSearchParams({ OpenShopState: String(openShopState ?? '') })}` };
   return { kind: 'window', id: ME_WINDOWS[entry] };
 }

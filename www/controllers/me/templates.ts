@@ -6,6 +6,9 @@ import type { MeEntry } from './routes';
 
 export const DEFAULT_AVATAR = '/img/me/avatar-default.svg';
 const SETTINGS_ICON = '/img/me/settings.svg';
+const MESSAGES_ICON = '/img/me/bell.svg';
+/** The merchant application's caption until the record names its state. */
+const OPEN_SHOP_CAPTION = '申请开店';
 
 type OnEntry = (entry: MeEntry) => void;
 
@@ -30,6 +33,9 @@ export function headTemplate(hasStoredCustomer: boolean, record: UserBasicInfo |
   return html`<header class="me-head" role="button" @click=${() => onEntry('profile')}>
     <img class="me-head__avatar" src=${avatarOf(record)} alt="头像" />
     <div class="me-head__lines">${lines}</div>
+    <button class="me-head__messages" type="button" aria-label="消息" @click=${tapOnly('messages', onEntry)}>
+      <img src=${MESSAGES_ICON} alt="" />
+    </button>
     <button class="me-head__settings" type="button" aria-label="设置" @click=${tapOnly('settings', onEntry)}>
       <img src=${SETTINGS_ICON} alt="" />
     </button>
@@ -58,12 +64,17 @@ const LIST_ENTRIES: { entry: MeEntry; caption: string; isHidden?: boolean }[] = 
   { entry: 'hotline', caption: '客服电话' },
 ];
 
-export function entriesTemplate(onEntry: OnEntry) {
+/** What an entry shows at its right end: the merchant application's state in words, else nothing. */
+function noteOf(entry: MeEntry, record: UserBasicInfo | null): string {
+  return entry === 'shop' ? (record?.OpenShopStateName ?? OPEN_SHOP_CAPTION) : '';
+}
+
+export function entriesTemplate(record: UserBasicInfo | null, onEntry: OnEntry) {
   return html`<ul class="me-entries">
     ${LIST_ENTRIES.map(
       ({ entry, caption, isHidden }) =>
         html`<li class="me-entries__entry" role="button" data-entry=${entry} ?hidden=${isHidden === true} @click=${() => onEntry(entry)}>
-          ${caption}<span class="me-entries__arrow">＞</span>
+          ${caption}<span class="me-entries__arrow">${noteOf(entry, record)} ＞</span>
         </li>`,
     )}
   </ul>`;
