@@ -1,5 +1,4 @@
 import { html, nothing } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
 import type { BalanceRecord, ConsignorBalance } from './accountRecords';
 import { signedYuan, twoDecimals } from './money';
 
@@ -28,9 +27,9 @@ export function merchantHeadTemplate(merchant: ConsignorBalance | null, onShop: 
   </header>`;
 }
 
+/** The records in their order; pages only ever add to them. */
 export function balanceRecordsTemplate(records: readonly BalanceRecord[]) {
-  return repeat(
-    records,
+  return records.map(
     (record) => html`<li class="balance-record">
       <div class="balance-record__titles">
         <p class="balance-record__main">${record.MainTitle}</p>
