@@ -87,7 +87,7 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...state.merchants.map((merchant) => merchant.logo),
     ...state.brands.map((brand) => brand.logo),
     ...state.products.flatMap((product) => product.pictures),
-    ...[...state.homeBanners, ...state.homeIcons, ...state.homeAdverts].map((item) => item.picture),
+    ...[...state.homeBanners, ...state.homeIcons, ...state.homeAdverts, ...state.hotSearchKeys].map((item) => item.picture),
     ...state.productLibraries.map((library) => library.picture),
     ...state.shopBanners.map((banner) => banner.item.picture),
     ...state.productDetails.flatMap((detail) => detail.pictures),

@@ -43,6 +43,8 @@ export interface Category {
   name: string;
   /** The top category of a sub-category; absent for a top category. */
   parentId?: string;
+  /** The brands a sub-category's grid shows, in order; absent for a top category. */
+  brandIds?: string[];
 }
 
 export interface Brand {

@@ -19,7 +19,7 @@ import type {
   ShopHotProduct,
 } from './records.ts';
 import { BRANDS, CATEGORIES } from './seed/catalogue.ts';
-import { HOME_ADVERTS, HOME_BANNERS, HOME_ICONS, PRODUCT_LIBRARIES } from './seed/content.ts';
+import { HOME_ADVERTS, HOME_BANNERS, HOME_ICONS, HOT_SEARCH_KEYS, PRODUCT_LIBRARIES } from './seed/content.ts';
 import { CUSTOMERS } from './seed/customers.ts';
 import { MERCHANTS } from './seed/merchants.ts';
 import { PRODUCTS } from './seed/products.ts';
@@ -41,6 +41,7 @@ export interface FakeState {
   homeBanners: ContentItem[];
   homeIcons: ContentItem[];
   homeAdverts: ContentItem[];
+  hotSearchKeys: ContentItem[];
   productLibraries: ProductLibrary[];
   customers: Customer[];
   addresses: SavedAddress[];
@@ -68,6 +69,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
   homeBanners: HOME_BANNERS,
   homeIcons: HOME_ICONS,
   homeAdverts: HOME_ADVERTS,
+  hotSearchKeys: HOT_SEARCH_KEYS,
   productLibraries: PRODUCT_LIBRARIES,
   customers: CUSTOMERS,
   addresses: SAVED_ADDRESSES,

@@ -3,7 +3,7 @@ import { mediaAddress } from '../media.ts';
 import type { ContentItem } from '../records.ts';
 import { ok } from '../reply.ts';
 
-/** Managed content of the home page: banner slides, icons and the advert, each a list in order. */
+/** Managed content of the home page (banner slides, icons, the advert) and the keyword search's hot keys, each a list in order. */
 
 function cmsContentItem(item: ContentItem) {
   return {
@@ -19,4 +19,5 @@ export const cmsContentActions: Actions = {
   GetIndexBanner: (_request, state) => ok(state.homeBanners.map(cmsContentItem)),
   GetIndexIcon: (_request, state) => ok(state.homeIcons.map(cmsContentItem)),
   GetIndexAd: (_request, state) => ok(state.homeAdverts.map(cmsContentItem)),
+  GetHotSearchKey: (_request, state) => ok(state.hotSearchKeys.map(cmsContentItem)),
 };

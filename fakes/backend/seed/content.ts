@@ -41,3 +41,13 @@ export const PRODUCT_LIBRARIES: ProductLibrary[] = [
   { code: 'PL2026A05', name: '办公饮水', picture: tile('lib-office-water', '#1e6fb8', '办公饮水'), productCodes: ['P10045', 'P10046', 'P10048', 'P10049'] },
   { code: 'PL2026A06', name: '聚会必备', picture: tile('lib-party', '#c0392b', '聚会必备'), productCodes: ['P10011', 'P10014', 'P10033', 'P10052', 'P10061', 'P10062'] },
 ];
+
+/** The keyword search's hot keys; only `Title` is shown, and it is searched as the keyword. */
+export const HOT_SEARCH_KEYS: ContentItem[] = [
+  { id: '9301', picture: tile('hot-key-cabernet', '#7b1e3a', '赤霞珠'), link: '', title: '赤霞珠', subTitle: '' },
+  { id: '9302', picture: tile('hot-key-sauce', '#7a3b12', '酱香'), link: '', title: '酱香', subTitle: '' },
+  { id: '9303', picture: tile('hot-key-craft-beer', '#d4a017', '精酿'), link: '', title: '精酿', subTitle: '' },
+  { id: '9304', picture: tile('hot-key-whisky', '#a0642c', '威士忌'), link: '', title: '威士忌', subTitle: '' },
+  { id: '9305', picture: tile('hot-key-milk-tea', '#3c8d5a', '奶茶'), link: '', title: '奶茶', subTitle: '' },
+  { id: '9306', picture: tile('hot-key-water', '#1e6fb8', '矿泉水'), link: '', title: '矿泉水', subTitle: '' },
+];

@@ -174,3 +174,25 @@ describe('api/Search/Query', () => {
     expect(rows.find((row) => row.Code === 'P10003')?.VipPrice).toBe(86.5);
   });
 });
+
+describe('api/Search/Category', () => {
+  it('answers the tree: top categories with their sub-categories and each grid of brands with logos', async () => {
+    const { json } = await fake.call('api/Search/Category', []);
+    expect(json.Result).toBe(true);
+    const [wine] = json.Data;
+    expect(wine.Name).toBe('红酒,洋酒');
+    expect(wine.Children.map((sub: { Id: string }) => sub.Id)).toEqual(['101', '102', '103']);
+    expect(wine.Children[0].Brands).toHaveLength(12);
+    expect(wine.Children[0].Brands[0]).toEqual({ Brand_Id: 'B01', Logo: expect.stringMatching(/\/media\/brand-b01\.svg$/), BrandNameCn: '澄园' });
+    expect(json.Data.flatMap((top: { Children: { Brands: unknown[] }[] }) => top.Children).some((sub: { Brands: unknown[] }) => sub.Brands.length === 0)).toBe(true);
+  });
+});
+
+describe('api/CmsContent/GetHotSearchKey', () => {
+  it('lists the hot keys by their titles, each a keyword that finds goods', async () => {
+    const { json } = await fake.call('api/CmsContent/GetHotSearchKey', []);
+    const titles: string[] = json.Data.map((item: { Title: string }) => item.Title);
+    expect(titles.length).toBeGreaterThan(3);
+    for (const title of titles) expect((await search([['Q', title], ['Group', 'true']])).Result).toBe(true);
+  });
+});
