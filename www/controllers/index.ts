@@ -10,7 +10,7 @@ import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
 import { listData } from './replies';
 import { storage } from './storage';
-import { handOverSearch, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
+import { handOverSearch, pageGeo, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
@@ -71,11 +71,6 @@ const state: HomeState = {
 };
 
 let homeRequest: HomeRequest;
-
-/** The position held in the page copies at this moment. */
-function pageGeo(): Geo & FormRecord {
-  return { Lng: pageCopies.lng, Lat: pageCopies.lat };
-}
 
 function createHomeRequest(): HomeRequest {
   return { Client_Id: pageCopies.Client_Id ?? '', DeliveryId: '', Page: 1, Take: NEARBY_PAGE_SIZE, Sort: 0, Geo: pageGeo() };

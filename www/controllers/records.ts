@@ -147,6 +147,38 @@ export interface ProductSummary {
   Score: number;
 }
 
+/** A merchant of a search with `Group` true (the search form of `VendorSummary`). */
+export interface VendorSearchSummary {
+  /** The merchant's id (`Consignor_Id`). */
+  Id: string;
+  Image: string;
+  Name: string;
+  /** Rating, a whole number 0 to 5. */
+  Score: number;
+  /** The merchant's matching products. */
+  Products: ProductSummary[];
+}
+
+/** A top category of the category tree. */
+export interface TopCategory {
+  Name: string;
+  Children: SubCategory[];
+}
+
+export interface SubCategory {
+  /** What a search sends as `C`. */
+  Id: string;
+  Name: string;
+  Brands: CategoryBrand[];
+}
+
+export interface CategoryBrand {
+  /** What a search sends as `B`. */
+  Brand_Id: string;
+  Logo: string;
+  BrandNameCn: string;
+}
+
 /** A merchant's hot product, as the shop home's managed content gives it. */
 export interface HotProduct {
   /** The product's code. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { formPairs } from '../../../www/controllers/frame/formEncoding';
 import type { Seek } from '../../../www/controllers/search/searchHandOver';
 import * as frame from '../support/fakeFrame';
 
@@ -25,18 +26,42 @@ describe('the seek hand-over', () => {
     { stored: 'Q,红,白', keyword: '白', brand: null, boxText: '白' }, // a keyword holding a comma
     { stored: 'Q,', keyword: '', brand: null, boxText: '' },
     { stored: 'C, ,白,酒', keyword: ' ', brand: null, boxText: '' }, // an icon title with a comma: four parts
-    { stored: 'X,1', keyword: '', brand: null, boxText: '' },
+    { stored: 'X,1', keyword: '', brand: null, boxText: '' }, // an unknown kind
+    { stored: 'X,1,红酒', keyword: '红酒', brand: null, boxText: '红酒' }, // three parts, whatever the kind
+    { stored: 'B,', keyword: '', brand: '', boxText: '' }, // a brand with an empty value
+    { stored: 'C', keyword: '', brand: null, boxText: '' }, // a kind without its value
     { stored: '', keyword: '', brand: null, boxText: '' },
   ])('$stored reads back as keyword "$keyword", brand $brand, box "$boxText"', ({ stored, ...reading }) => {
     expect(readSeek(stored)).toEqual(reading);
   });
 });
 
+describe('the brands and deliveries of a search, as the frame encodes them', () => {
+  it.each([
+    { fields: { B: ['b1', 'b2'], D: [2, 1] }, pairs: [['B[]', 'b1'], ['B[]', 'b2'], ['D[]', '2'], ['D[]', '1']] },
+    { fields: { B: 'b1,b2', D: '2,1' }, pairs: [['B', 'b1,b2'], ['D', '2,1']] },
+    { fields: { B: [], D: [], Q: '' }, pairs: [['Q', '']] }, // an empty list sends nothing
+    { fields: { B: '', D: '' }, pairs: [['B', ''], ['D', '']] }, // an empty text is sent empty
+  ])('$fields', ({ fields, pairs }) => {
+    expect(formPairs(fields)).toEqual(pairs);
+  });
+});
+
 describe('the hand-over of a first search', () => {
+  it('pairs each reply with the seek of the request it answers, whichever reply comes last', () => {
+    handOverSearch({ C: 'c1' }, { kind: 'C', value: 'c1', displayText: '红葡萄酒' }, () => {});
+    handOverSearch({ B: 'b7' }, { kind: 'B', value: 'b7' }, () => {});
+    const [category, brand] = frame.sent.slice(-2);
+    brand!.answer({ Data: ['brand'] });
+    category!.answer({ Data: ['category'] });
+    expect(localStorage.getItem('seek')).toBe('C,c1,红葡萄酒');
+    expect(handedOverReply()?.Data).toEqual(['category']);
+  });
+
   it('stores the reply as Query and seek for it, whatever its Result, then opens the results', async () => {
     const openResults = vi.fn(() => expect(localStorage.getItem('seek')).toBe('B,b12'));
     handOverSearch({ B: ['b12'], Sort: 0 }, { kind: 'B', value: 'b12' }, openResults);
-    const [search] = frame.sent;
+    const search = frame.sent.at(-1);
     expect(search!.url).toBe('api/Search/Query');
     expect(openResults).not.toHaveBeenCalled();
 

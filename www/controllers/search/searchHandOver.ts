@@ -4,9 +4,15 @@
  * The two form one pair: both are written for the same search, in the reply's handler, before the
  * results open.
  */
-import { ajax, type FormRecord } from '../packaging';
-import type { ApiReply, Geo } from '../records';
+import { ajax, pageCopies, type FormRecord } from '../packaging';
+import type { ApiReply, FacetEntry, Geo } from '../records';
+import { asList } from '../replies';
 import { storage } from '../storage';
+
+/** Rows per page of the searches that the categories tab, the keyword search and the results send. */
+export const SEARCH_TAKE = 20;
+/** The facet of the brands: `Key` is what `B` sends, `Value` the name shown. */
+const BRAND_FACET = '品牌';
 
 /** The orders of the rows: `Sort`. */
 export const SEARCH_SORT = { byDefault: 0, bySales: 1, byPriceAscending: 2, byPriceDescending: 3, byReviews: 4 } as const;
@@ -76,6 +82,21 @@ export function readSeek(stored: string | null): SeekReading {
   return reading;
 }
 
+/** The position held in the page copies at this moment, as a search sends it. */
+export function pageGeo(): Geo & FormRecord {
+  return { Lng: pageCopies.lng, Lat: pageCopies.lat };
+}
+
+/** A keyword search of merchants with their products, by default order, first page. */
+export function keywordSearch(keyword: string, geo: Geo & FormRecord): SearchRequest {
+  return { Q: keyword, Sort: SEARCH_SORT.byDefault, Geo: geo, Page: 1, Take: SEARCH_TAKE, Group: true, Facet: true };
+}
+
+/** The brands of a reply's "品牌" facet, in its order; none without that facet. */
+export function brandFacet(reply: ApiReply): FacetEntry[] {
+  return asList<FacetEntry>(reply.Facets?.[BRAND_FACET]);
+}
+
 /** Sends a search; the reply goes to `onReply`. No guard: each call sends one. */
 export function sendSearch(request: SearchRequest, onReply: (reply: ApiReply) => void): void {
   ajax('api/Search/Query', request, onReply);
@@ -87,14 +108,24 @@ export function sendSearch(request: SearchRequest, onReply: (reply: ApiReply) =>
  */
 export function handOverSearch(request: SearchRequest, seek: Seek, openResults: () => void): void {
   sendSearch(request, (reply) => {
-    storage.query.write(reply);
-    storage.seek.write(seekText(seek));
+    storeHandOver(seek, reply);
     openResults();
   });
+}
+
+/** Stores one search's pair: what it asked for as `seek`, its first reply as `Query`. */
+export function storeHandOver(seek: Seek, reply: ApiReply): void {
+  storage.query.write(reply);
+  storage.seek.write(seekText(seek));
 }
 
 /** The handed-over first reply when it is one whose `Result` is true; missing, damaged or refused, null. */
 export function handedOverReply(): ApiReply | null {
   const reply = storage.query.read();
   return reply?.Result === true ? reply : null;
+}
+
+/** What the results screen starts from: the stored search read back, and its first reply if usable. */
+export function readHandOver(): { seek: SeekReading; firstReply: ApiReply | null } {
+  return { seek: readSeek(storage.seek.read()), firstReply: handedOverReply() };
 }

@@ -3,7 +3,7 @@
  * their own, each row into the product page; the back arrow into the merchant's shop home; the
  * merchant's normal cart at the foot. It starts when the shell is ready; no search runs by itself.
  */
-import { ajax, renderScreen } from '../packaging';
+import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
@@ -11,6 +11,7 @@ import { atElementEnd, createPagedList, type PageTicket } from '../lists/pagedLi
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, ProductSummary } from '../records';
 import { listData } from '../replies';
+import { sendSearch } from '../search/searchHandOver';
 import { readWindowParams } from '../windowParams';
 import { CART_KINDS } from './cart/cartKind';
 import { IN_SHOP_SEARCH_CART_FORM } from './cart/forms/inShopSearchForm';
@@ -43,7 +44,7 @@ const results = createPagedList<ProductSummary>({
 
 function sendQuery(ticket: PageTicket): void {
   request.Page = ticket.page;
-  ajax('api/Search/Query', request, (reply) => Query(reply, ticket));
+  sendSearch(request, (reply) => Query(reply, ticket));
 }
 
 function Query(reply: ApiReply, ticket: PageTicket): void {

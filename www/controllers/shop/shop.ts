@@ -12,6 +12,7 @@ import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import type { ApiReply, CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
 import { listData, recordData } from '../replies';
+import { sendSearch } from '../search/searchHandOver';
 import { readWindowParams } from '../windowParams';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
@@ -100,7 +101,7 @@ function GetConsignorHotProducts(reply: ApiReply): void {
 
 function sendProductQuery(ticket: PageTicket): void {
   shopRequest.Page = ticket.page;
-  ajax('api/Search/Query', shopRequest, (reply) => Query(reply, ticket));
+  sendSearch(shopRequest, (reply) => Query(reply, ticket));
 }
 
 /** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. */

@@ -1,5 +1,6 @@
 import { pageCopies, type FormRecord } from '../../packaging';
 import type { Geo } from '../../records';
+import type { SearchSort } from '../../search/searchHandOver';
 import { storage } from '../../storage';
 import { CART_KINDS } from '../cart/cartKind';
 import { CART_CHANNEL } from '../cart/cartState';
@@ -21,7 +22,7 @@ export interface MerchantSearchRequest extends CartRequest {
   B: string;
   C: string;
   D: string;
-  Sort: number;
+  Sort: SearchSort;
   Geo: Geo & FormRecord;
   Group: boolean;
   Facet: boolean;
