@@ -1,6 +1,6 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import { resultListTemplate } from '../../../www/controllers/classify/resultTemplates';
+import { resultListTemplate } from '../../../www/controllers/classify/results/resultTemplates';
 import type { ProductSummary, VendorSearchSummary } from '../../../www/controllers/records';
 
 const product = (code: string): ProductSummary => ({ Code: code, Image: '', Name: code, VipPrice: 12.5, Score: 5, Distance: '320m' });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { gridRows, gridTiles, hasGridToggle } from '../../../www/controllers/classify/brandGrid';
-import { isSwipeToClose, toggleChoice } from '../../../www/controllers/classify/filterPanel';
-import { checkPriceRange, PRICE_MSGS } from '../../../www/controllers/classify/priceRules';
-import { recordKeyword } from '../../../www/controllers/classify/searchHistory';
+import { gridRows, gridTiles, hasGridToggle } from '../../../www/controllers/classify/categories/brandGrid';
+import { isSwipeToClose, toggleChoice } from '../../../www/controllers/classify/results/filterPanel';
+import { checkPriceRange, PRICE_MSGS } from '../../../www/controllers/classify/results/priceRules';
+import { recordKeyword } from '../../../www/controllers/classify/keywordSearch/searchHistory';
 import type { CategoryBrand } from '../../../www/controllers/records';
 import { commaListCodec } from '../../../www/controllers/storage';
 

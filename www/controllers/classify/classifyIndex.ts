@@ -10,7 +10,7 @@ import type { ApiReply, CategoryBrand, Geo, SubCategory, TopCategory } from '../
 import { asList, listData } from '../replies';
 import { handOverSearch, SEARCH_SORT, SEARCH_TAKE, type SearchRequest } from '../search/searchHandOver';
 import { sendLoadDataOnBack } from '../tabs/loadData';
-import { classifyHeaderTemplate, subCategoriesTemplate, topCategoriesTemplate } from './classifyTemplates';
+import { classifyHeaderTemplate, subCategoriesTemplate, topCategoriesTemplate } from './categories/classifyTemplates';
 
 /** The one request object: the tree's request and every search of the screen. */
 interface ClassifyRequest extends SearchRequest {

@@ -11,9 +11,9 @@ import type { ApiReply, CmsContentItem } from '../records';
 import { listData } from '../replies';
 import { handOverSearch, keywordSearch, pageGeo, type Seek } from '../search/searchHandOver';
 import { storage } from '../storage';
-import { recordKeyword } from './searchHistory';
-import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './searchHeader';
-import { historyTemplate, hotKeysTemplate } from './seekTemplates';
+import { recordKeyword } from './keywordSearch/searchHistory';
+import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './parts/searchHeader';
+import { historyTemplate, hotKeysTemplate } from './keywordSearch/seekTemplates';
 
 interface SeekState {
   hotKeys: CmsContentItem[];

@@ -22,10 +22,10 @@ import {
   storeHandOver,
   type SearchRequest,
 } from '../search/searchHandOver';
-import { createFilterPanel, toggleChoice } from './filterPanel';
-import { checkPriceRange } from './priceRules';
-import { resultListTemplate, resultTabsTemplate, SORT_TABS } from './resultTemplates';
-import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './searchHeader';
+import { createFilterPanel, toggleChoice } from './results/filterPanel';
+import { checkPriceRange } from './results/priceRules';
+import { resultListTemplate, resultTabsTemplate, SORT_TABS } from './results/resultTemplates';
+import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './parts/searchHeader';
 
 /** The next page is asked for while the document's height minus the scroll offset is below this. */
 const PAGING_THRESHOLD_PX = 800;

@@ -1,9 +1,9 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { ProductSummary, VendorSearchSummary } from '../records';
-import { asList } from '../replies';
-import { starsTemplate } from '../widgets/stars';
+import type { ProductSummary, VendorSearchSummary } from '../../records';
+import { asList } from '../../replies';
+import { starsTemplate } from '../../widgets/stars';
 
 /** The results' tabs, merchant entries and empty state. */
 

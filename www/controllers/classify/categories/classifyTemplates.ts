@@ -2,9 +2,9 @@ import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { CategoryBrand, SubCategory, TopCategory } from '../records';
+import type { CategoryBrand, SubCategory, TopCategory } from '../../records';
 import { gridRows, gridTiles, hasGridToggle } from './brandGrid';
-import { SEARCH_FIELD_PLACEHOLDER } from './searchHeader';
+import { SEARCH_FIELD_PLACEHOLDER } from '../parts/searchHeader';
 
 /** The categories tab: its header, the column of top categories and the marked one's sub-categories. */
 

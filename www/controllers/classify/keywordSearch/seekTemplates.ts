@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { CmsContentItem } from '../records';
+import type { CmsContentItem } from '../../records';
 
 /** The keyword search's hot keys and history. */
 
