@@ -58,12 +58,6 @@ export const numberCodec: Codec<number> = {
   encode: (value) => (Number.isFinite(value) ? String(value) : null),
 };
 
-/** Texts joined by "," (a comma inside a text is not escaped, so it splits that text when read back). */
-export const commaListCodec: Codec<string[]> = {
-  decode: (text) => (text === '' ? [] : text.split(',')),
-  encode: (values) => values.join(','),
-};
-
 /** True for an address of one of this app's pages, on this origin (the shell's own page is none). */
 export function isAppPageAddress(address: string): boolean {
   // A blank address would resolve to the current page.
@@ -141,8 +135,8 @@ export const storage = {
   seek: entry('seek', textCodec),
   /** The address under edit between the address book, the address form and the map picker. */
   addressInfor: entry('addressInfor', jsonCodec(isAddressUnderEdit)),
-  /** The keyword search's history: at most ten keywords, oldest first. */
-  history: entry('history', commaListCodec),
+  /** The keyword search's history: at most ten keywords joined by ",", oldest first (read by `searchHistory.ts`). */
+  history: entry('history', textCodec),
   /** An address of this app to return to. */
   back: entry('back', appAddressCodec),
   /** The merchant balance row tapped last on the balance details, whole. */

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { gridRows, gridTiles, hasGridToggle } from '../../../www/controllers/classify/categories/brandGrid';
 import { isSwipeToClose, toggleChoice } from '../../../www/controllers/classify/results/filterPanel';
 import { checkPriceRange, PRICE_MSGS } from '../../../www/controllers/classify/results/priceRules';
-import { recordKeyword } from '../../../www/controllers/classify/keywordSearch/searchHistory';
+import { historyOf, historyText, recordKeyword } from '../../../www/controllers/classify/keywordSearch/searchHistory';
 import type { CategoryBrand } from '../../../www/controllers/records';
-import { commaListCodec } from '../../../www/controllers/storage';
 
 describe('the price rules of "确认"', () => {
   it.each([
@@ -35,9 +34,10 @@ describe('the search history', () => {
   });
 
   it('is stored joined by commas, and a keyword holding a comma reads back as two', () => {
-    expect(commaListCodec.encode(['红,白', '啤酒'])).toBe('红,白,啤酒');
-    expect(commaListCodec.decode('红,白,啤酒')).toEqual(['红', '白', '啤酒']);
-    expect(commaListCodec.decode('')).toEqual([]);
+    expect(historyText(['红,白', '啤酒'])).toBe('红,白,啤酒');
+    expect(historyOf('红,白,啤酒')).toEqual(['红', '白', '啤酒']);
+    expect(historyOf('')).toEqual([]);
+    expect(historyOf(null)).toEqual([]);
   });
 });
 

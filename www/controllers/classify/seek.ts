@@ -11,7 +11,7 @@ import type { ApiReply, CmsContentItem } from '../records';
 import { listData } from '../replies';
 import { handOverSearch, keywordSearch, pageGeo, type Seek } from '../search/searchHandOver';
 import { storage } from '../storage';
-import { recordKeyword } from './keywordSearch/searchHistory';
+import { historyOf, historyText, recordKeyword } from './keywordSearch/searchHistory';
 import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './parts/searchHeader';
 import { historyTemplate, hotKeysTemplate } from './keywordSearch/seekTemplates';
 
@@ -35,7 +35,7 @@ function GetHotSearchKey(reply: ApiReply): void {
 function search(keyword: string, seek: Seek): void {
   handOverSearch(keywordSearch(keyword, pageGeo()), seek, () => {
     state.history = recordKeyword(state.history, keyword);
-    storage.history.write(state.history);
+    storage.history.write(historyText(state.history));
     storage.back.write(location.href);
     openPageWindow(PAGES.seekResult);
   });
@@ -72,7 +72,7 @@ function drawSeek(): void {
 }
 
 function start(): void {
-  state.history = storage.history.read() ?? [];
+  state.history = historyOf(storage.history.read());
   state.historyRows = state.history;
   drawSeek();
   document.querySelector<HTMLInputElement>('.search-box__field')?.focus();
