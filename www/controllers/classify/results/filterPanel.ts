@@ -6,7 +6,7 @@ import { facetGroupTemplate } from '../../widgets/facetPanel';
 /** The results' filter panel: delivery and brand chips, the price range, "重置" and "确认". */
 
 /** The delivery chips: `Key` is the id that `D` sends. */
-export const DELIVERY_CHOICES: readonly FacetEntry[] = [
+const DELIVERY_CHOICES: readonly FacetEntry[] = [
   { Key: '2', Value: '商家配送' },
   { Key: '1', Value: '上门自取' },
 ];

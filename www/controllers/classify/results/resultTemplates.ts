@@ -39,7 +39,7 @@ export interface MerchantHandlers {
 }
 
 /** The products of a merchant row; a reply may send something else than a list. */
-export const productsOf = (vendor: VendorSearchSummary) => asList<ProductSummary>(vendor.Products);
+const productsOf = (vendor: VendorSearchSummary) => asList<ProductSummary>(vendor.Products);
 
 function productRowTemplate(product: ProductSummary, onProduct: (product: ProductSummary) => void) {
   return html`<li class="result-product" @click=${() => onProduct(product)}>
