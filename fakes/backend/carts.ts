@@ -1,4 +1,4 @@
-import { readRequiredCode, readRequiredText, RequestFieldError, type FormFields } from './fields.ts';
+import { readRequiredCode, readRequiredText, readText, RequestFieldError, type FormFields } from './fields.ts';
 import type { ApiRequest } from './handler.ts';
 import { frontPictureAddress } from './media.ts';
 import { unitPrice } from './offers.ts';
@@ -30,9 +30,10 @@ export function readMerchant(fields: FormFields, state: FakeState): Merchant {
   return merchant;
 }
 
-/** The cart kind of a cart call: `ShopCartType`, which must be sent. */
+/** The cart kind of a cart call: `ShopCartType`, or `ActivityId` in a call that sends none (the flash sale's add and change). */
 export function readCartKind(fields: FormFields): CartKind {
-  return readRequiredCode(fields, 'ShopCartType', CART_KINDS);
+  const kindField = readText(fields, 'ShopCartType').trim() === '' ? 'ActivityId' : 'ShopCartType';
+  return readRequiredCode(fields, kindField, CART_KINDS);
 }
 
 /** The merchant's product named by `ProductCode`. */

@@ -34,7 +34,7 @@ function readCoordinate(text: string, limit: number): number | undefined {
 }
 
 /** A point from two decimal fields: both empty reads as none; one alone, or no coordinate, is refused as `name`. */
-function readPointFields(fields: FormFields, lngField: string, latField: string, name: string): Point | null {
+export function readPointFields(fields: FormFields, lngField: string, latField: string, name: string): Point | null {
   const lngText = readText(fields, lngField).trim();
   const latText = readText(fields, latField).trim();
   if (lngText === '' && latText === '') return null;

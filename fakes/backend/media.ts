@@ -91,6 +91,7 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...state.productLibraries.map((library) => library.picture),
     ...state.shopBanners.map((banner) => banner.item.picture),
     ...state.productDetails.flatMap((detail) => detail.pictures),
+    ...state.moneyOffActivities.flatMap((activity) => [activity.picture, activity.banner].filter((picture) => picture !== null)),
     // Reviewers share a few avatars: each once.
     ...new Map(state.reviews.map((review) => [review.avatar.name, review.avatar])).values(),
   ];

@@ -244,3 +244,36 @@ export interface FavouriteProduct {
   customerId: string;
   productCode: string;
 }
+
+/** A coupon that a merchant offers for customers to claim. */
+export interface Coupon {
+  /** `Coupon_Id`. */
+  id: string;
+  merchantId: string;
+  name: string;
+  /** The order amount from which it applies, and the amount it takes off, yuan. */
+  conditionValue: number;
+  couponValue: number;
+  /** The use conditions; empty for none. */
+  remark: string;
+}
+
+/** A coupon a customer has claimed; a coupon is claimed once per customer. */
+export interface CouponClaim {
+  customerId: string;
+  couponId: string;
+}
+
+/** A money-off activity of one merchant: its conditions and the goods it covers. */
+export interface MoneyOffActivity {
+  /** `Activities_Id`. */
+  id: string;
+  merchantId: string;
+  status: '进行中' | '已结束';
+  /** The list's picture; null: the list shows the app's own money-off picture. */
+  picture: PictureSpec | null;
+  /** The detail's banner, served from the web host by its file name; null: the app's own picture. */
+  banner: PictureSpec | null;
+  conditions: { fullAmount: number; reduceAmount: number }[];
+  productCodes: string[];
+}

@@ -13,6 +13,7 @@ import { userBalanceActions } from './endpoints/userBalance.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
+import { promotionActions } from './endpoints/promotion.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -37,6 +38,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['InfoCenter', infoCenterActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
+  ['Promotion', promotionActions],
 ];
 
 /**

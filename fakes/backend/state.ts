@@ -2,12 +2,15 @@ import type {
   Brand,
   Cart,
   Category,
+  Coupon,
+  CouponClaim,
   ContentItem,
   Customer,
   FavouriteProduct,
   FavouriteShop,
   FlashSaleOffer,
   Merchant,
+  MoneyOffActivity,
   PointsOffer,
   Product,
   ProductDetail,
@@ -31,6 +34,7 @@ import { SHOP_BANNERS, SHOP_HOT_PRODUCTS } from './seed/shopContent.ts';
 import { POINTS_OFFERS, seedFlashSales } from './seed/offers.ts';
 import { PRODUCT_DETAILS } from './seed/productDetails.ts';
 import { seedReviews } from './seed/reviews.ts';
+import { COUPONS, MONEY_OFF_ACTIVITIES } from './seed/promotions.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -58,6 +62,9 @@ export interface FakeState {
   favouriteProducts: FavouriteProduct[];
   /** Balances, coupons, messages and shop applications. */
   account: AccountRecords;
+  coupons: Coupon[];
+  couponClaims: CouponClaim[];
+  moneyOffActivities: MoneyOffActivity[];
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -83,6 +90,9 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
   pointsOffers: POINTS_OFFERS,
   favouriteProducts: [],
   account: ACCOUNT_RECORDS,
+  coupons: COUPONS,
+  couponClaims: [],
+  moneyOffActivities: MONEY_OFF_ACTIVITIES,
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

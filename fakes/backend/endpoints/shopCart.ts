@@ -92,13 +92,15 @@ const clearShopCart: Handler = (request, state) => {
 
 /**
  * A settlement hands the signed-in customer's cart of one kind to the checkout; a later one of
- * the same cart replaces it. `UID` must name the customer of the frame.
+ * the same cart replaces it. `UID` must name the customer of the frame; where the settlement may
+ * leave it out (the flash sale's buy sheet sends none), the frame's customer is meant.
  */
-function settle(kind: CartKind, settlementTypes: readonly number[]): Handler {
+function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid = false } = {}): Handler {
   return (request, state): ApiReply => {
     const { customer, fields } = request;
     if (!customer) return refused(SIGN_IN_FIRST_MSG);
-    if (readText(fields, 'UID') !== customer.id) throw new RequestFieldError(wrongFieldMsg('UID'));
+    const uid = readText(fields, 'UID');
+    if ((uid !== '' || !mayOmitUid) && uid !== customer.id) throw new RequestFieldError(wrongFieldMsg('UID'));
     const jieSuanType = readRequiredCode(fields, 'JieSuanType', settlementTypes);
     const { merchant, cart } = requestedCart(request, state, kind);
     if (cart.lines.length === 0) return refused(NOTHING_TO_SETTLE_MSG);
@@ -119,6 +121,6 @@ export const shopCartActions: Actions = {
   ClearShopCart: clearShopCart,
   /** The normal cart, settled as normal goods (1) or under a money-off activity (3). */
   BalanceShopCart: settle(1, [1, 3]),
-  BalanceShopCartByTime: settle(2, [2]),
+  BalanceShopCartByTime: settle(2, [2], { mayOmitUid: true }),
   BalanceShopCartByPoint: settle(8, [8]),
 };

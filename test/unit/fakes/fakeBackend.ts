@@ -1,4 +1,5 @@
 import { createServer } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { createFakeBackend } from '../../../fakes/backend/backend';
 
@@ -76,5 +77,21 @@ export async function startFakeBackend(): Promise<FakeBackendServer> {
         server.close(() => resolve());
         server.closeAllConnections();
       }),
+  };
+}
+
+/**
+ * A fake backend for a whole test file, started before its tests, reset before each and closed
+ * after them; `call` answers an endpoint's parsed JSON.
+ */
+export function useFakeBackend() {
+  let fake: FakeBackendServer;
+  beforeAll(async () => {
+    fake = await startFakeBackend();
+  });
+  beforeEach(() => fake.control('reset'));
+  afterAll(() => fake.close());
+  return {
+    call: async (endpoint: string, pairs: Pairs, frame: Record<string, string> = {}) => (await fake.call(endpoint, pairs, frame)).json,
   };
 }
