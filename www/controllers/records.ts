@@ -262,3 +262,64 @@ export interface ProductReviewRow {
   /** A date and time with a "T" between them. */
   CommentDate: string;
 }
+
+/** A coupon to claim in the coupon centre. */
+export interface CouponOffer {
+  Coupon_Id: string;
+  /** The merchant that offers it. */
+  Consignor_Id: string;
+  CouponName: string;
+  /** The order amount from which it applies. */
+  ConditionValue: number;
+  /** The amount it takes off. */
+  CouponValue: number;
+  /** The use conditions; empty for none. */
+  Remark: string;
+}
+
+/** A condition of a money-off activity: an order amount and the amount taken off. */
+export interface MoneyOffCondition {
+  FullAmount: number;
+  ReduceAmount: number;
+}
+
+/** A row of a merchant's money-off activity list. */
+export interface MoneyOffActivity {
+  Activities_Id: string;
+  /** The activity's picture; empty or null for the app's own money-off picture. */
+  ImgUrl: string | null;
+  ActivitiesConditionList: MoneyOffCondition[];
+}
+
+/** One page of a money-off activity: its banner's path on the web host, and its goods. */
+export interface MoneyOffActivityInfo {
+  ImgUrl: string | null;
+  ActivitiesProductList?: ActivityProduct[];
+}
+
+/** A product of a money-off activity. */
+export interface ActivityProduct {
+  ProductCode: string;
+  ImgUrl: string;
+  ProductName: string;
+  VipPrice: number;
+  /** Minimum order quantity; missing, null or 0 counts as 1. */
+  BuyLimitMin?: number | null;
+}
+
+/** A flash-sale offer of one product at its merchant. */
+export interface FlashSaleItem {
+  ProductCode: string;
+  LimitedTimeDiscount_Id: string;
+  Consignor_Id: string;
+  ProductName: string;
+  ImgUrl: string;
+  ActivityName: string;
+  FinalPrice: number;
+  SoldQty: number;
+  QuantityMovablGoods: number;
+  /** Units one customer may buy. */
+  LimitNumber?: number | null;
+  /** When the sale starts: a date and time in China time. */
+  BeginTime: string;
+}
