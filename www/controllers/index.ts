@@ -9,7 +9,7 @@ import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
 import { listData } from './replies';
-import { storage } from './storage';
+import * as storage from './storage';
 import { handOverSearch, pageGeo, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';

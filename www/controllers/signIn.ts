@@ -3,7 +3,7 @@ import { PAGES } from './addresses';
 import { openPageWindow } from './pageWindows';
 import type { ApiReply } from './records';
 import { recordData } from './replies';
-import { storage } from './storage';
+import * as storage from './storage';
 
 /**
  * Who is signed in, and the doors for a customer who must sign in first. A customer counts as

@@ -8,7 +8,7 @@ import { PAGES } from './addresses';
 import { readReqCode } from './landing/reqCode';
 import type { ApiReply } from './records';
 import { recordData } from './replies';
-import { storage } from './storage';
+import * as storage from './storage';
 
 /** `State` of the reply: the WeChat user is a known customer, or only a WeChat user. */
 const STATE_WITH_CUSTOMER = 201;

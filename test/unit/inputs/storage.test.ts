@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appAddressCodec, jsonCodec, numberCodec, storage } from '../../../www/controllers/storage';
+import * as storage from '../../../www/controllers/storage';
+import { appAddressCodec, jsonCodec, numberCodec } from '../../../www/controllers/stored/codecs';
 
 beforeEach(() => {
   localStorage.clear();

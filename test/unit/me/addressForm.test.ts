@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FORM_MSG, saveProblem, withFormValues } from '../../../www/controllers/me/addressBook/addressForm';
-import { storage } from '../../../www/controllers/storage';
+import * as storage from '../../../www/controllers/storage';
 import { completeUserAddress, newUserAddress, salutationOf } from '../../../www/controllers/userAddress';
 
 const placed = { ...newUserAddress(), ProvinceName: '浙江省', CityName: '澄州市', RegionName: '澄湖区', Street: '锦川路' };

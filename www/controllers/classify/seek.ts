@@ -10,7 +10,7 @@ import { openPageWindow } from '../pageWindows';
 import type { ApiReply, CmsContentItem } from '../records';
 import { listData } from '../replies';
 import { handOverSearch, keywordSearch, pageGeo, type Seek } from '../search/searchHandOver';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { historyOf, historyText, recordKeyword } from './keywordSearch/searchHistory';
 import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './parts/searchHeader';
 import { historyTemplate, hotKeysTemplate } from './keywordSearch/seekTemplates';

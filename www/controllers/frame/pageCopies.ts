@@ -1,4 +1,4 @@
-import { storage } from '../storage';
+import * as storage from '../storage';
 
 /**
  * The page's copies of the stored sign-in and position values, read once as the page loads. They

@@ -3,7 +3,7 @@ import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import type { ApiReply } from '../records';
 import { MAP_SERVICE } from '../settings';
 import { recordData } from '../replies';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { debugLog } from './debugLog';
 import { pageCopies, storeCurrentPosition } from './pageCopies';
 import { ajax } from './request';

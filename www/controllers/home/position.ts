@@ -9,7 +9,8 @@ import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
 import { debugLog, storeCurrentPosition } from '../packaging';
 import { MAP_SERVICE } from '../settings';
-import { finiteNumberOf, storage } from '../storage';
+import * as storage from '../storage';
+import { finiteNumberOf } from '../stored/codecs';
 
 /** The position around which the home page lists merchants, and the text its header shows. */
 export interface HomePosition {

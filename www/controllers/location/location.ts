@@ -16,7 +16,7 @@ import { createPlaceLookups } from '../map/newestPlaces';
 import { MAP_SERVICE } from '../settings';
 import type { ApiReply, UserAddress } from '../records';
 import { pagedRows } from '../replies';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { createBlankAddress, placeAddress } from './chooser/choice';
 import { searchSheetTemplate } from '../map/placeTemplates';
 import { chooserTemplate, PLACE_PLACEHOLDER } from './chooser/locationTemplates';

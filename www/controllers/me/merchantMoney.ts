@@ -10,7 +10,7 @@ import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { pagedRows } from '../replies';
 import { signedInCustomerId } from '../signIn';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import type { BalanceRecord } from './parts/accountRecords';
 import { balanceRecordsTemplate, merchantHeadTemplate } from './parts/balanceTemplates';
 import { titleBarTemplate } from './parts/titleBar';

@@ -10,7 +10,7 @@ import { ui } from '@platform/uikit';
 import type { ApiReply, UserAddress } from '../records';
 import { completeUserAddress, isSavedAddress, placeText, salutationOf, type Salutation } from '../userAddress';
 import { formValuesOf, saveProblem, withFormValues, type FormValues } from './addressBook/addressForm';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
 import { formTemplate } from './addressBook/myNewSiteTemplates';
 

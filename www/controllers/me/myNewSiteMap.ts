@@ -14,7 +14,7 @@ import { MAP_START } from '../map/mapStart';
 import { createPlaceLookups } from '../map/newestPlaces';
 import type { UserAddress } from '../records';
 import { MAP_SERVICE } from '../settings';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { completeUserAddress } from '../userAddress';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
 import { MAP_AREA_CLASS, pickerTemplate } from './addressBook/myNewSiteMapTemplates';

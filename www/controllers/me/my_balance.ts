@@ -8,7 +8,7 @@ import { fileNameOf, openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { pagedRows, recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { ACCOUNT_PAGES } from './parts/accountPages';
 import type { BalanceSummary, ConsignorBalance } from './parts/accountRecords';
 import { merchantBalancesTemplate } from './parts/balanceTemplates';

@@ -9,7 +9,7 @@ import { ui } from '@platform/uikit';
 import type { ApiReply, UserAddress } from '../records';
 import { pagedRows } from '../replies';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { bookTemplate, type RowLook } from './addressBook/mySiteTemplates';
 import { createSwipeReader } from './addressBook/rowSwipe';
 

@@ -10,7 +10,7 @@ import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
-import { storage } from '../storage';
+import * as storage from '../storage';
 import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './parts/messages';
 import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 

@@ -7,7 +7,7 @@
 import { ajax, pageCopies, type FormRecord } from '../packaging';
 import type { ApiReply, FacetEntry, Geo } from '../records';
 import { asList } from '../replies';
-import { storage } from '../storage';
+import * as storage from '../storage';
 
 /** Rows per page of the searches that the categories tab, the keyword search and the results send. */
 export const SEARCH_TAKE = 20;

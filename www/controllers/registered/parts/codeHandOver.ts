@@ -1,5 +1,5 @@
 import { shell, type WindowExtras } from '@platform/shell/page';
-import { storage } from '../../storage';
+import * as storage from '../../storage';
 import type { WindowParams } from '../../windowParams';
 
 /**

@@ -1,7 +1,7 @@
 import { pageCopies, type FormRecord } from '../../packaging';
 import type { Geo } from '../../records';
 import type { SearchSort } from '../../search/searchHandOver';
-import { storage } from '../../storage';
+import * as storage from '../../storage';
 import { CART_KINDS } from '../cart/cartKind';
 import { CART_CHANNEL } from '../cart/cartState';
 import type { CartRequest } from '../cart/cartTypes';
