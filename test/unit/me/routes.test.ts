@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeOf, type MeEntry } from '../../../www/controllers/me/routes';
+import { routeOf, type MeEntry } from '../../../www/controllers/me/meTab/routes';
 
 const WINDOW_OF: [MeEntry, string][] = [
   ['profile', 'me-information.html'],

@@ -1,7 +1,7 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { UserBasicInfo } from '../../../www/controllers/records';
-import { DEFAULT_AVATAR, headTemplate, invitationCardTemplate } from '../../../www/controllers/me/templates';
+import { DEFAULT_AVATAR, headTemplate, invitationCardTemplate } from '../../../www/controllers/me/meTab/templates';
 
 const RECORD: UserBasicInfo = {
   NickName: '<b>酒友</b>',

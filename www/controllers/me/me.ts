@@ -13,8 +13,8 @@ import { SUPPORT_HOTLINE_TEL } from '../settings';
 import { recordData } from '../replies';
 import { isSignedIn, openSignInFullHeight, signedInCustomerId } from '../signIn';
 import { sendLoadDataOnBack } from '../tabs/loadData';
-import { routeOf, ME_WINDOWS, type MeEntry } from './routes';
-import { countersTemplate, entriesTemplate, headTemplate, invitationCardTemplate } from './templates';
+import { routeOf, ME_WINDOWS, type MeEntry } from './meTab/routes';
+import { countersTemplate, entriesTemplate, headTemplate, invitationCardTemplate } from './meTab/templates';
 
 const HOTLINE_QUESTION = '您确定要联系客服吗？';
 

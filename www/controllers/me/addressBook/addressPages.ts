@@ -1,4 +1,4 @@
-import { ME_WINDOWS } from '../routes';
+import { ME_WINDOWS } from '../meTab/routes';
 
 /**
  * The pages of the address book, relative to the Me tab's folder: each is also the window id under
