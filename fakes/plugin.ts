@@ -3,6 +3,7 @@ import type { Plugin, PreviewServer, ViteDevServer } from 'vite';
 import { createFakeBackend } from './backend/backend.ts';
 import { createFailures } from './backend/scenario.ts';
 import { MAP_STAND_IN } from './map/index.ts';
+import { createPortalFake } from './portal/index.ts';
 import { scenarioPaths, standInMiddleware } from './routeTable.ts';
 import { WECHAT_STAND_IN } from './wechat/index.ts';
 
@@ -28,6 +29,7 @@ function mountFakes(server: ViteDevServer | PreviewServer): void {
   const failures = createFailures();
   server.middlewares.use(createFakeBackend({ failures, standInPaths: STAND_INS.flatMap(scenarioPaths) }));
   for (const standIn of STAND_INS) server.middlewares.use(standIn.prefix, standInMiddleware(standIn, failures));
+  server.middlewares.use(createPortalFake());
   const { httpServer } = server;
   httpServer?.once('listening', () => {
     const address = httpServer.address();

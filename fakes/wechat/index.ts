@@ -1,13 +1,14 @@
 import { sendText } from '../backend/http.ts';
 import type { StandIn } from '../routeTable.ts';
 import { CONFIG_VERIFY } from './config.ts';
+import { mediaRoutes } from './media.ts';
 import { answerAuthorize } from './oauth.ts';
 import { sdkScript } from './sdkScript.ts';
 
 /**
  * What the official-account platform serves from outside: the web SDK script, the check of its
- * configuration and the OAuth authorisation redirect. Mounted under its own prefix, where the
- * app's settings point.
+ * configuration, the OAuth authorisation redirect, and the phone's album with the SDK's picture
+ * upload. Mounted under its own prefix, where the app's settings point.
  */
 export const WECHAT_STAND_IN: StandIn = {
   prefix: '/fake-wechat',
@@ -15,5 +16,7 @@ export const WECHAT_STAND_IN: StandIn = {
     'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
     'POST /config/verify': CONFIG_VERIFY,
     'GET /oauth/authorize': answerAuthorize,
+    'GET /connect/oauth2/authorize': answerAuthorize,
+    ...mediaRoutes,
   },
 };

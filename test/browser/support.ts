@@ -61,6 +61,7 @@ export class Mall {
 
   async reset(): Promise<void> {
     await this.post('/__fake/reset', {});
+    await this.post('/fake-portal/__fake/reset', {});
   }
 
   async scenario(scenario: Scenario): Promise<void> {
@@ -72,6 +73,13 @@ export class Mall {
     const reply = await this.page.request.get(`${this.origin}/__fake/log`);
     const entries = (await reply.json()) as LogEntry[];
     return fromPage === undefined ? entries : entries.filter((entry) => isSentFrom(entry, fromPage));
+  }
+
+  /** The calls the older portal's stand-in received for one path ("smsCode.do", "portal/…"), each as its fields. */
+  async portalCalls(path: string): Promise<Record<string, string>[]> {
+    const reply = await this.page.request.get(`${this.origin}/fake-portal/__fake/log`);
+    const entries = (await reply.json()) as LogEntry[];
+    return entries.filter((entry) => entry.path === path).map((entry) => Object.fromEntries(entry.fields));
   }
 
   /** The requests the fake received for one endpoint, each as its decoded fields; `fromPage` as in `log`. */

@@ -1,0 +1,57 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readJson, sendJson, sendText } from '../backend/http.ts';
+
+/**
+ * The pictures of the fake phone's album, which the SDK's image choice offers, and the SDK's
+ * upload of one: it answers a server id that names the picture, signed with a secret of this
+ * process, so that the older portal's stand-in can fetch the picture by that id.
+ */
+
+const MAX_BODY_BYTES = 1024;
+const SERVER_ID_SECRET = randomBytes(32);
+const ALBUM_PATH = '/media/';
+
+/** The album: two photos of an ID card, by file name. */
+const ALBUM: Record<string, { label: string; colour: string }> = {
+  'photo-1.svg': { label: '证件照片 正面', colour: '#6b8fc9' },
+  'photo-2.svg': { label: '证件照片 反面', colour: '#7aa37a' },
+};
+
+export const ALBUM_NAMES = Object.keys(ALBUM);
+
+export function albumPicture(name: string): string | null {
+  const photo = ALBUM[name];
+  if (!photo) return null;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" rx="12" fill="${photo.colour}"/><rect x="24" y="40" width="80" height="100" rx="6" fill="#fff" opacity=".7"/><text x="124" y="100" font-family="sans-serif" font-size="22" fill="#fff">${photo.label}</text></svg>`;
+}
+
+function mac(name: string): string {
+  return createHmac('sha256', SERVER_ID_SECRET).update(name).digest('hex').slice(0, 24);
+}
+
+/** The album picture named by a server id this process issued, or null. */
+export function albumNameOfServerId(serverId: string): string | null {
+  const [name = '', signature] = serverId.split('~');
+  return ALBUM[name] && signature === mac(name) ? name : null;
+}
+
+function servePicture(res: ServerResponse, pathname: string): void {
+  const picture = albumPicture(pathname.slice(ALBUM_PATH.length));
+  if (picture === null) return sendText(res, 404, 'text/plain', 'no such picture');
+  sendText(res, 200, 'image/svg+xml', picture);
+}
+
+/** POST media/upload { localId }: the local id is an album picture's address. */
+async function answerUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const body = await readJson(req, MAX_BODY_BYTES);
+  const localId = 'error' in body || typeof (body.value as { localId?: unknown })?.localId !== 'string' ? '' : (body.value as { localId: string }).localId;
+  const name = localId.slice(localId.lastIndexOf('/') + 1).split('?')[0] ?? '';
+  if (!ALBUM[name]) return sendJson(res, 200, { ok: false, errMsg: 'uploadImage:invalid localId' });
+  sendJson(res, 200, { ok: true, serverId: `${name}~${mac(name)}` });
+}
+
+export const mediaRoutes = {
+  'POST /media/upload': answerUpload,
+  ...Object.fromEntries(ALBUM_NAMES.map((name) => [`GET ${ALBUM_PATH}${name}`, (_req: IncomingMessage, res: ServerResponse) => servePicture(res, `${ALBUM_PATH}${name}`)])),
+};

@@ -1,0 +1,71 @@
+/**
+ * Card binding, step three: the SMS code sent to the bank phone. The portal binds the card only
+ * when the code typed is the one it sent; the window then becomes the card list, and a refused
+ * code shows the portal's message and stays.
+ */
+import { maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
+import { ui } from '@platform/uikit';
+import { storage } from '../storage';
+import { readWindowParams } from '../windowParams';
+import { bindStepTemplate, nextButtonTemplate } from './parts/bankTemplates';
+import { createCodeCountdown } from './parts/codeCountdown';
+import { firstRecord, portalPost, textOf } from './parts/portalClient';
+import { portalPageAddress, PORTAL_PAGES } from './parts/portalPages';
+import { takeHandedOver } from './parts/windowHandOver';
+
+const ACCEPTED = 'success';
+
+const state = { userid: '', tel: '', code: '', hasRequestedCode: false };
+const countdown = createCodeCountdown(drawStepThree);
+
+function onCodeButton(): void {
+  if (countdown.isCounting) return;
+  state.hasRequestedCode = true;
+  countdown.start();
+  portalPost('smsCode.do', { phonenumber: state.tel }, () => {});
+}
+
+function addUserBanktel(reply: unknown): void {
+  const outcome = firstRecord(reply);
+  if (textOf(outcome, 'result') === ACCEPTED) {
+    location.href = portalPageAddress(PORTAL_PAGES.cardList);
+    return;
+  }
+  const message = textOf(outcome, 'msg');
+  if (message !== '') maskBoxFun(message);
+}
+
+function onNext(): void {
+  if (!state.hasRequestedCode || state.code === '') return;
+  portalPost('addUserBanktel.do', { userid: state.userid, phonecode: state.code }, addUserBanktel);
+}
+
+function onCodeInput(event: Event): void {
+  state.code = (event.target as HTMLInputElement).value;
+  drawStepThree();
+}
+
+function stepThreeTemplate() {
+  const rows = html`<div class="portal-field">
+      <span class="portal-field__label">手机号:</span><span class="portal-field__value">${state.tel}</span>
+    </div>
+    <div class="portal-field">
+      <span class="portal-field__label">验证码:</span>
+      <input class="portal-field__input" type="text" inputmode="numeric" autocomplete="one-time-code" aria-label="验证码" @input=${onCodeInput} />
+      <button class="bind-code" type="button" ?disabled=${countdown.isCounting} @click=${onCodeButton}>${countdown.label}</button>
+    </div>
+    <p class="bind-hint">验证码已发送，请查收</p>`;
+  return bindStepTemplate(3, rows, nextButtonTemplate(true, onNext));
+}
+
+function drawStepThree(): void {
+  renderScreen(stepThreeTemplate());
+}
+
+function start(): void {
+  Object.assign(state, takeHandedOver(storage.bankPhoneHandOver, readWindowParams(), ['userid', 'tel']));
+  drawStepThree();
+}
+
+ui.ready(start);

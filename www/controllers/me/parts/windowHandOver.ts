@@ -1,0 +1,27 @@
+import { shell, type WindowExtras } from '@platform/shell/page';
+import type { StorageEntry } from '../../storage';
+import type { WindowParams } from '../../windowParams';
+
+/**
+ * Window parameters that carry personal data (a name, an ID number, a phone, a user id). In the
+ * shell they travel as window parameters. Outside the shell the UI kit would put them in the next
+ * page's address, so they go through this tab's session storage instead and are removed as the
+ * next screen reads them: such data never stands in an address (history, referrers, server logs).
+ */
+
+type HandOverEntry = StorageEntry<Record<string, string>>;
+
+/** The next window's parameters for these values. */
+export function handOverExtras(entry: HandOverEntry, values: Record<string, string>): WindowExtras {
+  if (shell.isApp) return values;
+  entry.write(values);
+  return {};
+}
+
+/** The handed-over values by name, read once; a value not handed over reads as "". */
+export function takeHandedOver<TName extends string>(entry: HandOverEntry, params: WindowParams, names: readonly TName[]): Record<TName, string> {
+  const stored = shell.isApp ? null : entry.read();
+  if (!shell.isApp) entry.remove();
+  const valueOf = (name: TName) => (stored ? (stored[name] ?? '') : params.text(name));
+  return Object.fromEntries(names.map((name) => [name, valueOf(name)])) as Record<TName, string>;
+}
