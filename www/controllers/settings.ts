@@ -3,15 +3,19 @@ import type { MapServiceAccess } from '@platform/map/mapRequest';
 /**
  * Every setting of the app, read once at build time from `VITE_…` environment variables. The
  * defaults point at the local stand-ins of the outside services that `npm start` serves on the same
- * origin; a default that is a key is a placeholder that only the stand-ins accept.
+ * origin; a default that is a key is a placeholder that only the stand-ins accept. Every page loads
+ * this module, so the settings that only the older portal's screens read stand apart, in
+ * `me/parts/portalSettings.ts`.
  */
 const env = import.meta.env;
 
-function setting(value: string | undefined, fallback: string): string {
+/** The environment's value when it is set and not empty, else the default. */
+export function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const origin = globalThis.location?.origin ?? 'http://localhost';
+/** The app's own origin, where the stand-ins are mounted. */
+export const origin = globalThis.location?.origin ?? 'http://localhost';
 
 /** The backend's base address: absolute, ending in "/"; requests go to it followed by "api/…". */
 export const API_BASE = setting(env.VITE_API_BASE, `${origin}/`);
@@ -37,19 +41,3 @@ export const SUPPORT_HOTLINE_TEL = setting(env.VITE_SUPPORT_HOTLINE_TEL, 'tel:40
  */
 export const SHELL_POSITION = setting(env.VITE_SHELL_POSITION, '120.1551,30.2741');
 
-/** The older portal's data base address (`url_a`): each call goes to it followed by the call's path. */
-export const PORTAL_DATA_URL = setting(env.VITE_PORTAL_DATA_URL, `${origin}/fake-portal`);
-/** The older portal's page base address (`url_b`), ending in "/": the bank-card and real-name pages are served below it. */
-export const PORTAL_PAGE_URL = setting(env.VITE_PORTAL_PAGE_URL, `${origin}/html/me/`);
-/**
- * Where the older portal publishes pages on its public host, ending in "/" (its "/html/" folder):
- * the pages it signs the SDK configuration for, and its registration page of the share link.
- */
-export const PORTAL_PUBLIC_PAGES_URL = setting(env.VITE_PORTAL_PUBLIC_PAGES_URL, `${origin}/html/me/`);
-
-/** The official account's app id, which the share link's authorisation names. */
-export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, 'wxf1a2b3c4d5e6f7a8');
-/** The official account platform's address for its OAuth 2 authorisation ("/connect/oauth2/authorize" below it). */
-export const WECHAT_OAUTH_URL = setting(env.VITE_WECHAT_OAUTH_URL, `${origin}/fake-wechat`);
-/** The picture of a shared invitation. */
-export const SHARE_PICTURE_URL = setting(env.VITE_SHARE_PICTURE_URL, `${origin}/img/me/share-picture.svg`);

@@ -20,7 +20,4 @@ export function FPPass(text: string): boolean {
   return /^[A-Za-z0-9]{20}$/.test(text);
 }
 
-/** A person's name: 1 to 6 characters from U+4E00 to U+9FA5. */
-export function isChinaName(text: string): boolean {
-  return /^[\u4e00-\u9fa5]{1,6}$/.test(text);
-}
+export { isChinaName } from './nameRule';

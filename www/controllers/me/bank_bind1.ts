@@ -2,11 +2,12 @@
  * Card binding, step one: the holder and the card number. The portal verifies them; a verified
  * card goes on to step two, a card already bound shows the portal's message for four seconds.
  */
-import { isChinaName, renderScreen } from '../packaging';
+import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
+import { isChinaName } from '../frame/nameRule';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { bankCard } from './parts/bankCard';
-import { bindStepTemplate, nextButtonTemplate, noticeTemplate } from './parts/bankTemplates';
+import { BIND_NOTICE_MS, bindStepTemplate, nextButtonTemplate, noticeTemplate } from './parts/bankTemplates';
 import { clearableFieldTemplate, createClearableField } from './parts/clearableField';
 import { createNotice } from './parts/notice';
 import { portalPost, portalReplyOf, portalStatus, portalUserId, textOf } from './parts/portalClient';
@@ -25,7 +26,7 @@ const state = {
   isAgreed: true,
   isNextRed: false,
 };
-const notice = createNotice(drawStepOne);
+const notice = createNotice(BIND_NOTICE_MS, drawStepOne);
 
 function onHolderBlur(): void {
   state.isHolderValid = isChinaName(state.holder.value);

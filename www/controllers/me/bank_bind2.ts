@@ -5,8 +5,7 @@
  */
 import { CheckPhone, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import { storage } from '../storage';
-import { bindStepTemplate, frozenNoticeTemplate, nextButtonTemplate } from './parts/bankTemplates';
+import { BIND_NOTICE_MS, bindStepTemplate, frozenNoticeTemplate, nextButtonTemplate } from './parts/bankTemplates';
 import { clearableFieldTemplate, createClearableField } from './parts/clearableField';
 import { createNotice } from './parts/notice';
 import { firstRecord, portalPost, portalUserId, textOf } from './parts/portalClient';
@@ -25,7 +24,7 @@ const state = {
   phone: createClearableField(),
   isNextRed: false,
 };
-const notice = createNotice(drawStepTwo);
+const notice = createNotice(BIND_NOTICE_MS, drawStepTwo);
 
 function findUserBankinfoback(reply: unknown): void {
   const card = firstRecord(reply);
@@ -44,8 +43,8 @@ function onPhoneBlur(): void {
 
 function addUserBanktel(reply: unknown, tel: string): void {
   const result = textOf(firstRecord(reply), 'result');
-  if (result === ACCEPTED) openPortalPage(PORTAL_PAGES.bankStepThree, handOverExtras(storage.bankPhoneHandOver, { userid, tel }));
-  else if (result === FROZEN) notice.show(FROZEN);
+  if (result === ACCEPTED) openPortalPage(PORTAL_PAGES.bankStepThree, handOverExtras({ userid, tel }));
+  else if (result === FROZEN) notice.show('');
 }
 
 function onNext(): void {

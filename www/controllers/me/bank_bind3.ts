@@ -6,7 +6,6 @@
 import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
-import { storage } from '../storage';
 import { readWindowParams } from '../windowParams';
 import { bindStepTemplate, nextButtonTemplate } from './parts/bankTemplates';
 import { createCodeCountdown } from './parts/codeCountdown';
@@ -64,7 +63,7 @@ function drawStepThree(): void {
 }
 
 function start(): void {
-  Object.assign(state, takeHandedOver(storage.bankPhoneHandOver, readWindowParams(), ['userid', 'tel']));
+  Object.assign(state, takeHandedOver(readWindowParams(), ['userid', 'tel']));
   drawStepThree();
 }
 

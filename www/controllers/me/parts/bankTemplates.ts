@@ -6,6 +6,8 @@ import { SUPPORT_HOTLINE_TEL } from '../../settings';
 
 const BIND_STEPS = ['输入卡号', '银行验证信息', '验证码'] as const;
 const FROZEN_NOTICE = '您的账号已被冻结，如有问题请联系客服';
+/** How long a binding step's notice stays over its dimmed backdrop. */
+export const BIND_NOTICE_MS = 4000;
 
 /** The numbered steps, those up to the current one (1 to 3) marked. */
 function stepsTemplate(current: number) {

@@ -1,14 +1,12 @@
-/** How long a notice stays over its dimmed backdrop. */
-const NOTICE_SHOWN_MS = 4000;
-
-/** A screen's notice: shown with its text, hidden four seconds after the latest notice. One timer per screen. */
+/** A screen's notice: shown with its text, and taken away a while after the latest notice. One timer per screen. */
 export interface Notice {
   readonly text: string;
   readonly isShown: boolean;
   show(text: string): void;
 }
 
-export function createNotice(onChange: () => void): Notice {
+/** A notice that stands for `shownMs` after each `show`, calling `onChange` whenever it changes. */
+export function createNotice(shownMs: number, onChange: () => void): Notice {
   let text = '';
   let isShown = false;
   let hideTimer: ReturnType<typeof setTimeout> | undefined;
@@ -27,7 +25,7 @@ export function createNotice(onChange: () => void): Notice {
       hideTimer = setTimeout(() => {
         isShown = false;
         onChange();
-      }, NOTICE_SHOWN_MS);
+      }, shownMs);
     },
   };
 }

@@ -1,5 +1,5 @@
 import { shell, type WindowExtras } from '@platform/shell/page';
-import type { StorageEntry } from '../../storage';
+import { storage } from '../../storage';
 import type { WindowParams } from '../../windowParams';
 
 /**
@@ -9,19 +9,17 @@ import type { WindowParams } from '../../windowParams';
  * next screen reads them: such data never stands in an address (history, referrers, server logs).
  */
 
-type HandOverEntry = StorageEntry<Record<string, string>>;
-
 /** The next window's parameters for these values. */
-export function handOverExtras(entry: HandOverEntry, values: Record<string, string>): WindowExtras {
+export function handOverExtras(values: Record<string, string>): WindowExtras {
   if (shell.isApp) return values;
-  entry.write(values);
+  storage.personalHandOver.write(values);
   return {};
 }
 
 /** The handed-over values by name, read once; a value not handed over reads as "". */
-export function takeHandedOver<TName extends string>(entry: HandOverEntry, params: WindowParams, names: readonly TName[]): Record<TName, string> {
-  const stored = shell.isApp ? null : entry.read();
-  if (!shell.isApp) entry.remove();
+export function takeHandedOver<TName extends string>(params: WindowParams, names: readonly TName[]): Record<TName, string> {
+  const stored = shell.isApp ? null : storage.personalHandOver.read();
+  if (!shell.isApp) storage.personalHandOver.remove();
   const valueOf = (name: TName) => (stored ? (stored[name] ?? '') : params.text(name));
   return Object.fromEntries(names.map((name) => [name, valueOf(name)])) as Record<TName, string>;
 }
