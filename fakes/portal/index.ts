@@ -4,6 +4,7 @@ import { isUtf8Form, readBody, sendJson, sendText } from '../backend/http.ts';
 import { createRequestLog } from '../backend/log.ts';
 import { albumPicture } from '../wechat/media.ts';
 import { PICTURES_PATH, PORTAL_CALLS } from './calls.ts';
+import { PORTAL_OWN_PAGES } from './pages.ts';
 import { createPortalState, DEMO_PORTAL_USER_ID, startSession, type PortalAccount, type PortalState } from './state.ts';
 
 /**
@@ -11,7 +12,7 @@ import { createPortalState, DEMO_PORTAL_USER_ID, startSession, type PortalAccoun
  * `__fake/reset` and `__fake/log` beside them serve the tests. The portal's pages are this app's
  * pages under /html/me/: a visit to one without a portal session signs the demo customer in, with
  * the `USER_ID` cookie the client reads and an HttpOnly session cookie that must match the user id
- * each call sends.
+ * each call sends. Beside them it serves the portal's own pages that the app's pages lead to.
  */
 
 export const PORTAL_PREFIX = '/fake-portal';
@@ -76,7 +77,8 @@ export function createPortalFake(): Middleware {
     const url = new URL(req.url ?? '/', 'http://stand-in.invalid');
     if (req.method === 'GET' && PAGES_PATH.test(url.pathname)) {
       signInDemoCustomer(state, req, res);
-      return next();
+      const ownPage = PORTAL_OWN_PAGES[url.pathname.slice(url.pathname.lastIndexOf('/') + 1)];
+      return ownPage ? sendText(res, 200, 'text/html', ownPage(url.searchParams)) : next();
     }
     if (!url.pathname.startsWith(`${PORTAL_PREFIX}/`)) return next();
     answer(req, res, url.pathname.slice(PORTAL_PREFIX.length), url.searchParams).catch(next);
