@@ -9,13 +9,11 @@ import type { MapServiceAccess } from '@platform/map/mapRequest';
  */
 const env = import.meta.env;
 
-/** The environment's value when it is set and not empty, else the default. */
-export function setting(value: string | undefined, fallback: string): string {
+function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-/** The app's own origin, where the stand-ins are mounted. */
-export const origin = globalThis.location?.origin ?? 'http://localhost';
+const origin = globalThis.location?.origin ?? 'http://localhost';
 
 /** The backend's base address: absolute, ending in "/"; requests go to it followed by "api/…". */
 export const API_BASE = setting(env.VITE_API_BASE, `${origin}/`);
@@ -40,4 +38,3 @@ export const SUPPORT_HOTLINE_TEL = setting(env.VITE_SUPPORT_HOTLINE_TEL, 'tel:40
  * default is the centre of the fakes' city.
  */
 export const SHELL_POSITION = setting(env.VITE_SHELL_POSITION, '120.1551,30.2741');
-

@@ -3,9 +3,12 @@
  * apart from `settings.ts` so that no other page loads them. Read once at build time from
  * `VITE_…` environment variables; the defaults point at the stand-ins on the same origin.
  */
-import { origin, setting } from '../../settings';
-
 const env = import.meta.env;
+const origin = globalThis.location?.origin ?? 'http://localhost';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
 
 /** The older portal's data base address (`url_a`): each call goes to it followed by the call's path. */
 export const PORTAL_DATA_URL = setting(env.VITE_PORTAL_DATA_URL, `${origin}/fake-portal`);

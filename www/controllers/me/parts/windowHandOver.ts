@@ -1,5 +1,6 @@
 import { shell, type WindowExtras } from '@platform/shell/page';
-import { storage } from '../../storage';
+import { isRecord } from '../../replies';
+import { entry, jsonCodec } from '../../storage';
 import type { WindowParams } from '../../windowParams';
 
 /**
@@ -9,17 +10,25 @@ import type { WindowParams } from '../../windowParams';
  * next screen reads them: such data never stands in an address (history, referrers, server logs).
  */
 
+/** A record whose every field is a text. */
+function isTextRecord(value: unknown): value is Record<string, string> {
+  return isRecord(value) && Object.values(value).every((field) => typeof field === 'string');
+}
+
+/** Bank binding's user id and bank phone, or real-name's name and ID number, for this tab only. */
+const personalHandOver = entry('personalHandOver', jsonCodec(isTextRecord), () => sessionStorage);
+
 /** The next window's parameters for these values. */
 export function handOverExtras(values: Record<string, string>): WindowExtras {
   if (shell.isApp) return values;
-  storage.personalHandOver.write(values);
+  personalHandOver.write(values);
   return {};
 }
 
 /** The handed-over values by name, read once; a value not handed over reads as "". */
 export function takeHandedOver<TName extends string>(params: WindowParams, names: readonly TName[]): Record<TName, string> {
-  const stored = shell.isApp ? null : storage.personalHandOver.read();
-  if (!shell.isApp) storage.personalHandOver.remove();
+  const stored = shell.isApp ? null : personalHandOver.read();
+  if (!shell.isApp) personalHandOver.remove();
   const valueOf = (name: TName) => (stored ? (stored[name] ?? '') : params.text(name));
   return Object.fromEntries(names.map((name) => [name, valueOf(name)])) as Record<TName, string>;
 }
