@@ -75,3 +75,15 @@ test('step one says what is wrong as each field is left, and "下一步" names a
   await expect(toast).toHaveText('姓名不能为空');
   expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'certification1.html']);
 });
+
+test('outside the shell the name and ID number reach step two through session storage, read once, never in its address', async ({ mall, page }) => {
+  await page.goto(`${mall.origin}/html/me/certification1.html`);
+  await page.getByLabel('真实姓名').fill(NAME);
+  await page.getByLabel('身份证号').fill(ID_NUMBER);
+  await page.getByLabel('真实姓名').focus();
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.waitForURL('**/certification2.html*');
+  await expect(page.getByRole('button', { name: '身份证正面' })).toBeVisible();
+  expect(page.url()).toBe(`${mall.origin}/html/me/certification2.html`);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+});
