@@ -16,3 +16,4 @@ export * from './stored/places';
 export * from './stored/search';
 export * from './stored/navigation';
 export * from './stored/account';
+export * from './stored/portal';
