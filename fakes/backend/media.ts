@@ -1,24 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sendText } from './http.ts';
-import type { PictureShape, PictureSpec, Product } from './records.ts';
+import type { PictureShape, PictureSpec } from './records.ts';
 import { createState, type FakeState } from './state.ts';
+import { MEDIA_PREFIX, SVG_SUFFIX } from './mediaAddress.ts';
+
+export { MEDIA_PREFIX, mediaAddress, frontPictureAddress } from './mediaAddress.ts';
 
 /**
  * The seed's pictures: small SVGs drawn from a shape, a colour and a short label, served under
- * /media/<name>.svg. Replies carry these absolute-path addresses.
+ * /media/<name>.svg (`mediaAddress.ts`).
  */
-
-export const MEDIA_PREFIX = '/media/';
-const SVG_SUFFIX = '.svg';
-
-export function mediaAddress(picture: PictureSpec): string {
-  return `${MEDIA_PREFIX}${picture.name}${SVG_SUFFIX}`;
-}
-
-/** The address of a product's front picture, the one that lists, carts and hot products show. */
-export function frontPictureAddress(product: Product): string {
-  return mediaAddress(product.pictures[0]);
-}
 
 /** Text made safe to stand inside markup (SVG or HTML), as text. */
 export function escapeMarkup(text: string): string {

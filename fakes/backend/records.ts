@@ -277,3 +277,58 @@ export interface MoneyOffActivity {
   conditions: { fullAmount: number; reduceAmount: number }[];
   productCodes: string[];
 }
+
+/** A pay way of the order configuration. */
+export interface PayWay {
+  id: number;
+  name: string;
+  /** True when an order paid this way needs no payment step (paid on delivery, or in points). */
+  skipsPayment: boolean;
+}
+
+/** The amounts of an order, in fen, and the points it costs. */
+export interface OrderAmounts {
+  goodsFen: number;
+  deliveryFen: number;
+  promotionFen: number;
+  promotionName: string | null;
+  couponFen: number;
+  totalFen: number;
+  points: number;
+}
+
+/** The order's state as the customer reads it. */
+export type OrderStatus = '待付款' | '待发货' | '待收货' | '待评价' | '交易完成' | '已取消';
+
+export interface OrderLine {
+  productCode: string;
+  name: string;
+  picture: string;
+  quantity: number;
+  /** Yuan. */
+  unitPrice: number;
+  unitPoints: number;
+}
+
+/** A customer's order, as placed from a configuration. */
+export interface Order {
+  id: string;
+  code: string;
+  customerId: string;
+  merchantId: string;
+  kind: CartKind;
+  lines: OrderLine[];
+  amounts: OrderAmounts;
+  payWay: PayWay;
+  deliveryName: string;
+  expectedTime: string;
+  receiver: { name: string; mobile: string; address: string } | null;
+  invoice: string;
+  remark: string;
+  /** Milliseconds of the fake's clock. */
+  createdAt: number;
+  status: OrderStatus;
+  /** Merchant points and platform points the order earns. */
+  merchantPoints: number;
+  platformPoints: number;
+}

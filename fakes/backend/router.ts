@@ -14,6 +14,7 @@ import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import { promotionActions } from './endpoints/promotion.ts';
+import { b2cOrderActions } from './endpoints/b2cOrder.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -39,6 +40,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
   ['Promotion', promotionActions],
+  ['B2COrder', b2cOrderActions],
 ];
 
 /**

@@ -11,6 +11,7 @@ import type {
   FlashSaleOffer,
   Merchant,
   MoneyOffActivity,
+  Order,
   PointsOffer,
   Product,
   ProductDetail,
@@ -35,6 +36,7 @@ import { POINTS_OFFERS, seedFlashSales } from './seed/offers.ts';
 import { PRODUCT_DETAILS } from './seed/productDetails.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { COUPONS, MONEY_OFF_ACTIVITIES } from './seed/promotions.ts';
+import { seedOrders } from './seed/orders.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -65,10 +67,11 @@ export interface FakeState {
   coupons: Coupon[];
   couponClaims: CouponClaim[];
   moneyOffActivities: MoneyOffActivity[];
+  orders: Order[];
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
-const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
+const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   merchants: MERCHANTS,
   categories: CATEGORIES,
   brands: BRANDS,
@@ -97,7 +100,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales'> = {
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */
 export function createState(now = Date.now()): FakeState {
-  return { ...structuredClone(SEED), reviews: seedReviews(now), flashSales: seedFlashSales(now) };
+  return { ...structuredClone(SEED), reviews: seedReviews(now), flashSales: seedFlashSales(now), orders: seedOrders(now) };
 }
 
 export function findCustomer(state: FakeState, customerId: string): Customer | null {

@@ -323,3 +323,67 @@ export interface FlashSaleItem {
   /** When the sale starts: a date and time in China time. */
   BeginTime: string;
 }
+
+/** One goods line of an order. */
+export interface OrderItem {
+  ProductImgUrl: string;
+  ProductName: string;
+  SalePrice: number;
+  QuantityOrder: number;
+}
+
+/** One entry of an order's `ButtonList`: an action code. */
+export interface OrderButton {
+  button: string;
+}
+
+/** A promotion applied to an order. */
+export interface OrderPromotion {
+  Activity_Name: string;
+}
+
+/** One order: a row of the order list, or `Data` of the order detail. */
+export interface UserOrder {
+  /** Sent back exactly as received. */
+  Order_Id: string | number;
+  OrderCode: string;
+  Consignor_Id: string;
+  ConsignorName: string;
+  StoreLogo: string;
+  ClientStatus: string;
+  /** Whole seconds left to pay; 0 when no payment is pending. */
+  CountDownPayTime: number;
+  ButtonList: OrderButton[];
+  Items: OrderItem[];
+  TotalQuantityOrder: number;
+  /** Yuan actually paid. */
+  GrandTotal: number;
+  /** Always present in list rows; may be missing in the detail. */
+  PromotionDesc?: OrderPromotion[];
+  Activity_Name: string | null;
+  /** The merchant's phone; empty or missing when there is none. */
+  Tel?: string;
+  SubTotal: number;
+  ShippingAmount: number;
+  TotalUsedPoint: number;
+  CouponPrice: number;
+  DiscountAmount: number;
+  PreferentialAmount: number;
+  ExpectedTime: string;
+  ShippingAddress: string;
+  ShippingName: string;
+  Mobile: string;
+  Delivery_Name: string;
+  CreateDate: string;
+  PayModeName: string;
+  Reward: string;
+  Invoice: string;
+  Remark: string;
+}
+
+/** A product of an order that can be reviewed; the review form keeps every field as received. */
+export interface CommentProduct {
+  Product_Id: string | number;
+  ProductImgUrl: string;
+  [field: string]: unknown;
+}

@@ -12,7 +12,8 @@ const HOUR_MS = 60 * 60 * 1000;
 const REVIEW_COUNTS: Record<string, number> = { P10001: 45, P10014: 23, P10036: 12, P10017: 0 };
 const FEW_REVIEWS = 3;
 
-const AVATARS: PictureSpec[] = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac'].map((colour, index) => ({
+/** The avatars reviewers show; a reviewer without a picture of their own shows the first. */
+export const AVATARS: PictureSpec[] = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac'].map((colour, index) => ({
   name: `avatar-${index + 1}`,
   shape: 'badge',
   colour,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_RATING, ratingAfterRow, telLink } from '../../../www/controllers/shop/shopHome/shopCardTemplate';
+import { DEFAULT_RATING, ratingAfterRow } from '../../../www/controllers/shop/shopHome/shopCardTemplate';
+import { telLink } from '../../../www/controllers/telLink';
 
 describe('the information card', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import type { ConsignorBasicInfo } from '../../records';
 import { STAR_COUNT, starsTemplate } from '../../widgets/stars';
+import { telLink } from '../../telLink';
 
 /** The merchant's information card that the header's logo opens. */
 
@@ -22,11 +23,6 @@ export function ratingAfterRow(rating: CardRating, score: number): CardRating {
   const fullStars = Math.max(0, Math.min(STAR_COUNT, Math.trunc(score) || 0));
   if (fullStars === 0) return { fullStars, scoreText: rating.scoreText, isScoreTextHidden: true };
   return { fullStars, scoreText: `${fullStars}分`, isScoreTextHidden: rating.isScoreTextHidden };
-}
-
-/** The telephone link of a merchant's number: only digits, "+" and "-" go into it. */
-export function telLink(tel: string | null | undefined): string {
-  return `tel:${(tel ?? '').replace(/[^0-9+-]/g, '')}`;
 }
 
 function cardLines(merchant: ConsignorBasicInfo | null) {

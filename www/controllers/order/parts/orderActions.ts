@@ -1,0 +1,104 @@
+import { ask, toast } from '@platform/dialog';
+import { ajax, debugLog, maskBoxFun, type FormRecord } from '../../packaging';
+import { PAGES } from '../../addresses';
+import { openPageWindow } from '../../pageWindows';
+import type { ApiReply, UserOrder } from '../../records';
+import { contactMerchant } from './contactMerchant';
+import type { OrderActionKind, OrderScreen } from './orderButtons';
+import { isPaymentPageAddress } from './paymentAddress';
+
+/**
+ * What a tap on an order's button does, with its question, its texts and its refusals. No action
+ * guards against a second tap: each tap sends again. Every reply acts on the order its request
+ * named only.
+ */
+
+const CANCEL_QUESTION = '您确定要取消订单吗？';
+const REFRESH_MSG = '请刷新！';
+const CONFIRMED_MSG = '确认收货成功！';
+const REMINDED_IN_DETAIL_MSG = '催单成功！';
+const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
+
+/** The screen's request object: the actions write `Order_Id` or `OrderCode` into it and send it whole. */
+export interface OrderRequest extends FormRecord {
+  Order_Id?: string | number;
+  OrderCode?: string;
+}
+
+/** What the actions need of the screen that draws the order. */
+export interface OrderActionsScreen {
+  screen: OrderScreen;
+  request: OrderRequest;
+  onCancelled(order: UserOrder): void;
+  onConfirmed(order: UserOrder): void;
+  /** Shows the payment page at a checked address. */
+  openPayment(address: string): void;
+}
+
+export type OrderActionRunner = (kind: OrderActionKind, order: UserOrder) => void;
+
+export function createOrderActions(screen: OrderActionsScreen): OrderActionRunner {
+  const { request } = screen;
+
+  function sendForOrder(endpoint: string, order: UserOrder, onAccepted: (reply: ApiReply) => void): void {
+    request.Order_Id = order.Order_Id;
+    ajax(endpoint, request, (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG)));
+  }
+
+  function cancel(order: UserOrder): void {
+    ask(CANCEL_QUESTION, () =>
+      sendForOrder('api/B2COrder/CanceledOrder', order, (reply) => {
+        maskBoxFun(reply.Msg);
+        screen.onCancelled(order);
+      }),
+    );
+  }
+
+  function confirm(order: UserOrder): void {
+    sendForOrder('api/B2COrder/ConfirmOrder', order, () => {
+      maskBoxFun(CONFIRMED_MSG);
+      screen.onConfirmed(order);
+    });
+  }
+
+  /** The reminder sends an object of its own that holds the order and nothing else. */
+  function remind(order: UserOrder): void {
+    ajax('api/B2COrder/OrderReminder', { Order_Id: order.Order_Id }, (reply) => {
+      maskBoxFun(reply.Result && screen.screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
+    });
+  }
+
+  /** A refused buy-again does nothing. */
+  function buyAgain(order: UserOrder): void {
+    request.Order_Id = order.Order_Id;
+    ajax('api/B2COrder/OrderBuyAgain', request, (reply) => {
+      if (reply.Result) openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
+    });
+  }
+
+  /** A refused payment start says why in the one-second toast, as the checkout does; an address off the payment page is never loaded. */
+  function pay(order: UserOrder): void {
+    request.OrderCode = order.OrderCode;
+    ajax('api/OrderConfig/WeChatPublicPay', request, (reply) => {
+      if (!reply.Result) return toast(reply.Msg);
+      if (!isPaymentPageAddress(reply.Data)) {
+        debugLog('the payment start answered an address that is no payment page', String(reply.Data));
+        return toast(BAD_PAYMENT_ADDRESS_MSG);
+      }
+      screen.openPayment(reply.Data);
+    });
+  }
+
+  const ACTIONS: Record<OrderActionKind, (order: UserOrder) => void> = {
+    cancel,
+    confirm,
+    remind,
+    buyAgain,
+    pay,
+    review: (order) => openPageWindow(PAGES.orderEvaluate, { Order_Id: order.Order_Id }),
+    contact: (order) => contactMerchant(order.Tel),
+    refundDetails: () => {},
+  };
+
+  return (kind, order) => ACTIONS[kind](order);
+}
