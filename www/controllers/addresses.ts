@@ -18,8 +18,6 @@ export const PAGES = {
   goodsDetails: '/html/shop/goodsDetails.html',
   discount: '/html/acticity/discount.html',
   orderPresent: '/html/order/orderPresent.html',
-  orderDetails: '/html/order/order_details.html',
-  orderEvaluate: '/html/order/order_evaluate.html',
 } as const;
 
 /** The orders tab's address and window id: the order list of all orders. */

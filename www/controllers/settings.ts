@@ -30,12 +30,6 @@ export const MAP_AK = setting(env.VITE_MAP_AK, 'VelmoraLocalMapKeyForTheFakes000
 /** Everything the map service's adapter needs to reach the service. */
 export const MAP_SERVICE: MapServiceAccess = { serviceUrl: MAP_SERVICE_URL, geocoderUrl: MAP_GEOCODER_URL, ak: MAP_AK };
 
-/**
- * The origin of the payment page: the checkout loads a payment address from the backend only when
- * it is an http or https page of this origin.
- */
-export const PAYMENT_PAGE_ORIGIN = setting(env.VITE_PAY_ORIGIN, origin);
-
 /** The support hotline, as a telephone link. */
 export const SUPPORT_HOTLINE_TEL = setting(env.VITE_SUPPORT_HOTLINE_TEL, 'tel:4008005870');
 

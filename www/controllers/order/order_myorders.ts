@@ -16,6 +16,7 @@ import { readWindowParams } from '../windowParams';
 import { orderListTemplate, ORDER_TABS, type OrderTab, type RowLook } from './orderList/listTemplates';
 import { createOrderActions, type OrderRequest } from './parts/orderActions';
 import { BUY_AGAIN_BUTTON, orderButtons } from './parts/orderButtons';
+import { ORDER_PAGES } from './parts/orderPages';
 import { payCountdownSeconds, startPayCountdown } from './parts/payCountdown';
 
 const PAGE_SIZE = 20;
@@ -132,7 +133,7 @@ function showTab(tab: OrderTab): void {
 }
 
 const rowActions = {
-  onOpen: (order: UserOrder) => openPageWindow(PAGES.orderDetails, { Order_Id: order.Order_Id }),
+  onOpen: (order: UserOrder) => openPageWindow(ORDER_PAGES.details, { Order_Id: order.Order_Id }),
   onAction: runAction,
 };
 

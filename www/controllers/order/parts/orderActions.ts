@@ -5,6 +5,7 @@ import { openPageWindow } from '../../pageWindows';
 import type { ApiReply, UserOrder } from '../../records';
 import { contactMerchant } from './contactMerchant';
 import type { OrderActionKind, OrderScreen } from './orderButtons';
+import { ORDER_PAGES } from './orderPages';
 import { isPaymentPageAddress } from './paymentAddress';
 
 /**
@@ -95,7 +96,7 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
     remind,
     buyAgain,
     pay,
-    review: (order) => openPageWindow(PAGES.orderEvaluate, { Order_Id: order.Order_Id }),
+    review: (order) => openPageWindow(ORDER_PAGES.evaluate, { Order_Id: order.Order_Id }),
     contact: (order) => contactMerchant(order.Tel),
     refundDetails: () => {},
   };

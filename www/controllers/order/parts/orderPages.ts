@@ -1,0 +1,8 @@
+/**
+ * The order screens that the order list, the detail and the exchange orders open, each in the
+ * window named after its file; kept out of the addresses every page loads.
+ */
+export const ORDER_PAGES = {
+  details: '/html/order/order_details.html',
+  evaluate: '/html/order/order_evaluate.html',
+} as const;
