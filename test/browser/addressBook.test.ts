@@ -1,6 +1,6 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { SAVED_ADDRESSES } from '../../fakes/backend/seed/addresses';
-import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, test, type Mall } from './support';
+import { DEMO_CUSTOMER_ID, drag, expect, LAUNCH_ID, test, type Mall } from './support';
 
 const ME = '/html/me/me.html';
 const BOOK = 'mySite.html';
@@ -36,17 +36,6 @@ async function openForm(mall: Mall, open: (book: FrameLocator) => Promise<void>)
   await open(book);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, BOOK, FORM]);
   return mall.win(FORM);
-}
-
-/** Presses the element (at its middle, or that far from it), moves by the offset and releases, as a finger would. */
-async function drag(mall: Mall, target: Locator, dx: number, dy: number, from = { x: 0, y: 0 }): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2 + from.x;
-  const y = box.y + box.height / 2 + from.y;
-  await mall.page.mouse.move(x, y);
-  await mall.page.mouse.down();
-  await mall.page.mouse.move(x + dx, y + dy, { steps: 8 });
-  await mall.page.mouse.up();
 }
 
 /** Opens the picker from the form's place row; resolves once the stored position's places are listed. */

@@ -236,6 +236,17 @@ function isSentFrom(entry: LogEntry, page: string): boolean {
   return address !== undefined && new URL(address).pathname === page;
 }
 
+/** Presses the element (at its middle, or that far from it), moves by the offset and releases, as a finger would. */
+export async function drag(mall: Mall, target: Locator, dx: number, dy: number, from = { x: 0, y: 0 }): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2 + from.x;
+  const y = box.y + box.height / 2 + from.y;
+  await mall.page.mouse.move(x, y);
+  await mall.page.mouse.down();
+  await mall.page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await mall.page.mouse.up();
+}
+
 export const test = base.extend<{ mall: Mall }, { origin: string }>({
   origin: [
     async ({}, use) => {

@@ -381,9 +381,9 @@ export interface UserOrder {
   Remark: string;
 }
 
-/** A product of an order that can be reviewed; the review form keeps every field as received. */
+/** A product of an order that can be reviewed; the review form keeps every field as received and sends them back. */
 export interface CommentProduct {
   Product_Id: string | number;
   ProductImgUrl: string;
-  [field: string]: unknown;
+  [field: string]: string | number | boolean | null;
 }

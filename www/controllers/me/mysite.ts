@@ -11,7 +11,7 @@ import { pagedRows } from '../replies';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
 import * as storage from '../storage';
 import { bookTemplate, type RowLook } from './addressBook/mySiteTemplates';
-import { createSwipeReader } from './addressBook/rowSwipe';
+import { createSwipeReader } from '../lists/rowSwipe';
 
 /** The book lists the first page only. */
 const ADDRESSES_LISTED = 20;
