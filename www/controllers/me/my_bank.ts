@@ -7,7 +7,7 @@ import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { createSwipeReader } from './addressBook/rowSwipe';
+import { createSwipeReader } from '../lists/rowSwipe';
 import { openPortalPage, PORTAL_PAGES } from './parts/portalPages';
 
 /** How long a deleted row takes to collapse before it leaves the list. */
