@@ -134,3 +134,17 @@ test('each pay countdown ticks in its own row, and its end leaves only "再来�
   await expect(second.locator('.order-row__time')).toHaveText('00:02');
   await expect(second.locator('.order-row__buttons button')).toHaveText(['取消订单', '付款']);
 });
+
+test('pay loads only a payment page of the payment origin, in a window of its own named by its address', async ({ mall }) => {
+  const answers = ['javascript:alert(1)', 'https://pay.example.com/cashier?OrderCode=1', `${mall.origin}/fake-pay/cashier?OrderCode=VM202612300007`];
+  await mall.page.route('**/api/OrderConfig/WeChatPublicPay', (route) => route.fulfill({ json: { Result: true, Msg: '', Data: answers.shift() } }));
+  const list = await openOrderList(mall, 2);
+  for (let refused = 0; refused < 2; refused += 1) {
+    await list.getByRole('button', { name: '付款', exact: true }).click();
+    await expect(list.getByRole('status')).toHaveText('支付地址无效，请稍后重试');
+    expect(await mall.windowIds()).toEqual([LAUNCH_ID, ORDER_LIST_ID]);
+  }
+  await list.getByRole('button', { name: '付款', exact: true }).click();
+  const cashier = '/fake-pay/cashier?OrderCode=VM202612300007';
+  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: `${mall.origin}${cashier}`, url: cashier });
+});
