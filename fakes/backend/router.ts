@@ -12,6 +12,7 @@ import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
+import { favouriteListActions } from './endpoints/favouriteLists.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import { promotionActions } from './endpoints/promotion.ts';
 import { b2cOrderActions } from './endpoints/b2cOrder.ts';
@@ -37,6 +38,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userBalanceActions],
   ['Promotion', promotionCouponActions],
   ['InfoCenter', infoCenterActions],
+  ['User', favouriteListActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
   ['Promotion', promotionActions],

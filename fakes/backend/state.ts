@@ -31,6 +31,7 @@ import { SAVED_ADDRESSES } from './seed/addresses.ts';
 import { createVerifications, type Verifications } from './verifications.ts';
 import type { AccountRecords } from './account.ts';
 import { ACCOUNT_RECORDS } from './seed/account.ts';
+import { FAVOURITE_PRODUCTS_SEED, FAVOURITE_SHOPS_SEED } from './seed/favourites.ts';
 import { SHOP_BANNERS, SHOP_HOT_PRODUCTS } from './seed/shopContent.ts';
 import { POINTS_OFFERS, seedFlashSales } from './seed/offers.ts';
 import { PRODUCT_DETAILS } from './seed/productDetails.ts';
@@ -88,10 +89,10 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   shopHotProducts: SHOP_HOT_PRODUCTS,
   carts: [],
   settlements: [],
-  favouriteShops: [],
+  favouriteShops: FAVOURITE_SHOPS_SEED,
   productDetails: PRODUCT_DETAILS,
   pointsOffers: POINTS_OFFERS,
-  favouriteProducts: [],
+  favouriteProducts: FAVOURITE_PRODUCTS_SEED,
   account: ACCOUNT_RECORDS,
   coupons: COUPONS,
   couponClaims: [],

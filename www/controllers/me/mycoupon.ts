@@ -10,14 +10,15 @@ import { createPagedList, type PageTicket, type PagedList, type PagingTrigger } 
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, PagedData } from '../records';
 import { asList, recordData } from '../replies';
-import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
 import type { CouponCounts, UserCoupon } from './parts/accountRecords';
-import { couponCardTemplate, hasDescription, noCouponTemplate } from './parts/couponTemplates';
+import { couponCardTemplate, hasDescription } from './parts/couponTemplates';
+import { emptyNoticeTemplate, listTabsTemplate } from './parts/listParts';
 import { titleBarTemplate } from './parts/titleBar';
 
 const Take = 10;
 /** The next page is asked for once the window is scrolled to within this much of the document's end. */
 const END_SLACK_PX = 5;
+const NO_COUPON_PICTURE = '/img/me/no-coupon.svg';
 
 type QueryWhere = 1 | 2 | 3;
 const TABS: { key: QueryWhere; caption: string; count: keyof CouponCounts }[] = [
@@ -104,14 +105,14 @@ function listTemplate(tab: QueryWhere) {
     ${repeat(list.rows, (coupon) =>
       couponCardTemplate(coupon, { isUsable, isDescriptionShown: state.openDescriptions.has(coupon) }, { onDetails, onUse }),
     )}
-    ${list.status === 'failed' && list.rows.length === 0 ? noCouponTemplate() : nothing}
+    ${list.status === 'failed' && list.rows.length === 0 ? emptyNoticeTemplate(NO_COUPON_PICTURE, '没有优惠券') : nothing}
   </ul>`;
 }
 
 function couponsTemplate() {
   const tabs = TABS.map(({ key, caption, count }) => ({ key, label: tabCaption(caption, count) }));
   return html`${titleBarTemplate('优惠券')}
-    <div class="coupon-tabs">${pinnedTabsTemplate({ tabs, activeKey: state.QueryWhere, isPinned: false }, onTab)}</div>
+    ${listTabsTemplate(tabs, state.QueryWhere, onTab)}
     ${TABS.map(({ key }) => listTemplate(key))}`;
 }
 

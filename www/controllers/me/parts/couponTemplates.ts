@@ -5,8 +5,6 @@ import { shortestYuan } from './money';
 
 /** My coupons' cards: pure functions of a coupon and how it is shown. */
 
-const NO_COUPON_PICTURE = '/img/me/no-coupon.svg';
-
 /** A date-time text up to its first blank; all of it when it has none. */
 export function dateOf(dateTime: unknown): string {
   const text = typeof dateTime === 'string' ? dateTime : '';
@@ -46,11 +44,4 @@ export function couponCardTemplate(coupon: UserCoupon, view: CardView, handlers:
     </div>
     ${hasDescription(coupon) ? html`<p class="coupon__description" ?hidden=${!view.isDescriptionShown}>${coupon.CouponDesc}</p>` : nothing}
   </li>`;
-}
-
-export function noCouponTemplate() {
-  return html`<div class="coupon-empty">
-    <img class="coupon-empty__picture" src=${NO_COUPON_PICTURE} alt="" />
-    <p>没有优惠券</p>
-  </div>`;
 }
