@@ -13,6 +13,7 @@ import { userBalanceActions } from './endpoints/userBalance.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { favouriteListActions } from './endpoints/favouriteLists.ts';
+import { userShopApplicationActions } from './endpoints/userShopApplication.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import { promotionActions } from './endpoints/promotion.ts';
 import { b2cOrderActions } from './endpoints/b2cOrder.ts';
@@ -39,6 +40,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['Promotion', promotionCouponActions],
   ['InfoCenter', infoCenterActions],
   ['User', favouriteListActions],
+  ['User', userShopApplicationActions],
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
   ['Promotion', promotionActions],

@@ -61,6 +61,7 @@ const LIST_ENTRIES: { entry: MeEntry; caption: string; isHidden?: boolean }[] = 
   { entry: 'exchange', caption: '兑换商城' },
   { entry: 'addresses', caption: '地址管理' },
   { entry: 'favourites', caption: '我的收藏' },
+  { entry: 'shop', caption: '我的店铺' },
   { entry: 'hotline', caption: '客服电话' },
 ];
 
