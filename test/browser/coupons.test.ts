@@ -63,3 +63,14 @@ test('a refused first page shows "没有优惠券" on that tab, and the tabs sti
   await expect(coupons.locator('.coupon-list:not([hidden]) .coupon')).toHaveCount(10);
   await expect(coupons.getByText('没有优惠券')).toBeHidden();
 });
+
+test('an accepted page without PagedData leaves the tabs and paging answering', async ({ mall }) => {
+  await mall.scenario({ path: LIST, mode: 'accept', data: {} });
+  const coupons = await openCoupons(mall);
+  await expect(coupons.getByText('没有优惠券')).toBeVisible();
+  await coupons.getByRole('button', { name: /^已过期/ }).click();
+  const expired = coupons.locator('.coupon-list:not([hidden]) .coupon');
+  await expect(expired).toHaveCount(10);
+  await (await mall.windowPage(ID)).evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await expect(expired).toHaveCount(12);
+});
