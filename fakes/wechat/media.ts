@@ -20,9 +20,11 @@ const ALBUM: Record<string, { label: string; colour: string }> = {
 
 export const ALBUM_NAMES = Object.keys(ALBUM);
 
+const isAlbumName = (name: string) => Object.hasOwn(ALBUM, name);
+
 export function albumPicture(name: string): string | null {
-  const photo = ALBUM[name];
-  if (!photo) return null;
+  if (!isAlbumName(name)) return null;
+  const photo = ALBUM[name]!;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" rx="12" fill="${photo.colour}"/><rect x="24" y="40" width="80" height="100" rx="6" fill="#fff" opacity=".7"/><text x="124" y="100" font-family="sans-serif" font-size="22" fill="#fff">${photo.label}</text></svg>`;
 }
 
@@ -33,11 +35,11 @@ function mac(name: string): string {
 /** The album picture named by a server id this process issued, or null. */
 export function albumNameOfServerId(serverId: string): string | null {
   const [name = '', signature] = serverId.split('~');
-  return ALBUM[name] && signature === mac(name) ? name : null;
+  return isAlbumName(name) && signature === mac(name) ? name : null;
 }
 
-function servePicture(res: ServerResponse, pathname: string): void {
-  const picture = albumPicture(pathname.slice(ALBUM_PATH.length));
+function servePicture(res: ServerResponse, name: string): void {
+  const picture = albumPicture(name);
   if (picture === null) return sendText(res, 404, 'text/plain', 'no such picture');
   sendText(res, 200, 'image/svg+xml', picture);
 }
@@ -45,13 +47,13 @@ function servePicture(res: ServerResponse, pathname: string): void {
 /** POST media/upload { localId }: the local id is an album picture's address. */
 async function answerUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const body = await readJson(req, MAX_BODY_BYTES);
-  const localId = 'error' in body || typeof (body.value as { localId?: unknown })?.localId !== 'string' ? '' : (body.value as { localId: string }).localId;
-  const name = localId.slice(localId.lastIndexOf('/') + 1).split('?')[0] ?? '';
-  if (!ALBUM[name]) return sendJson(res, 200, { ok: false, errMsg: 'uploadImage:invalid localId' });
+  const localId: unknown = 'error' in body ? undefined : (body.value as { localId?: unknown } | null)?.localId;
+  const name = typeof localId === 'string' ? localId.slice(localId.lastIndexOf('/') + 1) : '';
+  if (!isAlbumName(name)) return sendJson(res, 200, { ok: false, errMsg: 'uploadImage:invalid localId' });
   sendJson(res, 200, { ok: true, serverId: `${name}~${mac(name)}` });
 }
 
 export const mediaRoutes = {
   'POST /media/upload': answerUpload,
-  ...Object.fromEntries(ALBUM_NAMES.map((name) => [`GET ${ALBUM_PATH}${name}`, (_req: IncomingMessage, res: ServerResponse) => servePicture(res, `${ALBUM_PATH}${name}`)])),
+  ...Object.fromEntries(ALBUM_NAMES.map((name) => [`GET ${ALBUM_PATH}${name}`, (_req: IncomingMessage, res: ServerResponse) => servePicture(res, name)])),
 };

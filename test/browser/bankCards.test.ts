@@ -14,15 +14,20 @@ async function fillStepOne(stepOne: FrameLocator, number: string): Promise<void>
   await stepOne.getByRole('button', { name: '下一步' }).click();
 }
 
+/** Types the bank phone into step two, leaves the field and taps "下一步". */
+async function submitBankPhone(stepTwo: FrameLocator): Promise<void> {
+  await stepTwo.getByLabel('手机号').fill(BANK_PHONE);
+  await stepTwo.getByLabel('手机号').blur();
+  await stepTwo.getByRole('button', { name: '下一步' }).click();
+}
+
 /** Steps one and two of a fresh card, up to step three's window. */
 async function reachStepThree(mall: Mall): Promise<FrameLocator> {
   await mall.openShell({ open: '/html/me/bank_bind1.html', id: 'bank_bind1.html' });
   await fillStepOne(mall.win('bank_bind1.html'), CARD_NUMBER);
   const stepTwo = mall.win('bank_bind2.html');
   await expect(stepTwo.locator('.portal-field__value')).toHaveText('中国工商银行 储蓄卡');
-  await stepTwo.getByLabel('手机号').fill(BANK_PHONE);
-  await stepTwo.getByLabel('手机号').blur();
-  await stepTwo.getByRole('button', { name: '下一步' }).click();
+  await submitBankPhone(stepTwo);
   const stepThree = mall.win('bank_bind3.html');
   await expect(stepThree.locator('.portal-field__value')).toHaveText(BANK_PHONE);
   return stepThree;
@@ -91,4 +96,32 @@ test('a card already bound shows the portal message for four seconds; unticked, 
   await mall.advanceClock(200);
   await expect(notice).toBeHidden();
   expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'bank_bind1.html']);
+});
+
+test('a frozen account shows its notice with the hotline for four seconds; "下一步" waits for the card record', async ({ mall, page }) => {
+  await page.route('**/fake-portal/findUserBankinfoback.do', (route) => route.fulfill({ json: [{ bank: '中国工商银行', banktype: '储蓄卡', recordid: 3101 }] }));
+  await page.route('**/fake-portal/addUserBanktel.do', (route) => route.fulfill({ json: [{ result: '110' }] }));
+  await mall.holdClock();
+  await mall.openShell({ open: '/html/me/bank_bind2.html', id: 'bank_bind2.html' });
+  const stepTwo = mall.win('bank_bind2.html');
+  await expect(stepTwo.locator('.portal-field__value')).toHaveText('中国工商银行 储蓄卡');
+  await submitBankPhone(stepTwo);
+  const notice = stepTwo.locator('.bind-notice');
+  await expect(notice).toContainText('您的账号已被冻结，如有问题请联系客服');
+  await expect(notice.locator('.bind-notice__hotline')).toHaveText('4008005870');
+  await mall.advanceClock(4100);
+  await expect(notice).toBeHidden();
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'bank_bind2.html']);
+});
+
+test('without the record of a card being bound, step two sends no phone', async ({ mall }) => {
+  const phoneRequests = mall.countRequests('fake-portal/addUserBanktel.do');
+  const cardRecord = mall.replyArrived('fake-portal/findUserBankinfoback.do');
+  await mall.openShell({ open: '/html/me/bank_bind2.html', id: 'bank_bind2.html' });
+  await cardRecord;
+  const stepTwo = mall.win('bank_bind2.html');
+  await submitBankPhone(stepTwo);
+  await mall.nextFrame('bank_bind2.html');
+  expect(phoneRequests()).toBe(0);
+  await expect(stepTwo.locator('.portal-field__value')).toHaveText('');
 });
