@@ -87,3 +87,14 @@ test('outside the shell the name and ID number reach step two through session st
   expect(page.url()).toBe(`${mall.origin}/html/me/certification2.html`);
   expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
 });
+
+test('the failure page asks for the record, shows none of it, and "重新认证" loads step one in its window', async ({ mall }) => {
+  await mall.openShell({ open: '/html/me/certification4.html', id: 'certification4.html' });
+  const failure = mall.win('certification4.html');
+  await expect(failure.getByText('认证失败！')).toBeVisible();
+  await expect.poll(() => mall.portalCalls('portal/personal/findIdcardByUserid')).toEqual([{ userid: expect.stringMatching(/^\d+$/) }]);
+  await expect(failure.locator('body')).not.toContainText('林');
+  await failure.getByRole('link', { name: '重新认证' }).click();
+  await expect(failure.getByLabel('真实姓名')).toHaveValue('请输入您的身份证姓名');
+  expect((await mall.windows()).at(-1)).toMatchObject({ id: 'certification4.html', url: '/html/me/certification1.html' });
+});
