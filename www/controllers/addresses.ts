@@ -17,6 +17,8 @@ export const PAGES = {
   merSeek: '/html/shop/merSeek.html',
   goodsDetails: '/html/shop/goodsDetails.html',
   discount: '/html/acticity/discount.html',
+  moneyOff: '/html/acticity/MoneyOff.html',
+  flashSale: '/html/acticity/flashSale.html',
   orderPresent: '/html/order/orderPresent.html',
 } as const;
 

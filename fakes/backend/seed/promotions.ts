@@ -46,7 +46,7 @@ export const MONEY_OFF_ACTIVITIES: MoneyOffActivity[] = [
     merchantId: M.redWineHouse,
     status: '进行中',
     picture: banner('moneyoff-list-7001', '#8e1b3a', '红酒节 满减狂欢'),
-    banner: banner('moneyoff-banner-7001', '#a32246', '红酒节 满199减20 满299减50 满599减120'),
+    banner: banner('moneyoff-banner-7001', '#a32246', '红酒节 满199减20'),
     conditions: [
       { fullAmount: 199, reduceAmount: 20 },
       { fullAmount: 299, reduceAmount: 50 },
