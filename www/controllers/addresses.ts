@@ -18,7 +18,6 @@ export const PAGES = {
   goodsDetails: '/html/shop/goodsDetails.html',
   discount: '/html/acticity/discount.html',
   moneyOff: '/html/acticity/MoneyOff.html',
-  flashSale: '/html/acticity/flashSale.html',
   orderPresent: '/html/order/orderPresent.html',
 } as const;
 

@@ -30,12 +30,6 @@ export const MAP_AK = setting(env.VITE_MAP_AK, 'VelmoraLocalMapKeyForTheFakes000
 /** Everything the map service's adapter needs to reach the service. */
 export const MAP_SERVICE: MapServiceAccess = { serviceUrl: MAP_SERVICE_URL, geocoderUrl: MAP_GEOCODER_URL, ak: MAP_AK };
 
-/**
- * The web host's base address of the money-off banner pictures, ending in "/": an activity's banner
- * is this address followed by the path its reply gives.
- */
-export const MONEY_OFF_BANNER_BASE = setting(env.VITE_MONEY_OFF_BANNER_BASE, `${origin}/media/`);
-
 /** The support hotline, as a telephone link. */
 export const SUPPORT_HOTLINE_TEL = setting(env.VITE_SUPPORT_HOTLINE_TEL, 'tel:4008005870');
 

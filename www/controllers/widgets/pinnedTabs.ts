@@ -13,6 +13,8 @@ export interface PinnedTabsView<TKey> {
   tabs: readonly PinnedTab<TKey>[];
   activeKey: TKey;
   isPinned: boolean;
+  /** Tabs that take no taps for now (a list that loads); default false. */
+  isDisabled?: boolean;
 }
 
 /**
@@ -29,6 +31,7 @@ export function pinnedTabsTemplate<TKey>(view: PinnedTabsView<TKey>, onTap: (key
           class=${classMap({ 'pinned-tabs__tab': true, 'pinned-tabs__tab--active': isActive })}
           type="button"
           aria-current=${isActive ? 'true' : 'false'}
+          ?disabled=${view.isDisabled === true}
           @click=${() => onTap(key)}
         >
           ${label}

@@ -1,0 +1,162 @@
+import { ajax, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
+import { PAGES } from '../../addresses';
+import { createRequestOrder } from '../../lists/requestOrder';
+import type { ApiReply, FlashSaleItem, ShopCart, ShopCartCount, ShopCartProduct, ShopCartRead } from '../../records';
+import { asList, recordData } from '../../replies';
+import { isSignedIn, openSignInDoor, signedInCustomerId } from '../../signIn';
+import { CART_KINDS } from '../../shop/cart/cartKind';
+import { BalanceShopCart } from '../../shop/cart/settlement';
+
+/**
+ * The flash sale's buy sheet: the shown item's line of the merchant's limited-time cart, with a
+ * stepper held to the per-person limit, the cart's total and "确认购买". Opening it puts one unit
+ * into the cart unless the item already has a line there. Every reply belongs to the opening that
+ * asked for it: a reply for an item shown before, or a count or read superseded by a later one, is
+ * dropped, so taps always act on the item shown and the newest count is the one drawn.
+ */
+
+const CHANNEL = 23;
+const EMPTY_CART_MSG = '无加入商品信息';
+/** A customer id stored as the text "null" names nobody. */
+const STORED_NULL_TEXT = 'null';
+
+export interface BuySheetState {
+  item: FlashSaleItem | null;
+  isShown: boolean;
+  /** The units of the item's own line, as the last read gave them; "1" before any. */
+  quantity: number;
+  /** The limited-time cart's total, as the last count gave it. */
+  total: number | string;
+}
+
+export const buySheet: BuySheetState = { item: null, isShown: false, quantity: 1, total: '0.00' };
+
+let redraw = () => {};
+const openings = createRequestOrder();
+const reads = createRequestOrder();
+const counts = createRequestOrder();
+let opening = openings.begin();
+
+/** The screen's redraw, called after every change of the sheet. */
+export function bindBuySheet(draw: () => void): void {
+  redraw = draw;
+}
+
+/** The units one customer may buy, or null for an item that names no limit. */
+export function limitOf(item: FlashSaleItem): number | null {
+  const limit = Number(item.LimitNumber);
+  return Number.isInteger(limit) && limit > 0 ? limit : null;
+}
+
+const isCurrent = (asked: number) => openings.isNewest(asked);
+
+function cartFields(item: FlashSaleItem): FormRecord {
+  return { virtualName: pageCopies.openid ?? '', Consignor_Id: item.Consignor_Id, ShopCartType: CART_KINDS.limitedTime };
+}
+
+function lineFields(item: FlashSaleItem, quantity: number): FormRecord {
+  return {
+    virtualName: pageCopies.openid ?? '',
+    Channel: CHANNEL,
+    Media: '',
+    Consignor_Id: item.Consignor_Id,
+    ActivityId: CART_KINDS.limitedTime,
+    ProductCode: item.ProductCode,
+    ProductNum: quantity,
+    ActionID: item.LimitedTimeDiscount_Id,
+  };
+}
+
+function itemLine(reply: ApiReply, item: FlashSaleItem): ShopCartProduct | undefined {
+  const cart = asList<ShopCart>(recordData<ShopCartRead>(reply)?.ShopCartList)[0];
+  return asList<ShopCartProduct>(cart?.Products).find((line) => line.ProductCode === item.ProductCode);
+}
+
+function countCart(item: FlashSaleItem): void {
+  const asked = counts.begin();
+  ajax('api/ShopCart/GetProductCount', cartFields(item), (reply) => {
+    if (!counts.isNewest(asked)) return;
+    if (!reply.Result) return maskBoxFun(reply.Msg);
+    const count = recordData<ShopCartCount>(reply);
+    if (count) buySheet.total = count.SumProductPrice;
+    redraw();
+  });
+}
+
+/** Reads the item's line; at an opening, an item without a line gets its first unit added. */
+function readLine(item: FlashSaleItem, asked: number, isOpening: boolean): void {
+  const read = reads.begin();
+  ajax('api/ShopCart/Get', cartFields(item), (reply) => {
+    if (!isCurrent(asked) || !reads.isNewest(read)) return;
+    const line = reply.Result ? itemLine(reply, item) : undefined;
+    if (line) return showLine(item, line.ProductNum);
+    if (!isOpening) return;
+    if (reply.Result || reply.Msg === EMPTY_CART_MSG) return addFirstUnit(item, asked);
+    maskBoxFun(reply.Msg);
+  });
+}
+
+function showLine(item: FlashSaleItem, quantity: number): void {
+  buySheet.quantity = quantity;
+  buySheet.isShown = true;
+  countCart(item);
+  redraw();
+}
+
+function addFirstUnit(item: FlashSaleItem, asked: number): void {
+  ajax('api/ShopCart/AddProduct', lineFields(item, 1), (reply) => {
+    if (!isCurrent(asked)) return;
+    if (!reply.Result) return maskBoxFun(reply.Msg);
+    readLine(item, asked, false);
+  });
+}
+
+/** "马上抢": the sheet takes the item; it shows once the item has its line in the cart. */
+export function openBuySheet(item: FlashSaleItem): void {
+  opening = openings.begin();
+  buySheet.item = item;
+  readLine(item, opening, true);
+  redraw();
+}
+
+export function hideBuySheet(): void {
+  buySheet.isShown = false;
+  redraw();
+}
+
+function changeLine(item: FlashSaleItem, quantity: number): void {
+  const asked = opening;
+  ajax('api/ShopCart/ChangeProduct', lineFields(item, quantity), (reply) => {
+    if (!isCurrent(asked)) return;
+    if (!reply.Result) return maskBoxFun(reply.Msg);
+    readLine(item, asked, false);
+  });
+}
+
+/** One unit less; at one unit the sheet closes and the unit stays in the cart. */
+export function onDecrease(): void {
+  const { item, quantity } = buySheet;
+  if (!item) return;
+  if (quantity <= 1) return hideBuySheet();
+  changeLine(item, quantity - 1);
+}
+
+/** One unit more, within the item's limit. */
+export function onIncrease(): void {
+  const { item, quantity } = buySheet;
+  if (!item) return;
+  const limit = limitOf(item);
+  if (limit !== null && quantity >= limit) return maskBoxFun(`每人最多购买${limit}件`);
+  changeLine(item, quantity + 1);
+}
+
+/** "确认购买": signed out (a stored "null" too), registration; else the limited-time cart is settled into the checkout. */
+export function onConfirm(): void {
+  const { item } = buySheet;
+  if (!item) return;
+  if (!isSignedIn() || signedInCustomerId() === STORED_NULL_TEXT) return openSignInDoor(PAGES.register);
+  const merchantId = item.Consignor_Id;
+  const settlement = { Consignor_Id: merchantId, JieSuanType: CART_KINDS.limitedTime, ShopCartType: CART_KINDS.limitedTime };
+  const checkout = { Consignor_Id: merchantId, VendorId: merchantId, ActivityId: CART_KINDS.limitedTime };
+  ajax('api/ShopCart/BalanceShopCartByTime', settlement, (reply) => BalanceShopCart(reply, checkout));
+}
