@@ -74,26 +74,33 @@ function itemLine(reply: ApiReply, item: FlashSaleItem): ShopCartProduct | undef
 
 function countCart(item: FlashSaleItem): void {
   const asked = counts.begin();
-  ajax('api/ShopCart/GetProductCount', cartFields(item), (reply) => {
-    if (!counts.isNewest(asked)) return;
-    if (!reply.Result) return maskBoxFun(reply.Msg);
-    const count = recordData<ShopCartCount>(reply);
-    if (count) buySheet.total = count.SumProductPrice;
-    redraw();
-  });
+  ajax('api/ShopCart/GetProductCount', cartFields(item), (reply) => GetProductCount(reply, asked));
+}
+
+/** The newest count sets the total; a refused one shows why and leaves it. */
+function GetProductCount(reply: ApiReply, asked: number): void {
+  if (!counts.isNewest(asked)) return;
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  const count = recordData<ShopCartCount>(reply);
+  if (count) buySheet.total = count.SumProductPrice;
+  redraw();
 }
 
 /** Reads the item's line; at an opening, an item without a line gets its first unit added. */
 function readLine(item: FlashSaleItem, asked: number, isOpening: boolean): void {
   const read = reads.begin();
   ajax('api/ShopCart/Get', cartFields(item), (reply) => {
-    if (!isCurrent(asked) || !reads.isNewest(read)) return;
-    const line = reply.Result ? itemLine(reply, item) : undefined;
-    if (line) return showLine(item, line.ProductNum);
-    if (!isOpening) return;
-    if (reply.Result || reply.Msg === EMPTY_CART_MSG) return addFirstUnit(item, asked);
-    maskBoxFun(reply.Msg);
+    if (isCurrent(asked) && reads.isNewest(read)) GetGoods(reply, item, asked, isOpening);
   });
+}
+
+/** The item's line shows the sheet with its units; without one, an opening adds the first unit. */
+function GetGoods(reply: ApiReply, item: FlashSaleItem, asked: number, isOpening: boolean): void {
+  const line = reply.Result ? itemLine(reply, item) : undefined;
+  if (line) return showLine(item, line.ProductNum);
+  if (!isOpening) return;
+  if (reply.Result || reply.Msg === EMPTY_CART_MSG) return addFirstUnit(item, asked);
+  maskBoxFun(reply.Msg);
 }
 
 function showLine(item: FlashSaleItem, quantity: number): void {
@@ -103,12 +110,18 @@ function showLine(item: FlashSaleItem, quantity: number): void {
   redraw();
 }
 
-function addFirstUnit(item: FlashSaleItem, asked: number): void {
-  ajax('api/ShopCart/AddProduct', lineFields(item, 1), (reply) => {
+/** An accepted add or change reads the line again (and so counts); a refused one shows why. */
+function lineChanged(item: FlashSaleItem, asked: number) {
+  return (reply: ApiReply) => {
     if (!isCurrent(asked)) return;
     if (!reply.Result) return maskBoxFun(reply.Msg);
     readLine(item, asked, false);
-  });
+  };
+}
+
+function addFirstUnit(item: FlashSaleItem, asked: number): void {
+  const AddProduct = lineChanged(item, asked);
+  ajax('api/ShopCart/AddProduct', lineFields(item, 1), AddProduct);
 }
 
 /** "马上抢": the sheet takes the item; it shows once the item has its line in the cart. */
@@ -125,12 +138,8 @@ export function hideBuySheet(): void {
 }
 
 function changeLine(item: FlashSaleItem, quantity: number): void {
-  const asked = opening;
-  ajax('api/ShopCart/ChangeProduct', lineFields(item, quantity), (reply) => {
-    if (!isCurrent(asked)) return;
-    if (!reply.Result) return maskBoxFun(reply.Msg);
-    readLine(item, asked, false);
-  });
+  const ChangeProduct = lineChanged(item, opening);
+  ajax('api/ShopCart/ChangeProduct', lineFields(item, quantity), ChangeProduct);
 }
 
 /** One unit less; at one unit the sheet closes and the unit stays in the cart. */
@@ -158,5 +167,6 @@ export function onConfirm(): void {
   const merchantId = item.Consignor_Id;
   const settlement = { Consignor_Id: merchantId, JieSuanType: CART_KINDS.limitedTime, ShopCartType: CART_KINDS.limitedTime };
   const checkout = { Consignor_Id: merchantId, VendorId: merchantId, ActivityId: CART_KINDS.limitedTime };
-  ajax('api/ShopCart/BalanceShopCartByTime', settlement, (reply) => BalanceShopCart(reply, checkout));
+  const BalanceShopCartByTime = (reply: ApiReply) => BalanceShopCart(reply, checkout);
+  ajax('api/ShopCart/BalanceShopCartByTime', settlement, BalanceShopCartByTime);
 }
