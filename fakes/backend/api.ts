@@ -34,7 +34,7 @@ function dispatch(handler: Handler, fields: FormFields, state: FakeState): ApiRe
   const frame = checkFrame(fields);
   if (!frame.isSound) return refused(frame.msg);
   const customer = frame.clientId === '' ? null : findCustomer(state, frame.clientId);
-  if (frame.clientId !== '' && !customer) return refused(SIGN_IN_AGAIN_MSG);
+  if (frame.clientId !== '' && (!customer || state.verifications.endedSessions.includes(customer.id))) return refused(SIGN_IN_AGAIN_MSG);
   try {
     return handler({ fields, customer, openid: frame.openid }, state);
   } catch (error) {

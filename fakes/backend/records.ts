@@ -95,6 +95,8 @@ export interface Customer {
   phone: string;
   /** Only a salted hash of the login password is kept. */
   passwordHash: string;
+  /** A salted hash of the six-digit payment password, once one is set. */
+  payPasswordHash?: string;
   nickname: string;
   /** The WeChat user bound to this customer, whose official-account sign-in names the customer. */
   wechatOpenId: string | null;
@@ -331,4 +333,9 @@ export interface Order {
   /** Merchant points and platform points the order earns. */
   merchantPoints: number;
   platformPoints: number;
+/** A customer's feedback as it was sent. */
+export interface Feedback {
+  customerId: string | null;
+  opinion: string;
+  contact: string;
 }

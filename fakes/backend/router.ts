@@ -17,6 +17,9 @@ import { userShopApplicationActions } from './endpoints/userShopApplication.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import { promotionActions } from './endpoints/promotion.ts';
 import { b2cOrderActions } from './endpoints/b2cOrder.ts';
+import { userSecurityActions } from './endpoints/userSecurity.ts';
+import { clientActions } from './endpoints/client.ts';
+import { feedbackActions } from './endpoints/feedback.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -45,6 +48,9 @@ const ACTION_MODULES: ActionModule[] = [
   ['Product', productActions],
   ['Promotion', promotionActions],
   ['B2COrder', b2cOrderActions],
+  ['User', userSecurityActions],
+  ['Client', clientActions],
+  ['B2CConsignor', feedbackActions],
 ];
 
 /**

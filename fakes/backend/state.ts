@@ -4,6 +4,7 @@ import type {
   Category,
   Coupon,
   CouponClaim,
+  Feedback,
   ContentItem,
   Customer,
   FavouriteProduct,
@@ -69,6 +70,7 @@ export interface FakeState {
   couponClaims: CouponClaim[];
   moneyOffActivities: MoneyOffActivity[];
   orders: Order[];
+  feedback: Feedback[];
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -97,6 +99,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   coupons: COUPONS,
   couponClaims: [],
   moneyOffActivities: MONEY_OFF_ACTIVITIES,
+  feedback: [],
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

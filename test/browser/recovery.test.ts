@@ -28,7 +28,7 @@ test('recovery in two steps resets the password, reopens the Me tab and the new 
   await stepOne.getByPlaceholder('请输入您的手机号码').fill(DEMO_PHONE);
   await stepOne.getByRole('button', { name: '获取验证码' }).click();
   await expect(stepOne.locator('.mask-box__bubble')).toHaveText('发送成功');
-  await expect(stepOne.locator('.registered-sms')).toHaveClass(/registered-sms--greyed/);
+  await expect(stepOne.locator('.sms-button')).toHaveClass(/sms-button--greyed/);
   await stepOne.locator('.mask-box').click();
 
   await stepOne.getByRole('button', { name: '下一步' }).click();

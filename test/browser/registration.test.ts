@@ -21,7 +21,7 @@ test('a customer registers in two steps and lands on the home page signed in', a
   await stepOne.getByPlaceholder('请输入您的手机号码').fill(NEW_PHONE);
   await stepOne.getByRole('button', { name: '获取验证码' }).click();
   await expect(stepOne.locator('.mask-box__bubble')).toHaveText('发送成功');
-  await expect(stepOne.locator('.registered-sms')).toHaveText('120秒后重发');
+  await expect(stepOne.locator('.sms-button')).toHaveText('120秒后重发');
   await stepOne.locator('.mask-box').click();
 
   const next = stepOne.getByRole('button', { name: '下一步' });
@@ -66,7 +66,7 @@ test('a customer registers in two steps and lands on the home page signed in', a
 test('a wrong code is refused with the backend message, and a second tap while counting sends nothing', async ({ mall }) => {
   await mall.openShell({ open: REGISTER, id: 'register.html' });
   const stepOne = mall.win('register.html');
-  const smsButton = stepOne.locator('.registered-sms');
+  const smsButton = stepOne.locator('.sms-button');
   await smsButton.click();
   await expect(stepOne.locator('.mask-box__bubble')).toHaveText('输入无效手机号\n请重新输入');
   await stepOne.locator('.mask-box').click();

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { FAKE_SMS_CODE } from '../../settings.ts';
 import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
@@ -7,7 +6,7 @@ import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
 import type { Customer } from '../records.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
-import { smsKey, type SmsPurpose } from '../verifications.ts';
+import { isFreshCode, SMS_CODE_LIFETIME_MS, smsKey, type SmsPurpose } from '../verifications.ts';
 
 /**
  * `api/User`: sign-in by phone and password, registration and password recovery in two steps
@@ -16,7 +15,6 @@ import { smsKey, type SmsPurpose } from '../verifications.ts';
  * once, within ten minutes of its step one.
  */
 
-const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
 const RECOVERY_WINDOW_MS = 10 * 60 * 1000;
 const CUSTOMER_ID_BYTES = 16;
 /** A new customer's own invitation code: six hex digits. */
@@ -36,11 +34,6 @@ const LOGIN_PASSWORD = /^[A-Za-z0-9]{8,16}$/;
 
 function findByPhone(state: FakeState, phone: string): Customer | undefined {
   return state.customers.find((customer) => customer.phone === phone);
-}
-
-function isFreshCode(state: FakeState, purpose: SmsPurpose, phone: string, code: string, now: number): boolean {
-  const sentAt = state.verifications.smsSent[smsKey(purpose, phone)];
-  return sentAt !== undefined && now - sentAt <= SMS_CODE_LIFETIME_MS && code === FAKE_SMS_CODE;
 }
 
 /** A new customer's id: 32 hex digits, like the backend's own. */
@@ -88,6 +81,7 @@ const Login: Handler = ({ fields }, state) => {
   const customer = findByPhone(state, readText(fields, 'UserName'));
   const password = readText(fields, 'UserPwd');
   if (!customer || !verifyPassword(customer.passwordHash, password)) return refused(MSG.wrongSignIn);
+  state.verifications.endedSessions = state.verifications.endedSessions.filter((id) => id !== customer.id);
   return ok({ Client_Id: customer.id });
 };
 
@@ -96,7 +90,7 @@ const RegStepOne: Handler = ({ fields }, state) => {
   const code = readText(fields, 'VerificationCode');
   if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
   const now = Date.now();
-  if (!isFreshCode(state, 'register', phone, code, now)) return refused(MSG.wrongCode);
+  if (!isFreshCode(state.verifications, 'register', phone, code, now)) return refused(MSG.wrongCode);
   state.verifications.registrationPasses[phone] = { code, at: now };
   return ok(null);
 };
@@ -120,7 +114,7 @@ const ForgotPwdStepOne: Handler = ({ fields }, state) => {
   const phone = readText(fields, 'Mobile');
   if (!findByPhone(state, phone)) return refused(MSG.notRegistered);
   const now = Date.now();
-  if (!isFreshCode(state, 'recovery', phone, readText(fields, 'VerificationCode'), now)) return refused(MSG.wrongCode);
+  if (!isFreshCode(state.verifications, 'recovery', phone, readText(fields, 'VerificationCode'), now)) return refused(MSG.wrongCode);
   delete state.verifications.smsSent[smsKey('recovery', phone)];
   state.verifications.recoveryPasses[phone] = now;
   return ok(null);

@@ -10,7 +10,8 @@ import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './parts/checks';
 import { FILL_IN_MSG, NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './parts/messages';
 import { createSmsCodeButton } from './parts/smsCountdown';
-import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './parts/templates';
+import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
+import { smsButtonTemplate } from '../widgets/smsButton';
 
 const STEP_TWO_PAGE = 'forgetPassword2.html';
 

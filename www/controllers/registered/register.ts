@@ -11,7 +11,8 @@ import { hasSmsCodeLength } from './parts/checks';
 import { stepTwoExtras } from './parts/codeHandOver';
 import { NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './parts/messages';
 import { createSmsCodeButton } from './parts/smsCountdown';
-import { fieldTemplate, screenTemplate, smsButtonTemplate, submitTemplate } from './parts/templates';
+import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
+import { smsButtonTemplate } from '../widgets/smsButton';
 
 const STEP_TWO_PAGE = 'setPassword.html';
 const AGREEMENT_PAGE = '../xieyi/userLogin.html';

@@ -51,13 +51,6 @@ export function passwordFieldTemplate({ placeholder, isShown, onInput, onToggle 
   return fieldTemplate({ type: isShown ? 'text' : 'password', placeholder, onInput, trailing: eye });
 }
 
-/** The SMS-code button at the phone field's right end; `isGreyed` for the look while counting. */
-export function smsButtonTemplate(label: string, isGreyed: boolean, onTap: () => void) {
-  return html`<button class="registered-sms ${classMap({ 'registered-sms--greyed': isGreyed })}" type="button" @click=${onTap}>
-    ${label}
-  </button>`;
-}
-
 /** The screen's frame: its heading over its fields and controls. */
 export function screenTemplate(heading: string, body: TemplateResult) {
   return html`<section class="registered">

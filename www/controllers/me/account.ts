@@ -1,0 +1,33 @@
+/**
+ * The account-security menu: the login password, and the payment password, whose row leads to the
+ * SMS step until the user record says a payment password is set.
+ */
+import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
+import type { ApiReply, UserBasicInfo } from '../records';
+import { recordData } from '../replies';
+import { signedInCustomerId } from '../signIn';
+import { menuRowsTemplate } from './parts/menuRows';
+import { titleBarTemplate } from './parts/titleBar';
+import { SETTINGS_WINDOWS } from './settings/settingsWindows';
+
+/** The payment-password state of the accepted record; null until one arrives. */
+let payPasswordState: number | null = null;
+
+function GetUserBasicInfo(reply: ApiReply): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  const state = Number(recordData<UserBasicInfo>(reply)?.PayPwdState);
+  payPasswordState = Number.isFinite(state) ? state : null;
+}
+
+function onPayPassword(): void {
+  const hasPayPassword = payPasswordState !== null && payPasswordState !== 0;
+  Globals.openView(hasPayPassword ? SETTINGS_WINDOWS.payPasswordCurrent : SETTINGS_WINDOWS.payPasswordSms);
+}
+
+renderScreen(html`${titleBarTemplate('账户安全设置')}
+  ${menuRowsTemplate([
+    { caption: '登录密码', onTap: () => Globals.openView(SETTINGS_WINDOWS.loginPassword) },
+    { caption: '支付密码', onTap: onPayPassword },
+  ])}`);
+ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

@@ -1,0 +1,54 @@
+/**
+ * The payment password's SMS step: the customer's own phone from the user record, a code sent to
+ * it, and once the backend accepts the pair the new-payment-password step replaces this one in the
+ * same window, handed the pair.
+ */
+import { ajax, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
+import type { ApiReply, UserBasicInfo } from '../records';
+import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../registered/parts/messages';
+import { createSmsCodeButton } from '../registered/parts/smsCountdown';
+import { recordData } from '../replies';
+import { signedInCustomerId } from '../signIn';
+import { smsButtonTemplate } from '../widgets/smsButton';
+import { formRowTemplate, wideButtonTemplate } from './parts/formRows';
+import { titleBarTemplate } from './parts/titleBar';
+import { handOverPass } from './passwords/passHandOver';
+import { SETTINGS_WINDOWS } from './settings/settingsWindows';
+
+const state = { Mobile: '', VerificationCode: '' };
+const codeButton = createSmsCodeButton('api/User/SendPayPwdVerificationCode', drawSmsStep);
+
+function GetUserBasicInfo(reply: ApiReply): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  const mobile = recordData<UserBasicInfo>(reply)?.Mobile;
+  state.Mobile = typeof mobile === 'string' ? mobile : '';
+  drawSmsStep();
+}
+
+function SetUserPayPwdOne(reply: ApiReply): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  handOverPass({ ...state });
+  location.href = SETTINGS_WINDOWS.payPasswordNew;
+}
+
+function onNext(): void {
+  ajax('api/User/SetUserPayPwdOne', { ...state, Client_Id: signedInCustomerId() }, SetUserPayPwdOne);
+}
+
+function smsStepTemplate() {
+  const codeTrailing = smsButtonTemplate(codeButton.label, codeButton.isCounting, () => codeButton.tap(state.Mobile));
+  return html`${titleBarTemplate('支付密码手机号验证')}
+    <section class="form-rows">
+      ${formRowTemplate({ label: '', type: 'tel', placeholder: SMS_PHONE_PLACEHOLDER, value: state.Mobile, isReadOnly: true, trailing: codeTrailing })}
+      ${formRowTemplate({ label: '', type: 'text', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.VerificationCode = value) })}
+    </section>
+    ${wideButtonTemplate('下一步', onNext)}`;
+}
+
+function drawSmsStep(): void {
+  renderScreen(smsStepTemplate());
+}
+
+drawSmsStep();
+ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
