@@ -333,6 +333,8 @@ export interface Order {
   /** Merchant points and platform points the order earns. */
   merchantPoints: number;
   platformPoints: number;
+}
+
 /** A customer's feedback as it was sent. */
 export interface Feedback {
   customerId: string | null;
