@@ -13,7 +13,7 @@ test('the detail shows the order with its amounts, the computed payable and dedu
   await expect(detail.locator('.detail-amount')).toHaveText(['商品金额￥628.5', '配送费￥0', '使用积分0', '代金券￥20']);
   await expect(detail.locator('.detail-totals')).toHaveText('(应付)￥628.5(抵扣)￥20实付：￥608.5');
   await expect(detail.locator('.detail-facts').first()).toContainText('配送地址：浙江省 杭州市 澄湖区 望月小区3幢2单元801');
-  await expect(detail.locator('.detail-facts').nth(1)).toContainText('订单编号：VM202612280031');
+  await expect(detail.locator('.detail-facts').nth(1)).toContainText(/订单编号：VM\d{8}9031/);
 
   await detail.getByRole('button', { name: '展开更多' }).click();
   await expect(detail.locator('.detail-line')).toHaveCount(4);

@@ -24,7 +24,8 @@ const RECEIVER = { name: '林晓', mobile: '13800000000', address: '浙江省 �
 
 interface OrderSeed {
   id: string;
-  code: string;
+  /** The order number's sequence within its day: from 9001, apart from the checkout's, which count the orders from 0001. */
+  sequence: number;
   customerId?: string;
   merchantId: string;
   /** Product codes with their quantities. */
@@ -38,14 +39,19 @@ interface OrderSeed {
 }
 
 const SEEDS: OrderSeed[] = [
-  { id: 'E1A4C7F20B9D4E31', code: 'VM202612300007', merchantId: M.jinchuanLiquor, lines: [['P10014', 6], ['P10018', 12]], status: '待付款', placedAgoMs: 10 * MINUTE_MS, deliveryFee: 5, promotion: { name: '满500减80', off: 80 } },
-  { id: 'B7D2E9A14C6F4A08', code: 'VM202612290012', merchantId: M.maiyeBrewery, lines: [['P10028', 4]], status: '待发货', placedAgoMs: DAY_MS, deliveryFee: 3, onDelivery: true },
-  { id: 'C3F8A1D56E2B4C97', code: 'VM202612280031', merchantId: M.redWineHouse, lines: [['P10001', 2], ['P10002', 1], ['P10003', 1], ['P10005', 1]], status: '待收货', placedAgoMs: 2 * DAY_MS, deliveryFee: 0, coupon: 20 },
-  { id: 'D9B5E2C87A1F4D63', code: 'VM202612250004', merchantId: M.teaBreak, lines: [['P10036', 2], ['P10037', 1]], status: '待评价', placedAgoMs: 5 * DAY_MS, deliveryFee: 2 },
-  { id: 'A2C6F9E31D8B4B15', code: 'VM202612200019', merchantId: M.moonVineyard, lines: [['P10006', 1]], status: '交易完成', placedAgoMs: 10 * DAY_MS, deliveryFee: 0 },
-  { id: 'F4E1B8D29C7A4F50', code: 'VM202612180026', merchantId: M.liutingSpirits, lines: [['P10011', 1]], status: '已取消', placedAgoMs: 12 * DAY_MS, deliveryFee: 6 },
-  { id: '9C7E3A5B1F2D4E86', code: 'VM202612290040', customerId: OTHER_CUSTOMER_ID, merchantId: M.jinchuanLiquor, lines: [['P10015', 1]], status: '待收货', placedAgoMs: DAY_MS, deliveryFee: 5 },
+  { id: 'E1A4C7F20B9D4E31', sequence: 9007, merchantId: M.jinchuanLiquor, lines: [['P10014', 6], ['P10018', 12]], status: '待付款', placedAgoMs: 10 * MINUTE_MS, deliveryFee: 5, promotion: { name: '满500减80', off: 80 } },
+  { id: 'B7D2E9A14C6F4A08', sequence: 9012, merchantId: M.maiyeBrewery, lines: [['P10028', 4]], status: '待发货', placedAgoMs: DAY_MS, deliveryFee: 3, onDelivery: true },
+  { id: 'C3F8A1D56E2B4C97', sequence: 9031, merchantId: M.redWineHouse, lines: [['P10001', 2], ['P10002', 1], ['P10003', 1], ['P10005', 1]], status: '待收货', placedAgoMs: 2 * DAY_MS, deliveryFee: 0, coupon: 20 },
+  { id: 'D9B5E2C87A1F4D63', sequence: 9004, merchantId: M.teaBreak, lines: [['P10036', 2], ['P10037', 1]], status: '待评价', placedAgoMs: 5 * DAY_MS, deliveryFee: 2 },
+  { id: 'A2C6F9E31D8B4B15', sequence: 9019, merchantId: M.moonVineyard, lines: [['P10006', 1]], status: '交易完成', placedAgoMs: 10 * DAY_MS, deliveryFee: 0 },
+  { id: 'F4E1B8D29C7A4F50', sequence: 9026, merchantId: M.liutingSpirits, lines: [['P10011', 1]], status: '已取消', placedAgoMs: 12 * DAY_MS, deliveryFee: 6 },
+  { id: '9C7E3A5B1F2D4E86', sequence: 9040, customerId: OTHER_CUSTOMER_ID, merchantId: M.jinchuanLiquor, lines: [['P10015', 1]], status: '待收货', placedAgoMs: DAY_MS, deliveryFee: 5 },
 ];
+
+/** The order number: "VM", the day it was placed and its sequence within the day. */
+function orderCode(placedAt: number, sequence: number): string {
+  return `VM${new Date(placedAt).toISOString().slice(0, 10).replaceAll('-', '')}${sequence}`;
+}
 
 function orderOf(seed: OrderSeed, now: number): Order {
   const lines = seed.lines.map(([code, quantity]) => {
@@ -60,7 +66,7 @@ function orderOf(seed: OrderSeed, now: number): Order {
   const paidYuan = Math.floor(totalFen / 100);
   return {
     id: seed.id,
-    code: seed.code,
+    code: orderCode(now - seed.placedAgoMs, seed.sequence),
     customerId: seed.customerId ?? DEMO_CUSTOMER_ID,
     merchantId: seed.merchantId,
     kind: 1,
