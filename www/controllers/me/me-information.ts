@@ -1,0 +1,74 @@
+/**
+ * The profile: the avatar, the nickname and the masked phone number from the user record. The
+ * nickname row opens the nickname screen, which reloads this window once a change is accepted; the
+ * hardware back key reloads the Me tab, so that it shows the record as it now stands.
+ */
+import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
+import { html, nothing } from 'lit-html';
+import { shell } from '@platform/shell/page';
+import { ui } from '@platform/uikit';
+import type { ApiReply, UserBasicInfo } from '../records';
+import { recordData } from '../replies';
+import { signedInCustomerId } from '../signIn';
+import { titleBarTemplate } from './parts/titleBar';
+import { maskedPhone } from './profile/phoneMask';
+import { PROFILE_WINDOWS } from './profile/profileWindows';
+import '../../css/me/menu.css';
+import '../../css/me/profile.css';
+
+interface ProfileState {
+  record: UserBasicInfo | null;
+}
+
+const state: ProfileState = { record: null };
+const request = { Client_Id: signedInCustomerId() };
+
+function GetUserBasicInfo(reply: ApiReply): void {
+  if (!reply.Result) {
+    alert(reply.Msg);
+    return maskBoxFun(reply.Msg);
+  }
+  state.record = recordData<UserBasicInfo>(reply);
+  drawProfile();
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function profileTemplate({ record }: ProfileState) {
+  const avatar = textOf(record?.UserHeadImgUrl);
+  return html`${titleBarTemplate('个人信息')}
+    <ul class="form-rows">
+      <li class="form-row">
+        <span class="profile-row__caption">头像</span>
+        ${avatar ? html`<img class="profile-row__avatar" src=${avatar} alt="头像" />` : nothing}
+      </li>
+      <li class="form-row" role="button" @pointerdown=${() => Globals.openView(PROFILE_WINDOWS.nickname)}>
+        <span class="profile-row__caption">昵称</span><span class="profile-row__value">${textOf(record?.NickName)}</span>
+      </li>
+      <li class="form-row">
+        <span class="profile-row__caption">手机号</span><span class="profile-row__value">${maskedPhone(record?.Mobile)}</span>
+      </li>
+    </ul>`;
+}
+
+function drawProfile(): void {
+  renderScreen(profileTemplate(state));
+}
+
+function reloadMeTabOnBack(): void {
+  const closeProfile = ui.back;
+  ui.back = () => {
+    if (shell.isApp) shell.windows.getById(PROFILE_WINDOWS.meTab)?.reload();
+    closeProfile();
+  };
+}
+
+function start(): void {
+  reloadMeTabOnBack();
+  drawProfile();
+  ajax('api/User/GetUserBasicInfo', request, GetUserBasicInfo);
+}
+
+ui.ready(start);

@@ -1,0 +1,31 @@
+/** The nickname screen: the new nickname, sent as typed; accepted, the screen closes and the profile starts again. */
+import { ajax, maskBoxFun, renderScreen } from '../packaging';
+import { html } from 'lit-html';
+import { shell } from '@platform/shell/page';
+import { ui } from '@platform/uikit';
+import type { ApiReply } from '../records';
+import { signedInCustomerId } from '../signIn';
+import { formRowTemplate, wideButtonTemplate } from './parts/formRows';
+import { titleBarTemplate } from './parts/titleBar';
+import { PROFILE_WINDOWS } from './profile/profileWindows';
+
+const EMPTY_NICKNAME_MSG = '昵称不能为空';
+
+let nickname = '';
+
+function EditNickName(reply: ApiReply): void {
+  if (!reply.Result) return maskBoxFun(reply.Msg);
+  if (shell.isApp) shell.windows.getById(PROFILE_WINDOWS.profile)?.reload();
+  ui.back();
+}
+
+function onDone(): void {
+  if (nickname === '') return maskBoxFun(EMPTY_NICKNAME_MSG);
+  ajax('api/User/EditNickName', { Client_Id: signedInCustomerId(), Nickname: nickname }, EditNickName);
+}
+
+ui.ready(() =>
+  renderScreen(html`${titleBarTemplate('修改昵称')}
+    <section class="form-rows">${formRowTemplate({ label: '', type: 'text', placeholder: '请输入昵称', onInput: (value) => (nickname = value) })}</section>
+    ${wideButtonTemplate('完成', onDone)}`),
+);
