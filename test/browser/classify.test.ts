@@ -88,6 +88,8 @@ test('the header opens the keyword search, and back leaves the tab telling the h
   const classify = await openCategories(mall);
   await classify.locator('.search-header').click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, CLASSIFY, SEEK]);
+  // The back key reaches the topmost shown window: wait until the keyword search has started.
+  await expect(mall.win(SEEK).locator('.seek-heading').first()).toBeVisible();
   await mall.page.keyboard.press('Escape');
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, CLASSIFY]);
 
