@@ -57,12 +57,12 @@ function onDelete(row: SampleReview): void {
 
 function rowTemplate(row: SampleReview) {
   const classes = { 'review-item': true, 'review-item--open': row === state.openRow, 'review-item--removing': state.removingRows.has(row) };
-  return html`<li class=${classMap(classes)}>
+  return html`<li class=${classMap(classes)} @pointerdown=${swipes.onPointerDown} @pointerup=${(event: PointerEvent) => onSwipeEnd(row, event)}>
     <div class="review-item__actions">
       <button class="review-item__delete" type="button" @click=${() => onDelete(row)}>删除</button>
       <button class="review-item__edit" type="button">修改</button>
     </div>
-    <div class="review-item__body" @pointerdown=${swipes.onPointerDown} @pointerup=${(event: PointerEvent) => onSwipeEnd(row, event)}>
+    <div class="review-item__body">
       <img class="review-item__picture" src="../../img/order/sample-product.svg" alt="" />
       <div class="review-item__text">
         <p>${row.text}</p>
