@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Middleware } from './backend/backend.ts';
+import type { Middleware } from './middleware.ts';
 import { sendJson } from './backend/http.ts';
 import { answerScenario, type Failures } from './backend/scenario.ts';
 

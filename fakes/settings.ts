@@ -19,3 +19,6 @@ export const FAKE_SMS_CODE = setting('FAKE_SMS_CODE', '246810');
 
 /** The official account's app id, as the fake backend signs for it and the SDK stand-in checks it. */
 export const FAKE_WECHAT_APP_ID = setting('FAKE_WECHAT_APP_ID', 'wxf1a2b3c4d5e6f7a8');
+
+/** The app's payment return page, where the payment page's stand-in hands the customer back. */
+export const PAY_RETURN_PATH = setting('FAKE_PAY_RETURN_PATH', '/html/order/paySuccess.html');

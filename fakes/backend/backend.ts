@@ -6,9 +6,10 @@ import { MEDIA_PREFIX, serveMedia } from './media.ts';
 import { isEndpoint } from './router.ts';
 import { createFailures, type Failures } from './scenario.ts';
 import { createState } from './state.ts';
-
-/** A Connect-style middleware: answers its own paths and hands every other request on. */
-export type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
+import { userOrder } from './orders.ts';
+import { payStandIn } from '../pay/index.ts';
+import { standInMiddleware } from '../routeTable.ts';
+import type { Middleware } from '../middleware.ts';
 
 const API_PREFIX = '/api/';
 
@@ -21,8 +22,8 @@ export interface FakeBackendOptions {
 
 /**
  * One fake backend with its own state and log: the endpoints under /api/, the seed's pictures
- * under /media/ and the control paths under /__fake/, whose reset and scenarios reach the
- * stand-ins that share its failures.
+ * under /media/, the control paths under /__fake/, whose reset and scenarios reach the stand-ins
+ * that share its failures, and the payment page's stand-in, which pays the orders of this backend.
  */
 export function createFakeBackend({ failures = createFailures(), standInPaths = [] }: FakeBackendOptions = {}): Middleware {
   let state = createState();
@@ -39,6 +40,7 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
     arm: scenarios.arm,
     logEntries: log.entries,
     isScenarioPath: (path: string) => isEndpoint(path) || standInPaths.includes(path),
+    orders: () => state.orders.map((order) => userOrder(order, state)),
   };
 
   function answer(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> | undefined {
@@ -48,10 +50,11 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
     return undefined;
   }
 
+  const pay = standInMiddleware(payStandIn(() => state), failures);
   return (req, res, next) => {
     const pathname = (req.url ?? '/').split('?')[0];
     const answered = answer(req, res, pathname);
     if (answered) answered.catch(next);
-    else next();
+    else pay(req, res, next);
   };
 }

@@ -4,8 +4,8 @@ import type { LogEntry } from './log.ts';
 import { parseScenario, type Scenario } from './scenario.ts';
 
 /**
- * The control paths that tests drive the fakes with: POST /__fake/reset, POST /__fake/scenario
- * and GET /__fake/log. Every answer is JSON.
+ * The control paths that tests drive the fakes with: POST /__fake/reset, POST /__fake/scenario,
+ * GET /__fake/log and GET /__fake/orders (every order as `UserOrder`). Every answer is JSON.
  *
  * A scenario's `path` names the backend's endpoint as the app calls it ("api/ShopCart/Get"), or a
  * stand-in's address below the origin:
@@ -28,6 +28,7 @@ export interface Control {
   arm(scenario: Scenario): void;
   logEntries(): LogEntry[];
   isScenarioPath(path: string): boolean;
+  orders(): unknown[];
 }
 
 function methodNotAllowed(res: ServerResponse, allowed: string): void {
@@ -58,6 +59,9 @@ export async function handleControlRequest(req: IncomingMessage, res: ServerResp
     case 'log':
       if (req.method !== 'GET') return methodNotAllowed(res, 'GET');
       return sendJson(res, 200, control.logEntries());
+    case 'orders':
+      if (req.method !== 'GET') return methodNotAllowed(res, 'GET');
+      return sendJson(res, 200, control.orders());
     default:
       return sendJson(res, 404, { error: `no control path ${pathname}` });
   }

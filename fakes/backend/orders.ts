@@ -1,6 +1,8 @@
 import { mediaAddress } from './mediaAddress.ts';
 import { yuanOf } from './money.ts';
-import type { Customer, Order, OrderStatus } from './records.ts';
+import { randomUUID } from 'node:crypto';
+import { cartRecord } from './carts.ts';
+import type { Cart, Customer, Merchant, Order, OrderAmounts, OrderConfig, OrderStatus, PayWay, SavedAddress } from './records.ts';
 import { RequestFieldError, readRequiredText, type FormFields } from './fields.ts';
 import type { FakeState } from './state.ts';
 
@@ -41,6 +43,80 @@ export function dateTimeText(ms: number): string {
   const time = new Date(ms);
   const date = `${time.getFullYear()}-${twoDigits(time.getMonth() + 1)}-${twoDigits(time.getDate())}`;
   return `${date} ${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+}
+
+/** A new order number: the day and a serial no order of the store holds yet. */
+function orderCode(state: FakeState, now: number): string {
+  const day = dateTimeText(now).slice(0, 10).replaceAll('-', '');
+  const codeOf = (serial: number) => `VM${day}${String(serial).padStart(4, '0')}`;
+  let serial = state.orders.length + 1;
+  while (state.orders.some((order) => order.code === codeOf(serial))) serial++;
+  return codeOf(serial);
+}
+
+export function addressText(address: SavedAddress): string {
+  return [address.province.name, address.city.name, address.region.name, `${address.street}${address.address}`].join(' ');
+}
+
+export interface NewOrder {
+  config: OrderConfig;
+  cart: Cart;
+  merchant: Merchant;
+  amounts: OrderAmounts;
+  payWay: PayWay;
+  deliveryName: string;
+  address: SavedAddress | null;
+  invoice: string;
+}
+
+/** Records the order of a configuration; one yuan paid earns one merchant point and a tenth of a platform point. */
+export function createOrder(state: FakeState, { config, cart, merchant, amounts, payWay, deliveryName, address, invoice }: NewOrder, now = Date.now()): Order {
+  const wireLines = cartRecord(cart, merchant, state).Products;
+  const paidYuan = Math.floor(yuanOf(amounts.totalFen));
+  const order: Order = {
+    id: randomUUID().replaceAll('-', '').toUpperCase(),
+    code: orderCode(state, now),
+    customerId: config.customerId,
+    merchantId: merchant.id,
+    kind: config.kind,
+    lines: wireLines.map((line) => ({
+      productCode: line.ProductCode,
+      name: line.ProductName,
+      picture: line.ImgUrl,
+      quantity: line.ProductNum,
+      unitPrice: line.Price,
+      unitPoints: line.Point,
+    })),
+    amounts,
+    payWay,
+    deliveryName,
+    expectedTime: config.expectedTime ?? '',
+    receiver: address && { name: address.receiver, mobile: address.mobile, address: addressText(address) },
+    invoice,
+    remark: config.remark,
+    createdAt: now,
+    status: payWay.skipsPayment ? '待发货' : '待付款',
+    merchantPoints: paidYuan,
+    platformPoints: Math.floor(paidYuan / 10),
+  };
+  state.orders.push(order);
+  return order;
+}
+
+/** The amount an order asks to be paid, in fen, as the payment page hands it back. */
+export function amountDueFen(order: Order): number {
+  return order.amounts.totalFen;
+}
+
+/** The `Data` of an accepted submission. */
+export function submissionData(order: Order) {
+  return {
+    Order_Id: order.id,
+    OrderCode: order.code,
+    ToState: order.payWay.skipsPayment ? 1 : 0,
+    GetPoint: order.merchantPoints,
+    DealerGetPoint: order.platformPoints,
+  };
 }
 
 /** The customer's order of this number, or null. */

@@ -288,6 +288,67 @@ export interface PayWay {
   skipsPayment: boolean;
 }
 
+/** A merchant's money-off promotion on the goods amount. */
+export interface Promotion {
+  merchantId: string;
+  name: string;
+  /** Goods amount from which it applies, yuan. */
+  threshold: number;
+  off: number;
+}
+
+/** A coupon the customer holds. */
+export interface HeldCoupon {
+  id: string;
+  customerId: string;
+  name: string;
+  /** Yuan, as the backend's decimal text. */
+  value: string;
+  /** Goods amount from which it can be used, yuan. */
+  threshold: number;
+  /** The merchant it is for, or null for any merchant. */
+  merchantId: string | null;
+  beginDate: string;
+  endDate: string;
+  description: string;
+  isUsed: boolean;
+}
+
+/** A saved invoice title of a customer. */
+export interface InvoiceTitle {
+  id: string;
+  customerId: string;
+  title: string;
+  taxNumber: string;
+}
+
+/** The invoice choice: 1 none, 2 personal, 3 a saved title. */
+export type InvoiceType = 1 | 2 | 3;
+
+/** What a customer has chosen so far for the order of one settled cart. */
+export interface OrderConfig {
+  id: string;
+  customerId: string;
+  merchantId: string;
+  kind: CartKind;
+  payId: number | null;
+  postId: DeliveryMethodKey | null;
+  expectedTime: string | null;
+  addressId: string | null;
+  couponId: string | null;
+  invoice: { type: InvoiceType; titleId: string | null };
+  remark: string;
+  /** The order it became, once submitted. */
+  orderId: string | null;
+}
+
+/** A configuration's customer, merchant and cart kind. */
+export interface ConfigKey {
+  customerId: string;
+  merchantId: string;
+  kind: CartKind;
+}
+
 /** The amounts of an order, in fen, and the points it costs. */
 export interface OrderAmounts {
   goodsFen: number;

@@ -20,6 +20,7 @@ import { b2cOrderActions } from './endpoints/b2cOrder.ts';
 import { userSecurityActions } from './endpoints/userSecurity.ts';
 import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
+import { orderConfigActions } from './endpoints/orderConfig.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -51,6 +52,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userSecurityActions],
   ['Client', clientActions],
   ['B2CConsignor', feedbackActions],
+  ['OrderConfig', orderConfigActions],
 ];
 
 /**

@@ -10,9 +10,12 @@ import type {
   FavouriteProduct,
   FavouriteShop,
   FlashSaleOffer,
+  HeldCoupon,
+  InvoiceTitle,
   Merchant,
   MoneyOffActivity,
   Order,
+  OrderConfig,
   PointsOffer,
   Product,
   ProductDetail,
@@ -39,6 +42,7 @@ import { PRODUCT_DETAILS } from './seed/productDetails.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { COUPONS, MONEY_OFF_ACTIVITIES } from './seed/promotions.ts';
 import { seedOrders } from './seed/orders.ts';
+import { HELD_COUPONS, INVOICE_TITLES } from './seed/checkout.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -71,6 +75,9 @@ export interface FakeState {
   moneyOffActivities: MoneyOffActivity[];
   orders: Order[];
   feedback: Feedback[];
+  orderConfigs: OrderConfig[];
+  heldCoupons: HeldCoupon[];
+  invoiceTitles: InvoiceTitle[];
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -100,6 +107,9 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   couponClaims: [],
   moneyOffActivities: MONEY_OFF_ACTIVITIES,
   feedback: [],
+  orderConfigs: [],
+  heldCoupons: HELD_COUPONS,
+  invoiceTitles: INVOICE_TITLES,
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

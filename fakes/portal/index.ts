@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Middleware } from '../backend/backend.ts';
+import type { Middleware } from '../middleware.ts';
 import { isUtf8Form, readBody, sendJson, sendText } from '../backend/http.ts';
 import { createRequestLog } from '../backend/log.ts';
 import { albumPicture } from '../wechat/media.ts';

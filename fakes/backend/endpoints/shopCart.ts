@@ -15,6 +15,7 @@ import type { CartKind } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
 import { checkWithinLimit, LIMITED_TIME_KIND, readCartOffer } from '../offers.ts';
 import type { FakeState } from '../state.ts';
+import { checkoutSummary, openOrderConfig, openOrderConfigOf } from '../orderConfigs.ts';
 
 /** The merchant carts: count, read, add, change, remove, clear, and the three settlements. */
 
@@ -39,7 +40,8 @@ const getProductCount: Handler = (request, state) => {
 const get: Handler = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
-  return ok({ ShopCartList: [cartRecord(cart, merchant, state)] });
+  const config = request.customer && openOrderConfigOf(state, { customerId: request.customer.id, merchantId: merchant.id, kind: cart.kind });
+  return ok({ ShopCartList: [{ ...cartRecord(cart, merchant, state), ...checkoutSummary(state, cart, merchant, config) }] });
 };
 
 /** Adds units to the product's line, creating it; the sum may not pass the stock. */
@@ -91,9 +93,10 @@ const clearShopCart: Handler = (request, state) => {
 };
 
 /**
- * A settlement hands the signed-in customer's cart of one kind to the checkout; a later one of
- * the same cart replaces it. `UID` must name the customer of the frame; where the settlement may
- * leave it out (the flash sale's buy sheet sends none), the frame's customer is meant.
+ * A settlement hands the signed-in customer's cart of one kind to the checkout and opens a fresh
+ * order configuration for it; a later one of the same cart replaces both. `UID` must name the
+ * customer of the frame; where the settlement may leave it out (the flash sale's buy sheet sends
+ * none), the frame's customer is meant.
  */
 function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid = false } = {}): Handler {
   return (request, state): ApiReply => {
@@ -108,6 +111,7 @@ function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid
       settled.customerId === customer.id && settled.merchantId === merchant.id && settled.kind === kind;
     state.settlements = state.settlements.filter((settled) => !isSameCart(settled));
     state.settlements.push({ customerId: customer.id, merchantId: merchant.id, kind, jieSuanType, lines: structuredClone(cart.lines) });
+    openOrderConfig(state, { customerId: customer.id, merchantId: merchant.id, kind });
     return ok(null);
   };
 }
