@@ -387,3 +387,104 @@ export interface CommentProduct {
   ProductImgUrl: string;
   [field: string]: string | number | boolean | null;
 }
+
+/** A pay way of the order configuration. */
+export interface PayWay {
+  PayID: number;
+  PayName: string;
+  /** Not 0: the configuration's pay way. */
+  IsSelect: number;
+}
+
+/** A day on which a delivery mode delivers, with its time slots. */
+export interface PostTime {
+  PostDate: string;
+  /** Shown in brackets behind the date. */
+  PostDateDesc: string;
+  PostTimeStage: string[];
+}
+
+/** A delivery mode of the order configuration. */
+export interface PostMode {
+  TypeID: string | number;
+  TypeName: string;
+  /** Not 0: the configuration's mode. */
+  IsSelect: number;
+  PostTime?: PostTime[] | null;
+}
+
+/** The checkout's view of a delivery address. */
+export interface OrderConfigAddress {
+  Id: string;
+  ReceiveName: string;
+  ReceivePhone: string;
+  ReceiveProvince: string;
+  ReceiveCity: string;
+  District: string;
+  ReceiveAddress: string;
+  /** 0: this order cannot be delivered there. */
+  IsEnable: number;
+}
+
+/** The order configuration: `Data` of `api/OrderConfig/LoadOrderConfig`. */
+export interface OrderConfig {
+  PayList?: PayWay[] | null;
+  AddressList?: OrderConfigAddress[] | null;
+  PostList?: PostMode[] | null;
+}
+
+/** A merchant's promotion on the cart. */
+export interface CartPromotion {
+  PrmotionActiveName: string;
+}
+
+/** The cart as the checkout reads it: its lines and its settlement amounts. */
+export interface CheckoutCart extends ShopCart {
+  /** Goods amount, yuan. */
+  ProductTotalPrice: number;
+  /** Delivery fee, yuan. */
+  Free: number;
+  CouponMoney: number;
+  UseDealerScore: number;
+  UseScore: number;
+  /** Still to pay after deductions, yuan. */
+  TotalPrice: number;
+  /** Points the goods cost (points orders). */
+  UsePoint: number;
+  PromotionsPrice: number;
+  PromotionDesc?: CartPromotion[] | null;
+  /** 0: the merchant issues no invoices. */
+  IsOpenInvoice: number;
+  StoreLogo: string;
+  DealerShortName: string;
+  ExpectedTime: string;
+}
+
+/** A coupon the customer could use on the order being configured. */
+export interface MemberCoupon {
+  MemberCoupons_Id: string;
+  /** 0: not usable on this order. */
+  IsEnable: number;
+  CouponValue: number | string;
+  CouponName: string;
+  BeginDate: string;
+  EndDate: string;
+  CouponDesc: string;
+}
+
+/** A saved invoice title. */
+export interface InvoiceTitle {
+  Client_Invoice_ID: string;
+  Title: string;
+}
+
+/** `Data` of an accepted `api/OrderConfig/SubmitOrder`. */
+export interface SubmittedOrder {
+  OrderCode: string;
+  /** 1: the order needs no payment step. */
+  ToState: number;
+  /** Merchant points the order earns. */
+  GetPoint: number;
+  /** Platform points the order earns. */
+  DealerGetPoint: number;
+}

@@ -17,3 +17,4 @@ export * from './stored/search';
 export * from './stored/navigation';
 export * from './stored/account';
 export * from './stored/portal';
+export * from './stored/checkout';

@@ -57,7 +57,9 @@ describe('the order configuration', () => {
     const again = await call('api/OrderConfig/SubmitOrder');
     expect(first.Data).toMatchObject({ ToState: 0, GetPoint: 256, DealerGetPoint: 25 });
     expect(again.Data).toEqual(first.Data);
-    expect((await fake.get('/__fake/orders')).json).toHaveLength(1);
+    expect(first.Data.OrderCode).toMatch(/^VM\d{12}$/);
+    const placed = (await fake.get('/__fake/orders')).json.filter((order: { OrderCode: string }) => order.OrderCode === first.Data.OrderCode);
+    expect(placed).toHaveLength(1);
     expect((await call('api/ShopCart/Get')).Msg).toBe('无加入商品信息');
     const pay = await call('api/OrderConfig/WeChatPublicPay', [['OrderCode', first.Data.OrderCode]]);
     expect(pay.Data).toBe(`http://127.0.0.1:4400/fake-pay/cashier?OrderCode=${first.Data.OrderCode}`);
@@ -73,7 +75,8 @@ describe('the order configuration', () => {
     expect(cashier.text).toContain('￥128.00');
     const paid = await fetch(`${fake.origin}/fake-pay/pay`, { method: 'POST', body: `OrderCode=${order.OrderCode}`, redirect: 'manual' });
     expect(paid.headers.get('location')).toBe(`/html/order/paySuccess.html?Order_Id=${order.Order_Id}&total_fee=12800&status=TRADE_SUCCESS`);
-    expect((await fake.get('/__fake/orders')).json[0].ClientStatus).toBe('待发货');
+    const paidOrder = (await fake.get('/__fake/orders')).json.find((placed: { Order_Id: string }) => placed.Order_Id === order.Order_Id);
+    expect(paidOrder.ClientStatus).toBe('待发货');
     expect((await call('api/OrderConfig/WeChatPublicPay', [['OrderCode', order.OrderCode]])).Msg).toBe('订单已支付，请勿重复支付');
   });
 });

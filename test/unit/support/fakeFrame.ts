@@ -18,15 +18,24 @@ export interface SentRequest {
   data: Record<string, unknown>;
   /** Runs the request's callback with the reply, an accepted empty one where fields are left out. */
   answer(reply?: Partial<ApiReply>): void;
+  /** Fails the request in transport: the caller's failure handler runs, where it gave one. */
+  fail(): void;
 }
 
 export const sent: SentRequest[] = [];
 
-export const ajax = vi.fn((url: string, data: Record<string, unknown>, callback: (reply: ApiReply) => void) => {
-  sent.push({ url, data: { ...data }, answer: (reply = {}) => callback({ Result: true, Msg: '', Data: null, ...reply }) });
+export const ajax = vi.fn((url: string, data: Record<string, unknown>, callback: (reply: ApiReply) => void, onFailure?: () => void) => {
+  sent.push({
+    url,
+    data: { ...data },
+    answer: (reply = {}) => callback({ Result: true, Msg: '', Data: null, ...reply }),
+    fail: () => onFailure?.(),
+  });
 });
 
 export const maskBoxFun = vi.fn();
+export const closeWindows = vi.fn();
+export const debugLog = vi.fn();
 
 const SIGNED_OUT_PAGE: PageCopies = { openid: '', Client_Id: '', lng: null, lat: null };
 export const pageCopies: PageCopies = { ...SIGNED_OUT_PAGE };
@@ -36,5 +45,7 @@ export function resetFrame(): void {
   sent.length = 0;
   ajax.mockClear();
   maskBoxFun.mockClear();
+  closeWindows.mockClear();
+  debugLog.mockClear();
   Object.assign(pageCopies, SIGNED_OUT_PAGE);
 }

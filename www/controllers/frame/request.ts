@@ -20,12 +20,17 @@ export function writeRequestFrame(data: FormRecord): void {
 /**
  * Sends one request to the backend and returns at once. The callback runs once with the reply when
  * a JSON reply arrives; a transport failure, an error status or a body that is not JSON goes to the
- * debug log and nothing else happens. Nothing is cached, queued or retried. The reply's `Data` is
- * read through the readers of `replies.ts`, which take a `Data` of the wrong shape as empty.
+ * debug log and then to `onFailure`, where the caller gives one (a guard that must open again).
+ * Nothing is cached, queued or retried. The reply's `Data` is read through the readers of
+ * `replies.ts`, which take a `Data` of the wrong shape as empty.
  */
-export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void): void {
+export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void, onFailure?: () => void): void {
   writeRequestFrame(data);
   const body = encodeForm(data);
+  const fail = (message: string, detail: string) => {
+    debugLog(message, detail);
+    onFailure?.();
+  };
   fetch(API_BASE + url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
@@ -33,16 +38,16 @@ export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) 
   }).then(
     async (response) => {
       const text = await response.text().catch(() => '');
-      if (!response.ok) return debugLog(`${url} answered ${response.status}`, text);
+      if (!response.ok) return fail(`${url} answered ${response.status}`, text);
       let reply: unknown;
       try {
         reply = JSON.parse(text);
       } catch {
-        return debugLog(`${url} answered no JSON`, text);
+        return fail(`${url} answered no JSON`, text);
       }
-      if (!isRecord(reply)) return debugLog(`${url} answered no reply record`, text);
+      if (!isRecord(reply)) return fail(`${url} answered no reply record`, text);
       callback(reply as unknown as ApiReply);
     },
-    (error: unknown) => debugLog(`${url} could not be sent`, String(error)),
+    (error: unknown) => fail(`${url} could not be sent`, String(error)),
   );
 }

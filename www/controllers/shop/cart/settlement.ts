@@ -1,8 +1,8 @@
 import type { WindowExtras } from '@platform/shell/types';
-import { ajax, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
+import { ajax, closeWindows, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
 import { PAGES } from '../../addresses';
 import type { ApiReply } from '../../records';
-import { openPageWindow } from '../../pageWindows';
+import { fileNameOf, openPageWindow } from '../../pageWindows';
 import { isSignedIn, openSignInDoor, storedCustomerId } from '../../signIn';
 import { CART_KINDS, type CartKind } from './cartKind';
 import type { CartContext, CartRequest, SettledCart, Settlement, SettlementEndpoint } from './cartTypes';
@@ -73,8 +73,13 @@ export function settleCart(cart: CartContext): void {
   ajax(settlement.endpoint, settlement.request, (reply) => BalanceShopCart(reply, settlement.checkout));
 }
 
-/** The reply of each of the three settlements: accepted, it opens the checkout; refused, the toast shows why. */
+/**
+ * The reply of each of the three settlements: accepted, it opens the checkout afresh (a checkout
+ * window still open would show the cart it was opened with, so it is closed first); refused, the
+ * toast shows why.
+ */
 export function BalanceShopCart(reply: ApiReply, checkout: WindowExtras): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
+  closeWindows([fileNameOf(PAGES.orderPresent)]);
   openPageWindow(PAGES.orderPresent, checkout);
 }

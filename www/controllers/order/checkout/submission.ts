@@ -1,0 +1,73 @@
+import { toast } from '@platform/dialog';
+import { ajax, debugLog, maskBoxFun } from '../../packaging';
+import { PAGES } from '../../addresses';
+import { openPageWindow } from '../../pageWindows';
+import type { ApiReply, SubmittedOrder } from '../../records';
+import { recordData } from '../../replies';
+import * as storage from '../../storage';
+import { POINTS_PAY_WAY, type Checkout } from './checkoutState';
+import { isPaymentPageAddress } from '../parts/paymentAddress';
+
+/**
+ * "确认": the submission, then the order list or the payment page. The guard stays closed from the
+ * tap until the payment start has answered; an order already submitted is paid with its own
+ * number, never submitted again. A request lost in transport opens the guard again.
+ */
+
+const SUBMITTED_MSG = '订单提交成功,即将跳转...';
+const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
+/** The order list's window parameter for all orders. */
+const ALL_ORDERS_STATUS = 1;
+const ORDER_LIST_DELAY_MS = 600;
+const PAYMENT_PAGE_DELAY_MS = 1000;
+
+let isGuardClosed = false;
+/** The number of the submitted order that still awaits its payment start. */
+let unpaidOrderCode: string | null = null;
+
+function openGuard(): void {
+  isGuardClosed = false;
+}
+
+function WeChatPublicPay(reply: ApiReply): void {
+  if (!reply.Result) {
+    toast(reply.Msg);
+    return openGuard();
+  }
+  const address = reply.Data;
+  if (!isPaymentPageAddress(address)) {
+    debugLog('the payment start answered an address that is no payment page', String(address));
+    toast(BAD_PAYMENT_ADDRESS_MSG);
+    return openGuard();
+  }
+  setTimeout(() => location.assign(address), PAYMENT_PAGE_DELAY_MS);
+}
+
+function startPayment(checkout: Checkout): void {
+  ajax('api/OrderConfig/WeChatPublicPay', checkout.request, WeChatPublicPay, openGuard);
+}
+
+function SubmitOrder(checkout: Checkout, reply: ApiReply): void {
+  const submitted = reply.Result ? recordData<SubmittedOrder>(reply) : null;
+  if (!submitted) {
+    toast(reply.Msg);
+    return openGuard();
+  }
+  checkout.request.OrderCode = submitted.OrderCode;
+  storage.order.write(reply);
+  if (checkout.state.checkWay === POINTS_PAY_WAY || submitted.ToState === 1) {
+    maskBoxFun(SUBMITTED_MSG);
+    setTimeout(() => openPageWindow(PAGES.orderList, { Status: ALL_ORDERS_STATUS }), ORDER_LIST_DELAY_MS);
+    return;
+  }
+  unpaidOrderCode = submitted.OrderCode;
+  startPayment(checkout);
+}
+
+/** A tap on "确认". */
+export function confirmOrder(checkout: Checkout): void {
+  if (isGuardClosed) return;
+  isGuardClosed = true;
+  if (unpaidOrderCode !== null) return startPayment(checkout);
+  ajax('api/OrderConfig/SubmitOrder', checkout.request, (reply) => SubmitOrder(checkout, reply), openGuard);
+}
