@@ -1,7 +1,10 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { classMap } from 'lit-html/directives/class-map.js';
 
-/** What the sign-in, registration and recovery screens draw alike: pure templates. */
+/**
+ * What the sign-in, registration and recovery screens draw alike: pure templates. Their one state
+ * class each is written as text rather than through `classMap`, which would be the sign-in page's
+ * only use of it and weighs more than its budget leaves.
+ */
 
 const EYE_OPEN_ICON = '/img/registered/eye-open.svg';
 const EYE_CLOSED_ICON = '/img/registered/eye-closed.svg';
@@ -61,7 +64,7 @@ export function screenTemplate(heading: string, body: TemplateResult) {
 
 export function submitTemplate(caption: string, onTap: () => void, isEnabled = true) {
   return html`<button
-    class="registered__submit ${classMap({ 'registered__submit--disabled': !isEnabled })}"
+    class="registered__submit ${isEnabled ? '' : 'registered__submit--disabled'}"
     type="button"
     aria-disabled=${isEnabled ? 'false' : 'true'}
     @click=${onTap}
