@@ -1,5 +1,6 @@
 import { SIGN_IN_DOORS } from '../../../signIn';
 import type { CartFormPreset } from '../cartTypes';
+import { SHOP_HOME_STEPS } from './shopHomeForm';
 
 /**
  * The in-shop search's cart form: the merchant's normal cart, changed only in the panel (its rows
@@ -12,11 +13,5 @@ export const IN_SHOP_SEARCH_CART_FORM: CartFormPreset = {
   emptyCartTest: 'always',
   holdsOneAddAtATime: true,
   clearClosesPanelAtOnce: true,
-  steps: {
-    keepsRequestProduct: false,
-    rereadsAfterDecrease: true,
-    movesBadgeAtOnce: true,
-    removalClosesPanel: true,
-    rowsFromChangeReply: false,
-  },
+  steps: SHOP_HOME_STEPS,
 };
