@@ -82,6 +82,8 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...state.productLibraries.map((library) => library.picture),
     ...state.shopBanners.map((banner) => banner.item.picture),
     ...state.productDetails.flatMap((detail) => detail.pictures),
+    // A shop merchant's points account shows its logo, listed above.
+    ...state.points.accounts.filter((account) => !state.merchants.some((merchant) => merchant.id === account.id)).map((account) => account.picture),
     ...state.moneyOffActivities.flatMap((activity) => [activity.picture, activity.banner].filter((picture) => picture !== null)),
     // Reviewers share a few avatars: each once.
     ...new Map(state.reviews.map((review) => [review.avatar.name, review.avatar])).values(),

@@ -107,7 +107,6 @@ export interface Customer {
 export interface CustomerProfile {
   /** An avatar address, or null for the default avatar. */
   headImageUrl: string | null;
-  points: number;
   /** Yuan. */
   balance: number;
   couponCount: number;

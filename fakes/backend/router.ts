@@ -10,6 +10,7 @@ import { otherUserActions } from './endpoints/otherUser.ts';
 import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
+import { userPointsActions } from './endpoints/userPoints.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { favouriteListActions } from './endpoints/favouriteLists.ts';
@@ -41,6 +42,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['OtherUser', otherUserActions],
   ['User', userActions],
   ['User', userBalanceActions],
+  ['User', userPointsActions],
   ['Promotion', promotionCouponActions],
   ['InfoCenter', infoCenterActions],
   ['User', favouriteListActions],

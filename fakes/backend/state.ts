@@ -43,6 +43,8 @@ import { seedReviews } from './seed/reviews.ts';
 import { COUPONS, MONEY_OFF_ACTIVITIES } from './seed/promotions.ts';
 import { seedOrders } from './seed/orders.ts';
 import { HELD_COUPONS, INVOICE_TITLES } from './seed/checkout.ts';
+import type { PointsStore } from './pointRecords.ts';
+import { POINTS_STORE } from './seed/points.ts';
 
 /** Everything one fake backend knows; each server has its own, seeded afresh at start and reset. */
 export interface FakeState {
@@ -78,6 +80,8 @@ export interface FakeState {
   orderConfigs: OrderConfig[];
   heldCoupons: HeldCoupon[];
   invoiceTitles: InvoiceTitle[];
+  /** Points per customer per merchant and at the platform, with their histories. */
+  points: PointsStore;
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -110,6 +114,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   orderConfigs: [],
   heldCoupons: HELD_COUPONS,
   invoiceTitles: INVOICE_TITLES,
+  points: POINTS_STORE,
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

@@ -15,6 +15,8 @@ import {
 } from '../orderConfigs.ts';
 import { createOrder, customerOrder, submissionData } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
+import { EXCHANGE_ENTRY_TYPE } from '../pointRecords.ts';
+import { pointsAt, spendPoints } from '../points.ts';
 import type { Cart, Customer, InvoiceType, Merchant, OrderConfig, SavedAddress } from '../records.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
 import { MONEY_PAY_WAYS, POINTS_FALLBACK_PAY_ID, POINTS_PAY_WAY, TIMED_DELIVERY } from '../seed/checkout.ts';
@@ -259,10 +261,10 @@ function placeOrder(state: FakeState, { customer, merchant, cart, config }: Conf
   const address = chosenAddress(state, config);
   if (mode.key === TIMED_DELIVERY && !address) return refused(CHOOSE_ADDRESS_MSG);
   const amounts = orderAmounts(state, cart, merchant, config);
-  if (isPoints && amounts.points > customer.profile.points) return refused(NOT_ENOUGH_POINTS_MSG);
+  if (isPoints && amounts.points > pointsAt(state, customer.id, merchant.id)) return refused(NOT_ENOUGH_POINTS_MSG);
   const order = createOrder(state, { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) });
   if (amounts.couponFen > 0) state.heldCoupons.find((coupon) => coupon.id === config.couponId)!.isUsed = true;
-  if (isPoints) customer.profile.points -= amounts.points;
+  if (isPoints) spendPoints(state, customer.id, merchant.id, { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` });
   cart.lines = [];
   config.orderId = order.id;
   return ok(submissionData(order));

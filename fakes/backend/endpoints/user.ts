@@ -3,6 +3,7 @@ import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
+import { totalPoints } from '../points.ts';
 import type { Customer } from '../records.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
@@ -50,7 +51,6 @@ function newCustomer(phone: string, password: string): Customer {
     wechatOpenId: null,
     profile: {
       headImageUrl: null,
-      points: 0,
       balance: 0,
       couponCount: 0,
       hasPayPassword: false,
@@ -134,14 +134,14 @@ const ForgotPwdStepTwo: Handler = ({ fields }, state) => {
 };
 
 /** The user record of the customer that the frame's `Client_Id` names. */
-const GetUserBasicInfo: Handler = ({ customer }) => {
+const GetUserBasicInfo: Handler = ({ customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const { profile } = customer;
   return ok({
     NickName: customer.nickname,
     UserHeadImgUrl: profile.headImageUrl,
     Mobile: customer.phone,
-    Point: profile.points,
+    Point: totalPoints(state, customer.id),
     AccountBalance: profile.balance,
     CouponNum: profile.couponCount,
     PayPwdState: profile.hasPayPassword ? 1 : 0,

@@ -13,7 +13,6 @@ export const CUSTOMERS: Customer[] = [
     wechatOpenId: WECHAT_USERS.member,
     profile: {
       headImageUrl: null,
-      points: 1280,
       balance: 12.5,
       couponCount: 3,
       hasPayPassword: false,
