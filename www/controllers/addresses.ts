@@ -21,5 +21,8 @@ export const PAGES = {
   orderPresent: '/html/order/orderPresent.html',
 } as const;
 
+/** The order list's window parameter `Status` for all orders. */
+export const ALL_ORDERS_STATUS = 1;
+
 /** The orders tab's address and window id: the order list of all orders. */
-export const ORDERS_TAB = `${PAGES.orderList}?Status=1`;
+export const ORDERS_TAB = `${PAGES.orderList}?Status=${ALL_ORDERS_STATUS}`;

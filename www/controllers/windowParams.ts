@@ -12,20 +12,24 @@ export interface WindowParams {
   text(name: string): string;
   /** An id that openers pass as a text or a number (`ActionID`): its text, the number's decimal text; anything else reads as empty. */
   idText(name: string): string;
+  /** An id passed on as received (`Consignor_Id` of the exchange screens): a text or a finite number; anything else reads as empty. */
+  id(name: string): string | number;
   /** A cart kind (`ActivityId`, by default): the number or its text; absent or unknown reads as the normal cart. */
   cartKind(name?: string): CartKind;
 }
 
 export function readWindowParams(extras: WindowExtras = ui.extras()): WindowParams {
+  const id = (name: string) => {
+    const value = extras[name];
+    return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
+  };
   return {
     text(name) {
       const value = extras[name];
       return typeof value === 'string' ? value : '';
     },
-    idText(name) {
-      const value = extras[name];
-      return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
-    },
+    idText: (name) => String(id(name)),
+    id,
     cartKind(name = 'ActivityId') {
       return cartKindOf(extras[name]) ?? CART_KINDS.normal;
     },

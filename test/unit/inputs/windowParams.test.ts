@@ -41,6 +41,16 @@ describe('window parameters', () => {
     expect(readWindowParams({ ActionID: value }).idText('ActionID')).toBe(text);
   });
 
+  it.each([
+    { value: 2367, id: 2367 },
+    { value: '2367', id: '2367' },
+    { value: NaN, id: '' },
+    { value: null, id: '' },
+    { value: ['M1'], id: '' },
+  ])('an id passed on as received: $value reads as $id', ({ value, id }) => {
+    expect(readWindowParams({ Consignor_Id: value }).id('Consignor_Id')).toBe(id);
+  });
+
   it("reads the current window's parameters by default", () => {
     expect(readWindowParams().text('Consignor_Id')).toBe('M1');
   });

@@ -3,10 +3,9 @@
  * acted on, the amount paid, the points the last submission earns, and the ways on to the order
  * and to the home page. It starts as soon as the page has loaded.
  */
-import { Globals, renderScreen } from '../packaging';
+import { renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
-import { shell } from '@platform/shell/page';
-import { PAGES } from '../addresses';
+import { returnToHomePage } from '../homePage';
 import { ORDER_PAGES } from './parts/orderPages';
 import { openPageWindow } from '../pageWindows';
 import * as storage from '../storage';
@@ -19,16 +18,6 @@ const points = earnedPoints(storage.order.read());
 
 function onOrderTap(): void {
   openPageWindow(ORDER_PAGES.details, { Order_Id: payReturn.orderId });
-}
-
-/** The home page again: the launch window shows it, and this window closes, so no other window holds it. */
-function onHomeTap(): void {
-  if (!Globals.isApp) {
-    location.assign(PAGES.home);
-    return;
-  }
-  shell.windows.launch().show();
-  shell.windows.current().close();
 }
 
 function pointsLines({ merchant, platform }: EarnedPoints) {
@@ -46,7 +35,7 @@ function payReturnTemplate() {
     ${points ? pointsLines(points) : nothing}
     <div class="pay-return__buttons">
       <button class="pay-return__order" @click=${onOrderTap}>查看订单</button>
-      <button class="pay-return__home" @click=${onHomeTap}>返回首页</button>
+      <button class="pay-return__home" @click=${returnToHomePage}>返回首页</button>
     </div>
   </section>`;
 }

@@ -1,6 +1,6 @@
 import { toast } from '@platform/dialog';
 import { ajax, debugLog, maskBoxFun } from '../../packaging';
-import { PAGES } from '../../addresses';
+import { ALL_ORDERS_STATUS, PAGES } from '../../addresses';
 import { openPageWindow } from '../../pageWindows';
 import type { ApiReply, SubmittedOrder } from '../../records';
 import { recordData } from '../../replies';
@@ -16,8 +16,6 @@ import { isPaymentPageAddress } from '../parts/paymentAddress';
 
 const SUBMITTED_MSG = '订单提交成功,即将跳转...';
 const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
-/** The order list's window parameter for all orders. */
-const ALL_ORDERS_STATUS = 1;
 const ORDER_LIST_DELAY_MS = 600;
 const PAYMENT_PAGE_DELAY_MS = 1000;
 
