@@ -11,6 +11,8 @@ export interface ApiReply {
   Data: unknown;
   State?: number;
   Facets?: Record<string, FacetEntry[]>;
+  /** On the exchange shop's offers: the page answered. */
+  Page?: number;
 }
 
 export function ok(data: unknown): ApiReply {

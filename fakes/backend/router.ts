@@ -22,6 +22,7 @@ import { userSecurityActions } from './endpoints/userSecurity.ts';
 import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
 import { orderConfigActions } from './endpoints/orderConfig.ts';
+import { pointShopActions } from './endpoints/pointShop.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -55,6 +56,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['Client', clientActions],
   ['B2CConsignor', feedbackActions],
   ['OrderConfig', orderConfigActions],
+  ['Point', pointShopActions],
 ];
 
 /**

@@ -36,9 +36,19 @@ export function seedFlashSales(now: number): FlashSaleOffer[] {
   }));
 }
 
+/**
+ * The points offers, each at its product's merchant: the product page shows them as kind 8, the
+ * points cart prices its lines by them and each merchant's exchange shop lists its own. 澄湖红酒坊
+ * offers five, whose order by sales differs from their order by points.
+ */
 export const POINTS_OFFERS: PointsOffer[] = [
   { id: 'PX30001', productCode: 'P10003', points: 860 },
   { id: 'PX30002', productCode: 'P10008', points: 750 },
   { id: 'PX30003', productCode: 'P10040', points: 50 },
   { id: 'PX30004', productCode: 'P10064', points: 160 },
+  { id: 'PX30005', productCode: 'P10001', points: 1280 },
+  { id: 'PX30006', productCode: 'P10002', points: 980 },
+  { id: 'PX30007', productCode: 'P10004', points: 1500 },
+  { id: 'PX30008', productCode: 'P10005', points: 2000 },
+  { id: 'PX30009', productCode: 'P10038', points: 120 },
 ];

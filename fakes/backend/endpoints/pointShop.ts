@@ -1,0 +1,89 @@
+import { readMerchant } from '../carts.ts';
+import { readRequiredCode, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
+import type { Actions, Handler } from '../handler.ts';
+import { frontPictureAddress } from '../mediaAddress.ts';
+import { POINTS_KIND } from '../offers.ts';
+import { pageOf, readPageTake } from '../paging.ts';
+import { pointsAt } from '../points.ts';
+import type { Merchant, PointsOffer, Product } from '../records.ts';
+import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
+import type { FakeState } from '../state.ts';
+
+/**
+ * `api/Point`, the exchange shop of one merchant: the customer's points there beside the points of
+ * the customer's exchange orders there, and the merchant's points offers, ordered by sales or by
+ * points price as asked.
+ */
+
+const FIRST_PAGE = { firstPage: 1 } as const;
+const DIRECTIONS = [1, 2] as const;
+
+type SortKey = 'sales' | 'points';
+
+interface MerchantOffer {
+  offer: PointsOffer;
+  product: Product;
+}
+
+/** Exactly one of `SaleOrderBy` and `PointOrderBy` names the order (1 ascending, 2 descending); the other is empty. */
+function readSort(fields: FormFields): { key: SortKey; direction: 1 | 2 } {
+  const bySales = readText(fields, 'SaleOrderBy').trim() !== '';
+  const byPoints = readText(fields, 'PointOrderBy').trim() !== '';
+  if (bySales === byPoints) throw new RequestFieldError(wrongFieldMsg(bySales ? 'PointOrderBy' : 'SaleOrderBy'));
+  const field = bySales ? 'SaleOrderBy' : 'PointOrderBy';
+  return { key: bySales ? 'sales' : 'points', direction: readRequiredCode(fields, field, DIRECTIONS) };
+}
+
+function merchantOffers(state: FakeState, merchant: Merchant): MerchantOffer[] {
+  return state.pointsOffers.flatMap((offer) => {
+    const product = state.products.find((candidate) => candidate.code === offer.productCode);
+    return product?.merchantId === merchant.id ? [{ offer, product }] : [];
+  });
+}
+
+const SORT_VALUE: Record<SortKey, (entry: MerchantOffer) => number> = {
+  sales: ({ product }) => product.sales,
+  points: ({ offer }) => offer.points,
+};
+
+function pointProduct({ offer, product }: MerchantOffer) {
+  return {
+    ProductCode: product.code,
+    PointExChange_Id: offer.id,
+    ProductImgUrl: frontPictureAddress(product),
+    ProductName: product.name,
+    PointNumber: offer.points,
+  };
+}
+
+/** The points of the customer's exchange orders (the points cart's orders) at the merchant. */
+function exchangeOrderPoints(state: FakeState, customerId: string, merchantId: string): number {
+  return state.orders
+    .filter((order) => order.customerId === customerId && order.merchantId === merchantId && order.kind === POINTS_KIND)
+    .reduce((sum, order) => sum + order.amounts.points, 0);
+}
+
+const GetConsignorPointBasicInfo: Handler = ({ fields, customer }, state) => {
+  if (!customer) return refused(SIGN_IN_FIRST_MSG);
+  const merchant = readMerchant(fields, state);
+  return ok({
+    ConsignorName: merchant.name,
+    Point: pointsAt(state, customer.id, merchant.id),
+    OrderPoint: exchangeOrderPoints(state, customer.id, merchant.id),
+    Activitys: [],
+  });
+};
+
+/** One page of the merchant's offers; `PointProducts` is null where the page holds none. `Page` stands beside `Result`. */
+const GetUserPoint: Handler = ({ fields }, state) => {
+  const merchant = readMerchant(fields, state);
+  const { key, direction } = readSort(fields);
+  const paging = readPageTake(fields, FIRST_PAGE);
+  const value = SORT_VALUE[key];
+  const offers = merchantOffers(state, merchant).sort((a, b) => (direction === 1 ? value(a) - value(b) : value(b) - value(a)));
+  const rows = pageOf(offers, paging).map(pointProduct);
+  const PointProducts = rows.length > 0 ? { PagedData: rows, TotalRecords: offers.length } : null;
+  return { ...ok({ PointProducts }), Page: paging.index + FIRST_PAGE.firstPage };
+};
+
+export const pointShopActions: Actions = { GetConsignorPointBasicInfo, GetUserPoint };
