@@ -18,3 +18,4 @@ export * from './stored/navigation';
 export * from './stored/account';
 export * from './stored/portal';
 export * from './stored/checkout';
+export * from './stored/points';

@@ -22,7 +22,7 @@ type Step =
   | 'clear'
   | 'scroll'
   | 'scrollFar'
-  | { accept: number; rows: number; dropped?: true }
+  | { accept: number; rows: number; dropped?: true; isLast?: true }
   | { refuse: number; dropped?: true }
   | { run: (list: PagedList<string>) => void };
 
@@ -49,7 +49,7 @@ function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
     } else if ('accept' in step) {
       const ticket = sent[step.accept]!;
       const rows = Array.from({ length: step.rows }, (_unused, index) => `${ticket.page}/${index}`);
-      expect(list.accept(ticket, rows)).toBe(!step.dropped);
+      expect(list.accept(ticket, rows, step.isLast)).toBe(!step.dropped);
     } else {
       expect(list.refuse(sent[step.refuse]!)).toBe(!step.dropped);
     }
@@ -82,6 +82,14 @@ describe('a paged list', () => {
       steps: ['reload', { accept: 0, rows: 3 }, 'scroll', { accept: 1, rows: 0 }, 'scroll'],
       options: { endsAtShortPage: false },
       pages: [1, 2],
+      status: 'ended',
+      rows: 3,
+    },
+    {
+      name: 'pages on from an empty page when not even that ends it, and ends at a page accepted as the last',
+      steps: ['reload', { accept: 0, rows: 0 }, 'scroll', { accept: 1, rows: 3 }, 'scroll', { accept: 2, rows: 0, isLast: true }, 'scroll'],
+      options: { endsAtShortPage: false, endsAtEmptyPage: false },
+      pages: [1, 2, 3],
       status: 'ended',
       rows: 3,
     },

@@ -11,6 +11,7 @@ import type { ApiReply } from '../../../www/controllers/records';
  */
 
 export { CheckPass, CheckPayPass, CheckPhone, FPPass, isChinaName } from '../../../www/controllers/frame/validators';
+export { renderScreen } from '../../../www/controllers/frame/screen';
 
 export interface SentRequest {
   url: string;

@@ -7,10 +7,10 @@
  * the reply comes back as `accept(ticket, rows)` or `refuse(ticket)`, and both answer false, and
  * change nothing, for a request that a later `reload()` or `clear()` has superseded. The first page
  * replaces the rows and later pages append to them; a page shorter than the page size (an empty
- * one too) ends the list, or only an empty one where the list says so, and a refused page fails
- * it (where the list says so, a refused later page is asked again instead). At each scroll event
- * of its trigger's scroller the list asks for its next page when a page of it has been drawn, no
- * request is awaited and the trigger is due. Timers started for rows stop when those rows go.
+ * one too) ends the list, or, where the list says so, only an empty one or only a page accepted
+ * as the last; a refused page fails it (where the list says so, a refused later page is asked
+ * again instead). At each scroll event of its trigger's scroller the list asks for its next page
+ * when a page of it has been drawn, no request is awaited and the trigger is due. Timers started for rows stop when those rows go.
  */
 import { createRequestOrder } from './requestOrder';
 
@@ -54,6 +54,14 @@ export function nearElementEnd(area: () => HTMLElement, thresholdPx: number): Pa
   };
 }
 
+/** Due while the window is scrolled to within `thresholdPx` of the document's bottom (the screen's height subtracted). */
+export function nearDocumentBottom(thresholdPx: number): PagingTrigger {
+  return {
+    scroller: () => window,
+    isDue: () => window.scrollY >= document.documentElement.scrollHeight - window.innerHeight - thresholdPx,
+  };
+}
+
 /** Scroll offsets can be fractional while heights are whole pixels: within this much counts as the very end. */
 const END_TOLERANCE_PX = 1;
 
@@ -81,6 +89,8 @@ export interface PagedListOptions {
   keepsRowsOnRefusal?: boolean;
   /** False: only an empty page ends the list, a short one does not. Default true. */
   endsAtShortPage?: boolean;
+  /** False: not even an empty page ends the list; only a page accepted as the last does. Default true. */
+  endsAtEmptyPage?: boolean;
   /** A refused later page is asked again, with the same number, at the next due scroll; a refused first page still fails the list. */
   retriesRefusedPage?: boolean;
 }
@@ -93,8 +103,8 @@ export interface PagedList<TRow> {
   reload(options?: { clearRows?: boolean }): void;
   /** Supersedes the list and empties it without asking for a page; nothing pages until the next `reload()`. */
   clear(): void;
-  /** A page's rows: false for a superseded request; else draws them in and notes the end. */
-  accept(ticket: PageTicket, rows: readonly TRow[]): boolean;
+  /** A page's rows: false for a superseded request; else draws them in and notes the end, `isLast` where the reply says none follows. */
+  accept(ticket: PageTicket, rows: readonly TRow[], isLast?: boolean): boolean;
   /** A refused page: false for a superseded request; else fails the list. */
   refuse(ticket: PageTicket): boolean;
   /** Listens to the trigger's scroller; call once, when the scroller is drawn. */
@@ -103,9 +113,15 @@ export interface PagedList<TRow> {
   startRowTimer(tick: () => void, intervalMs: number): () => void;
 }
 
+/** A page with fewer rows than this ends the list. */
+function endingPageSize({ pageSize, endsAtShortPage = true, endsAtEmptyPage = true }: PagedListOptions): number {
+  if (endsAtShortPage) return pageSize;
+  return endsAtEmptyPage ? 1 : 0;
+}
+
 /** A new, empty, idle list. */
 export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow> {
-  const { pageSize, firstPage, trigger, send } = options;
+  const { firstPage, trigger, send } = options;
   const order = createRequestOrder();
   let list = order.begin();
   let page = firstPage;
@@ -113,6 +129,7 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
   let status: ListStatus = 'idle';
   let rows: readonly TRow[] = [];
   const rowTimers = new Set<ReturnType<typeof setInterval>>();
+  const endSize = endingPageSize(options);
 
   function replaceRows(next: readonly TRow[]): void {
     rowTimers.forEach(clearInterval);
@@ -156,13 +173,12 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
       replaceRows([]);
       status = 'idle';
     },
-    accept(ticket, pageRows) {
+    accept(ticket, pageRows, isLast = false) {
       if (!isCurrent(ticket)) return false;
       if (ticket.isFirst) replaceRows(pageRows);
       else rows = [...rows, ...pageRows];
       hasDrawnPage = true;
-      const endSize = (options.endsAtShortPage ?? true) ? pageSize : 1;
-      status = pageRows.length < endSize ? 'ended' : 'idle';
+      status = isLast || pageRows.length < endSize ? 'ended' : 'idle';
       return true;
     },
     refuse(ticket) {

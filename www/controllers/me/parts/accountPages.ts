@@ -3,6 +3,8 @@ export const ACCOUNT_PAGES = {
   payPasswordSms: '/html/me/changePayPassword3.html',
   payPasswordCurrent: '/html/me/changePayPassword1.html',
   pointsAccounts: '/html/exchange/exchange_integral.html',
+  pointRecords: '/html/me/integralDetail.html',
+  exchangeShop: '/html/exchange/exchangeIndex.html',
   balanceDetails: '/html/me/my_balance.html',
   pointsRules: '/html/me/inteInst.html',
   earningsRules: '/html/me/moneyExplain.html',

@@ -1,0 +1,97 @@
+/**
+ * The points list, both variants: the total and the platform's rows from the first page, the
+ * merchants' rows page by page as the customer scrolls, and a tap that does what the variant says.
+ */
+import { ajax, closeWindows, maskBoxFun, renderScreen } from '../../packaging';
+import { html } from 'lit-html';
+import { createPagedList, nearDocumentBottom, type PageTicket } from '../../lists/pagedList';
+import { fileNameOf, openPageWindow } from '../../pageWindows';
+import type { ApiReply } from '../../records';
+import { asList, asRecord, recordData } from '../../replies';
+import { signedInCustomerId } from '../../signIn';
+import * as storage from '../../storage';
+import { ACCOUNT_PAGES } from '../parts/accountPages';
+import { titleBarTemplate } from '../parts/titleBar';
+import type { ConsignorPoint } from './consignorPoint';
+import { pointsRowsTemplate, pointsTotalTemplate } from './listTemplates';
+import type { PointsListVariant, PointsTap } from './variants';
+
+const Take = 20;
+const PAGING_DISTANCE_PX = 100;
+/**
+ * An empty page of merchants keeps the list paging, since a later page may still hold rows; a
+ * backend that answers empty pages without end would be asked at every scroll, so this many in a
+ * row end the list.
+ */
+const EMPTY_PAGES_ENDING_LIST = 2;
+
+/** `Data` of `api/User/GetUserPoint`. */
+interface UserPoints {
+  TotalPoint: number;
+  PingTaiConsignorPoint: unknown;
+  /** One page of merchant rows; null when none follow. */
+  ConsignorPoint: { PagedData: unknown } | null;
+}
+
+export function startPointsList(variant: PointsListVariant): void {
+  const state = { total: '' as unknown, platformRows: [] as ConsignorPoint[], emptyPagesInARow: 0 };
+  const request = { Client_Id: signedInCustomerId(), Page: 1, Take };
+
+  const merchants = createPagedList<ConsignorPoint>({
+    pageSize: Take,
+    firstPage: 1,
+    trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
+    endsAtShortPage: false,
+    endsAtEmptyPage: false,
+    send: (ticket) => {
+      request.Page = ticket.page;
+      ajax('api/User/GetUserPoint', request, (reply) => GetUserPoint(reply, ticket));
+    },
+  });
+
+  function GetUserPoint(reply: ApiReply, ticket: PageTicket): void {
+    if (!reply.Result) {
+      merchants.refuse(ticket);
+      return maskBoxFun(reply.Msg);
+    }
+    const data = recordData<UserPoints>(reply);
+    if (ticket.isFirst) {
+      state.total = data?.TotalPoint;
+      state.platformRows = asList<ConsignorPoint>(data?.PingTaiConsignorPoint);
+    }
+    const page = asRecord<{ PagedData: unknown }>(data?.ConsignorPoint);
+    const rows = asList<ConsignorPoint>(page?.PagedData);
+    state.emptyPagesInARow = page && rows.length === 0 ? state.emptyPagesInARow + 1 : 0;
+    if (merchants.accept(ticket, rows, !page || state.emptyPagesInARow >= EMPTY_PAGES_ENDING_LIST)) drawList();
+  }
+
+  function onRow(row: ConsignorPoint): void {
+    const tap = variant.tapOf(row);
+    if (tap) follow(tap);
+  }
+
+  function drawList(): void {
+    renderScreen(html`${titleBarTemplate('积分列表')}
+      ${pointsTotalTemplate(state.total)}
+      ${pointsRowsTemplate(state.platformRows, 'platform', variant, onRow)}
+      ${pointsRowsTemplate(merchants.rows, 'merchant', variant, onRow)}`);
+  }
+
+  drawList();
+  merchants.listen();
+  merchants.reload();
+}
+
+/**
+ * The records read the row from storage as they start, so a records window still open from an
+ * earlier tap would show that row again: it is closed, and the records open afresh.
+ */
+function follow(tap: PointsTap): void {
+  if (tap.kind === 'records') {
+    storage.consignorPoint.write(tap.row);
+    closeWindows([fileNameOf(ACCOUNT_PAGES.pointRecords)]);
+    openPageWindow(ACCOUNT_PAGES.pointRecords);
+  } else {
+    openPageWindow(ACCOUNT_PAGES.exchangeShop, { Consignor_Id: tap.consignorId });
+  }
+}

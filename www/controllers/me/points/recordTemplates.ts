@@ -1,0 +1,42 @@
+import { html } from 'lit-html';
+import { emptyNoticeTemplate } from '../parts/listParts';
+import { shownConsignorName, type ConsignorPoint } from './consignorPoint';
+
+/** The point records' templates: pure functions of the holding and its records. */
+
+/** One entry of a holding's history, as the backend sends it. */
+export interface ConsignorPointRecord {
+  RecordType: string;
+  PointDesc: string;
+  Point: number | string;
+  PointDate: string;
+}
+
+const NO_RECORDS_PICTURE = '/img/me/no-points-record.svg';
+
+/** The holding's picture, name and points; blank for the empty row. */
+export function holdingHeadTemplate(holding: ConsignorPoint | null) {
+  return html`<header class="points-head">
+    ${holding?.ConsignorImg ? html`<img class="points-head__picture" src=${holding.ConsignorImg} alt="" />` : html`<span class="points-head__picture"></span>`}
+    <span class="points-head__name">${holding ? shownConsignorName(holding.ConsignorName) : ''}</span>
+    <span class="points-head__points">${holding?.Point ?? ''}</span>
+  </header>`;
+}
+
+export function pointRecordsTemplate(records: readonly ConsignorPointRecord[], hasNoRecords: boolean) {
+  if (hasNoRecords) return emptyNoticeTemplate(NO_RECORDS_PICTURE, '还没有明细哦！');
+  return html`<ul class="point-records">
+    ${records.map(
+      (record) => html`<li class="point-record">
+        <div>
+          <p class="point-record__type">${record.RecordType}</p>
+          <p class="point-record__description">${record.PointDesc}</p>
+        </div>
+        <div class="point-record__figures">
+          <p class="point-record__points">${record.Point}</p>
+          <p class="point-record__date">${record.PointDate}</p>
+        </div>
+      </li>`,
+    )}
+  </ul>`;
+}
