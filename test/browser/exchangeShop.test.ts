@@ -145,3 +145,17 @@ test('the success page leads to the order list of all orders and back to the hom
   await success.getByRole('button', { name: '返回首页' }).click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
 });
+
+test('from the Me tab signed in, "兑换商城" and a merchant row lead into that merchant\'s exchange shop with the same points', async ({ mall }) => {
+  const me = '/html/me/me.html';
+  await mall.openShell({ open: me, id: me, storage: SIGNED_IN });
+  await mall.win(me).getByText('兑换商城').click();
+  const row = mall.win('../exchange/exchange_integral.html').locator('.points-row', { hasText: '澄湖红酒坊' });
+  const rowPoints = (await row.innerText()).match(/\d+/)![0];
+  await row.click();
+  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE }, visible: true });
+  const shop = mall.win(SHOP_WINDOW);
+  await expect(shop.locator('.exchange-name')).toHaveText('澄湖红酒坊');
+  await expect(shop.locator('.exchange-header__figure').first()).toHaveText(rowPoints);
+  await expect(shop.locator('.offer-tile__points')).toHaveText(BY_SALES);
+});
