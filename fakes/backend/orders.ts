@@ -5,6 +5,7 @@ import { cartRecord } from './carts.ts';
 import type { Cart, Customer, Merchant, Order, OrderAmounts, OrderConfig, OrderStatus, PayWay, SavedAddress } from './records.ts';
 import { RequestFieldError, readRequiredText, type FormFields } from './fields.ts';
 import type { FakeState } from './state.ts';
+import { POINTS_KIND } from './offers.ts';
 
 /**
  * The customers' orders as the backend keeps them, and their wire form `UserOrder`, which the
@@ -133,6 +134,16 @@ export function readOwnOrder(fields: FormFields, customer: Customer, state: Fake
   const order = state.orders.find((candidate) => candidate.id === orderId && candidate.customerId === customer.id);
   if (!order) throw new RequestFieldError(NO_SUCH_ORDER_MSG);
   return order;
+}
+
+/** The points orders are the exchange orders: the exchange records list them, the order list lists the others. */
+export function isExchangeOrder(order: Order): boolean {
+  return order.kind === POINTS_KIND;
+}
+
+/** The customer's orders that `isListed` picks, newest first. */
+export function customerOrders(state: FakeState, customerId: string, isListed: (order: Order) => boolean): Order[] {
+  return state.orders.filter((order) => order.customerId === customerId && isListed(order)).sort((a, b) => b.createdAt - a.createdAt);
 }
 
 /** The seconds left to pay an order awaiting payment; 0 for any other. */

@@ -23,6 +23,7 @@ import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
 import { orderConfigActions } from './endpoints/orderConfig.ts';
 import { pointShopActions } from './endpoints/pointShop.ts';
+import { pointOrderActions } from './endpoints/pointOrders.ts';
 import type { Actions, Handler } from './handler.ts';
 
 /**
@@ -57,6 +58,7 @@ const ACTION_MODULES: ActionModule[] = [
   ['B2CConsignor', feedbackActions],
   ['OrderConfig', orderConfigActions],
   ['Point', pointShopActions],
+  ['Point', pointOrderActions],
 ];
 
 /**

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
 const DEMO = CUSTOMERS[0]!.id;
@@ -81,5 +82,28 @@ describe('the fake order controller', () => {
     expect(reviews.json.Data.PagedData[0]).toMatchObject({ CommentScore: '差评', CommentContent: '冰块化得太快', Nickname: 'V**' });
     expect((await call('GetUserOrderDetails', [['Order_Id', TO_REVIEW]])).Data.ClientStatus).toBe('交易完成');
     expect(await call('SubUserCommentProduct', [['Order_Id', TO_REVIEW], ...pairs])).toMatchObject({ Result: false });
+  });
+});
+
+describe('the fake exchange orders', () => {
+  const exchangeOrders = async (merchantId: string, page: number, customerId = DEMO) =>
+    (await fake.call('api/Point/GetUserPointOrderList', [['Page', String(page)], ['Take', '10'], ['Consignor_Id', merchantId]], { Client_Id: customerId })).json;
+
+  it('pages the customer\'s points orders at the merchant from page 0, newest first, and keeps them out of the order list', async () => {
+    const [first, second, past] = [await exchangeOrders(MERCHANT_IDS.redWineHouse, 0), await exchangeOrders(MERCHANT_IDS.redWineHouse, 1), await exchangeOrders(MERCHANT_IDS.redWineHouse, 2)];
+    expect(first.Data.PagedData).toHaveLength(10);
+    expect(second.Data.PagedData).toHaveLength(2);
+    expect(past).toMatchObject({ Result: true, Data: { PagedData: [] } });
+    const rows = [...first.Data.PagedData, ...second.Data.PagedData];
+    expect(rows.every((order: any) => order.ConsignorName === '澄湖红酒坊' && order.TotalUsedPoint >= 0)).toBe(true);
+    expect(rows.slice(0, 2).map((order: any) => order.CountDownPayTime > 0)).toEqual([true, true]);
+    const listed = new Set((await listOf(1)).map((order) => order.Order_Id));
+    expect(rows.some((order: any) => listed.has(order.Order_Id))).toBe(false);
+  });
+
+  it('answers Result false where the customer has none, and to no customer', async () => {
+    expect(await exchangeOrders(MERCHANT_IDS.teaBreak, 0)).toMatchObject({ Result: false, Msg: '暂无兑换记录' });
+    expect(await exchangeOrders('', 0)).toMatchObject({ Result: false });
+    expect(await exchangeOrders(MERCHANT_IDS.redWineHouse, 0, '')).toMatchObject({ Result: false, Msg: '请先登录' });
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { computedAmounts } from '../../../www/controllers/order/parts/amounts';
 import { orderButtons, type OrderScreen } from '../../../www/controllers/order/parts/orderButtons';
-import { payCountdownSeconds, payTimeText, startPayCountdown } from '../../../www/controllers/order/parts/payCountdown';
+import { exchangeCountdownSeconds, payCountdownSeconds, payTimeText, startPayCountdown } from '../../../www/controllers/order/parts/payCountdown';
 
 function order(codes: string[], status = '待收货') {
   return { ButtonList: codes.map((button) => ({ button })), ClientStatus: status };
@@ -20,6 +20,9 @@ describe('the buttons of an order', () => {
     ['no contact in the detail while awaiting payment', ['order_ContactMerchant'], '待付款', 'detail', []],
     ['no contact in the detail of a finished order', ['order_ContactMerchant'], '交易完成', 'detail', []],
     ['contact in the detail of an order on its way', ['order_confirm', 'order_ContactMerchant'], '待收货', 'detail', ['确认收货', '联系商家']],
+    ['the reminder of the first two entries in the exchange orders', ['order_pay', 'order_reminder'], '待付款', 'exchange', ['催单']],
+    ['nothing from a third entry in the exchange orders', ['order_cancel', 'order_pay', 'order_reminder'], '待付款', 'exchange', []],
+    ['no other action in the exchange orders', ['order_buyagain', 'order_ContactMerchant'], '交易完成', 'exchange', []],
   ])('%s', (_case, codes, status, screen, texts) => {
     expect(orderButtons(order(codes, status), screen).map((button) => button.text)).toEqual(texts);
   });
@@ -40,6 +43,7 @@ describe('the pay countdown', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
+    [1800, '30:00'],
     [65, '01:05'],
     [7200, '120:00'],
     [59, '00:59'],
@@ -50,6 +54,30 @@ describe('the pay countdown', () => {
 
   it.each([0, -5, 1.5, Number.NaN, '65', null, undefined])('starts no countdown from %s', (value) => {
     expect(payCountdownSeconds(value)).toBeNull();
+  });
+
+  it.each<[unknown, number | null]>([
+    [65, 65],
+    [65.9, 65],
+    [0.5, 0],
+    [-5, 0],
+    [0, null],
+    [undefined, null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['65', null],
+  ])('starts an exchange order\'s countdown from %s at %s', (value, seconds) => {
+    expect(exchangeCountdownSeconds(value)).toBe(seconds);
+  });
+
+  it('ends a countdown started at 0 on its first tick', () => {
+    vi.useFakeTimers();
+    const onEnd = vi.fn();
+    startPayCountdown(0, { onTick: () => {}, onEnd });
+    vi.advanceTimersByTime(1000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
   it('shows the received value after a second and ends once, at 00:00, 66 s after a start at 65', () => {

@@ -7,7 +7,7 @@
 import { ajax, pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { PAGES } from '../addresses';
-import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
+import { createPagedList, nearWindowBottom, type PageTicket } from '../lists/pagedList';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, FlashSaleItem } from '../records';
 import { listData } from '../replies';
@@ -43,15 +43,10 @@ const saleRequest: FlashSaleRequest = {
 
 const state = { tab: '抢购中' as FlashSaleTab, countdowns: new Map<string, string>() };
 
-const nearWindowEnd: PagingTrigger = {
-  scroller: () => window,
-  isDue: () => window.scrollY + window.innerHeight + PAGING_END_PX >= document.documentElement.scrollHeight,
-};
-
 const offers = createPagedList<FlashSaleItem>({
   pageSize: SALE_PAGE_SIZE,
   firstPage: 0,
-  trigger: nearWindowEnd,
+  trigger: nearWindowBottom(PAGING_END_PX),
   send: sendSalePage,
 });
 

@@ -13,11 +13,11 @@ import type { ApiReply, UserOrder } from '../records';
 import { pagedRows } from '../replies';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { readWindowParams } from '../windowParams';
-import { orderListTemplate, ORDER_TABS, type OrderTab, type RowLook } from './orderList/listTemplates';
+import { orderListTemplate, ORDER_TABS, type OrderTab } from './orderList/listTemplates';
 import { createOrderActions, type OrderRequest } from './parts/orderActions';
-import { BUY_AGAIN_BUTTON, orderButtons } from './parts/orderButtons';
 import { ORDER_PAGES } from './parts/orderPages';
-import { payCountdownSeconds, startPayCountdown } from './parts/payCountdown';
+import { payCountdownSeconds } from './parts/payCountdown';
+import { createRowCountdowns, orderRowLook } from './parts/rowCountdowns';
 
 const PAGE_SIZE = 20;
 const PAGING_THRESHOLD_PX = 700;
@@ -34,13 +34,10 @@ interface OrderListRequest extends OrderRequest {
 interface ListState {
   /** Rows hidden after a cancel or a confirm, until the list is next loaded. */
   hiddenRows: Set<UserOrder>;
-  /** The countdown's text of each row with a countdown; '' before its first tick. */
-  timeTexts: Map<UserOrder, string>;
-  endedRows: Set<UserOrder>;
   isNoticeShown: boolean;
 }
 
-const state: ListState = { hiddenRows: new Set(), timeTexts: new Map(), endedRows: new Set(), isNoticeShown: false };
+const state: ListState = { hiddenRows: new Set(), isNoticeShown: false };
 const request: OrderListRequest = { Status: 1, Page: 1, Take: PAGE_SIZE };
 
 const orders = createPagedList<UserOrder>({
@@ -49,6 +46,8 @@ const orders = createPagedList<UserOrder>({
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
   send: sendOrderPage,
 });
+
+const countdowns = createRowCountdowns<UserOrder>(drawOrderList, orders.startRowTimer);
 
 const runAction = createOrderActions({
   screen: 'list',
@@ -71,30 +70,14 @@ function sendOrderPage(ticket: PageTicket): void {
 function startCountdowns(rows: readonly UserOrder[]): void {
   for (const order of rows) {
     const seconds = payCountdownSeconds(order.CountDownPayTime);
-    if (seconds === null) continue;
-    state.timeTexts.set(order, '');
-    startPayCountdown(
-      seconds,
-      {
-        onTick: (text) => {
-          state.timeTexts.set(order, text);
-          drawOrderList();
-        },
-        onEnd: () => {
-          state.endedRows.add(order);
-          drawOrderList();
-        },
-      },
-      orders.startRowTimer,
-    );
+    if (seconds !== null) countdowns.start(order, seconds);
   }
 }
 
 /** The looks of rows that have gone; the notice goes with them. */
 function forgetRowLooks(): void {
   state.hiddenRows.clear();
-  state.timeTexts.clear();
-  state.endedRows.clear();
+  countdowns.clear();
   state.isNoticeShown = false;
 }
 
@@ -111,14 +94,7 @@ function GetUserOrderList(reply: ApiReply, ticket: PageTicket): void {
   drawOrderList();
 }
 
-function lookOf(order: UserOrder): RowLook {
-  const hasCountdownEnded = state.endedRows.has(order);
-  return {
-    timeText: state.timeTexts.get(order) ?? null,
-    hasCountdownEnded,
-    buttons: hasCountdownEnded ? [BUY_AGAIN_BUTTON] : orderButtons(order, 'list'),
-  };
-}
+const lookOf = (order: UserOrder) => orderRowLook(order, countdowns, 'list');
 
 /**
  * A tab tap (the current tab too) shows the tab at once and loads its first page; another tab's

@@ -3,8 +3,8 @@ import { repeat } from 'lit-html/directives/repeat.js';
 import type { OrderItem, OrderPromotion, UserOrder } from '../../records';
 import { asList } from '../../replies';
 import { pinnedTabsTemplate, type PinnedTab } from '../../widgets/pinnedTabs';
-import type { OrderActionKind, OrderButtonView } from '../parts/orderButtons';
-import { orderButtonsTemplate } from '../parts/orderTemplates';
+import type { OrderRowLook } from '../parts/rowCountdowns';
+import { orderButtonsTemplate, orderGoodsLineTemplate, type OrderRowActions } from '../parts/orderTemplates';
 
 /** The order list's tabs by their `Status`. */
 export type OrderTab = 1 | 2 | 3 | 4;
@@ -19,20 +19,7 @@ export const ORDER_TABS: readonly PinnedTab<OrderTab>[] = [
 /** "╮(╯▽╰)╭", a space, a non-breaking space, and the words. */
 export const EMPTY_NOTICE = '╮(╯▽╰)╭ \u00a0还没有订单哦！';
 
-/** How one row is drawn now. */
-export interface RowLook {
-  /** The countdown's slot: null without a countdown, '' before its first tick; hidden once it ended. */
-  timeText: string | null;
-  hasCountdownEnded: boolean;
-  buttons: readonly OrderButtonView[];
-}
-
-export interface OrderRowActions {
-  onOpen(order: UserOrder): void;
-  onAction(kind: OrderActionKind, order: UserOrder): void;
-}
-
-function headerTemplate(order: UserOrder, look: RowLook, onOpen: () => void) {
+function headerTemplate(order: UserOrder, look: OrderRowLook, onOpen: () => void) {
   const hasCountdown = look.timeText !== null;
   return html`<header class="order-row__head" @click=${onOpen}>
     <p class="order-row__merchant">
@@ -45,20 +32,10 @@ function headerTemplate(order: UserOrder, look: RowLook, onOpen: () => void) {
   </header>`;
 }
 
-function goodsLineTemplate(item: OrderItem, onOpen: () => void) {
-  return html`<div class="order-line" @click=${onOpen}>
-    <img class="order-line__picture" src=${item.ProductImgUrl} alt="" />
-    <div class="order-line__text">
-      <p class="order-line__name">${item.ProductName}</p>
-      <p class="order-line__price">￥${item.SalePrice}<span class="order-line__quantity">x${item.QuantityOrder}</span></p>
-    </div>
-  </div>`;
-}
-
-function orderRowTemplate(order: UserOrder, look: RowLook, actions: OrderRowActions) {
+function orderRowTemplate(order: UserOrder, look: OrderRowLook, actions: OrderRowActions) {
   const onOpen = () => actions.onOpen(order);
   return html`<article class="order-row">
-    ${headerTemplate(order, look, onOpen)} ${asList<OrderItem>(order.Items).map((item) => goodsLineTemplate(item, onOpen))}
+    ${headerTemplate(order, look, onOpen)} ${asList<OrderItem>(order.Items).map((item) => orderGoodsLineTemplate(item, onOpen))}
     ${look.timeText === null
       ? asList<OrderPromotion>(order.PromotionDesc).map((promotion) => html`<p class="order-row__promotion">${promotion.Activity_Name}</p>`)
       : nothing}
@@ -71,7 +48,7 @@ export interface OrderListView {
   tab: OrderTab;
   rows: readonly UserOrder[];
   isNoticeShown: boolean;
-  lookOf(order: UserOrder): RowLook;
+  lookOf(order: UserOrder): OrderRowLook;
 }
 
 export function orderListTemplate(view: OrderListView, onTab: (tab: OrderTab) => void, actions: OrderRowActions) {

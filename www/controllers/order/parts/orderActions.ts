@@ -38,6 +38,25 @@ export interface OrderActionsScreen {
 
 export type OrderActionRunner = (kind: OrderActionKind, order: UserOrder) => void;
 
+/** The reminder sends an object of its own that holds the order and nothing else; the detail words a success its own way. */
+export function remindOrder(order: UserOrder, screen: OrderScreen): void {
+  ajax('api/B2COrder/OrderReminder', { Order_Id: order.Order_Id }, (reply) => {
+    maskBoxFun(reply.Result && screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
+  });
+}
+
+/**
+ * "再来一单": writes the order into the screen's request object and sends it whole; an accepted one
+ * opens the shop home of this order's own merchant, whatever was tapped since; a refused one does
+ * nothing.
+ */
+export function buyOrderAgain(order: UserOrder, request: OrderRequest): void {
+  request.Order_Id = order.Order_Id;
+  ajax('api/B2COrder/OrderBuyAgain', request, (reply) => {
+    if (reply.Result) openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
+  });
+}
+
 export function createOrderActions(screen: OrderActionsScreen): OrderActionRunner {
   const { request } = screen;
 
@@ -62,21 +81,6 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
     });
   }
 
-  /** The reminder sends an object of its own that holds the order and nothing else. */
-  function remind(order: UserOrder): void {
-    ajax('api/B2COrder/OrderReminder', { Order_Id: order.Order_Id }, (reply) => {
-      maskBoxFun(reply.Result && screen.screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
-    });
-  }
-
-  /** A refused buy-again does nothing. */
-  function buyAgain(order: UserOrder): void {
-    request.Order_Id = order.Order_Id;
-    ajax('api/B2COrder/OrderBuyAgain', request, (reply) => {
-      if (reply.Result) openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
-    });
-  }
-
   /** A refused payment start says why in the one-second toast, as the checkout does; an address off the payment page is never loaded. */
   function pay(order: UserOrder): void {
     request.OrderCode = order.OrderCode;
@@ -93,8 +97,8 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
   const ACTIONS: Record<OrderActionKind, (order: UserOrder) => void> = {
     cancel,
     confirm,
-    remind,
-    buyAgain,
+    remind: (order) => remindOrder(order, screen.screen),
+    buyAgain: (order) => buyOrderAgain(order, request),
     pay,
     review: (order) => openPageWindow(ORDER_PAGES.evaluate, { Order_Id: order.Order_Id }),
     contact: (order) => contactMerchant(order.Tel),

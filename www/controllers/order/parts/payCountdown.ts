@@ -1,6 +1,8 @@
 /**
  * The pay countdown of an order: every second the time left as minutes and seconds, until 00:00,
- * which ends it. A value that is not a positive whole number of seconds starts no countdown.
+ * which ends it; a countdown started at 0 or less ends at its first tick. In the order list and the
+ * detail a value that is not a positive whole number of seconds starts no countdown; in the
+ * exchange orders every value but 0 starts one.
  */
 
 export const PAY_TICK_MS = 1000;
@@ -8,6 +10,17 @@ export const PAY_TICK_MS = 1000;
 /** The seconds a countdown starts from, or null when the value starts none (0, below 0, a fraction, not a number). */
 export function payCountdownSeconds(value: unknown): number | null {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : null;
+}
+
+/**
+ * The seconds an exchange order's countdown starts from: any number but 0 starts one, in whole
+ * seconds rounded down, so that it can only run out sooner than the time left. A value below 0,
+ * time already up, starts one at 0, which ends at its first tick; 0, a missing value or one that
+ * is no finite number starts none.
+ */
+export function exchangeCountdownSeconds(value: unknown): number | null {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return null;
+  return Math.max(Math.floor(value), 0);
 }
 
 function twoDigits(value: number): string {
@@ -23,7 +36,7 @@ export function payTimeText(seconds: number): string {
 export interface PayCountdownView {
   /** Writes the time text; the first tick, one second after the start, shows the starting value. */
   onTick(timeText: string): void;
-  /** Runs once, on the tick that shows 00:00. */
+  /** Runs once, on the tick that shows 00:00: the one on which no time is left. */
   onEnd(): void;
 }
 
@@ -40,7 +53,7 @@ export function startPayCountdown(seconds: number, view: PayCountdownView, start
   let left = seconds;
   const stop = startTimer(() => {
     view.onTick(payTimeText(left));
-    if (left === 0) {
+    if (left <= 0) {
       stop();
       view.onEnd();
       return;
