@@ -7,7 +7,7 @@
 import { ajax, pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { PAGES } from '../addresses';
-import { createPagedList, nearWindowBottom, type PageTicket } from '../lists/pagedList';
+import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, FlashSaleItem } from '../records';
 import { listData } from '../replies';
@@ -46,7 +46,7 @@ const state = { tab: '抢购中' as FlashSaleTab, countdowns: new Map<string, st
 const offers = createPagedList<FlashSaleItem>({
   pageSize: SALE_PAGE_SIZE,
   firstPage: 0,
-  trigger: nearWindowBottom(PAGING_END_PX),
+  trigger: nearDocumentBottom(PAGING_END_PX),
   send: sendSalePage,
 });
 

@@ -5,7 +5,7 @@
  */
 import { ajax, renderScreen, type FormRecord } from '../packaging';
 import { ui } from '@platform/uikit';
-import { createPagedList, nearWindowBottom, type PageTicket } from '../lists/pagedList';
+import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, UserOrder } from '../records';
 import { pagedRows } from '../replies';
@@ -43,7 +43,7 @@ const dataL: OrderRequest = { Order_Id: 0 };
 const records = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 0,
-  trigger: nearWindowBottom(PAGING_END_PX),
+  trigger: nearDocumentBottom(PAGING_END_PX),
   send: sendRecordPage,
 });
 

@@ -43,14 +43,6 @@ export function nearDocumentEnd(thresholdPx: number): PagingTrigger {
   };
 }
 
-/** Due once the window is scrolled to within `slackPx` of the document's end: its scroll offset, its height and the slack reach the document's height. */
-export function nearWindowBottom(slackPx: number): PagingTrigger {
-  return {
-    scroller: () => window,
-    isDue: () => window.scrollY + window.innerHeight + slackPx >= document.documentElement.scrollHeight,
-  };
-}
-
 /** Due while a scroll area's content height minus its scroll offset is below `thresholdPx` (its own height is not subtracted). */
 export function nearElementEnd(area: () => HTMLElement, thresholdPx: number): PagingTrigger {
   return {
