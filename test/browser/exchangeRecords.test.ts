@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { DEMO_CUSTOMER_ID, expect, type Mall, test } from './support';
 import { MERCHANT_IDS } from './shopSupport';
 import { scrollToEnd } from './promoSupport';
@@ -119,5 +120,57 @@ for (const mode of ['refuse', 'status500'] as const) {
     await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
     await expect(records.locator('.order-row')).toHaveCount(10);
     expect(await mall.requests(LIST)).toHaveLength(2);
+  });
+}
+
+test('each "再来一单" opens the shop of its own order, whichever was tapped last', async ({ mall }) => {
+  // The first two rows' countdowns end after a second; the second row names another merchant.
+  await mall.page.route(`**/${LIST}`, async (route) => {
+    const reply = await (await route.fetch()).json();
+    const [first, second] = reply.Data.PagedData;
+    reply.Data.PagedData = [
+      { ...first, CountDownPayTime: 1 },
+      { ...second, CountDownPayTime: 1, Consignor_Id: MERCHANT_IDS.teaBreak, ConsignorName: '茶歇时光' },
+    ];
+    await route.fulfill({ json: reply });
+  });
+  const buyAgain: Route[] = [];
+  await mall.page.route('**/api/B2COrder/OrderBuyAgain', (route) => void buyAgain.push(route));
+  await mall.holdClock();
+  const records = await openRecords(mall);
+  await expect(records.locator('.order-row')).toHaveCount(2);
+  await mall.advanceClock(2000);
+  const rows = records.locator('.order-row');
+  await rows.nth(0).getByRole('button', { name: '再来一单' }).click();
+  await rows.nth(1).getByRole('button', { name: '再来一单' }).click();
+  await expect.poll(() => buyAgain.length).toBe(2);
+
+  await buyAgain[0]!.continue();
+  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: MERCHANT } });
+  await buyAgain[1]!.continue();
+  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: MERCHANT_IDS.teaBreak } });
+});
+
+for (const [when, pages] of [
+  ['first', [[]]],
+  ['second', [null, []]],
+] as const) {
+  test(`an accepted empty ${when} page ends the list with the end line, without the notice`, async ({ mall }) => {
+    let answered = 0;
+    await mall.page.route(`**/${LIST}`, async (route) => {
+      const rows = pages[answered++];
+      if (rows === null || rows === undefined) return route.continue();
+      await route.fulfill({ json: { Result: true, Msg: '', Data: { PagedData: rows } } });
+    });
+    const sent = mall.countRequests(LIST);
+    const records = await openRecords(mall);
+    if (when === 'second') {
+      await expect(records.locator('.order-row')).toHaveCount(10);
+      await scrollToEnd(mall, records, RECORD_ID);
+    }
+    await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
+    await scrollToEnd(mall, records, RECORD_ID);
+    await expect(records.getByText('暂无兑换记录！')).toHaveCount(0);
+    expect(sent()).toBe(pages.length);
   });
 }
