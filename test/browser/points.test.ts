@@ -85,3 +85,10 @@ test('from 兑换商城, a row opens its merchant’s exchange shop, except the 
     extras: { Consignor_Id: MERCHANT_IDS.teaBreak },
   });
 });
+
+test('the wallet’s points corner opens the exchange area’s points list', async ({ mall }) => {
+  await mall.openShell({ open: '/html/me/my_wallet.html', id: 'my_wallet.html', storage: SIGNED_IN });
+  await mall.win('my_wallet.html').getByRole('button', { name: '积分账户' }).click();
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'my_wallet.html', 'exchange_integral.html']);
+  await expect(mall.win('exchange_integral.html').locator('.points-total__value')).toHaveText('1280');
+});

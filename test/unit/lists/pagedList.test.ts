@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   createPagedList,
+  nearDocumentBottom,
   nearDocumentEnd,
   nearElementEnd,
   atElementEnd,
@@ -254,5 +255,15 @@ describe('the triggers', () => {
     const area = document.createElement('div');
     stub(area, { scrollHeight: 2201, scrollTop: offset, clientHeight: 550 });
     expect(atElementEnd(() => area).isDue()).toBe(due);
+  });
+
+  it.each([
+    { offset: 1233, height: 2000, due: true }, // 2000 − 667 − 100: within 100 px of the bottom
+    { offset: 1232, height: 2000, due: false },
+    { offset: 0, height: 600, due: true }, // a document shorter than the screen
+  ])('a document of $height px on a 667 px screen, scrolled to $offset: within 100 px of its bottom $due', ({ offset, height, due }) => {
+    stub(document.documentElement, { scrollHeight: height });
+    stub(window, { scrollY: offset, innerHeight: 667 });
+    expect(nearDocumentBottom(100).isDue()).toBe(due);
   });
 });

@@ -56,6 +56,14 @@ describe('the points list', () => {
     expect(sentPages()).toEqual([1, 2, 3]);
   });
 
+  it('shows a figure of the wrong shape as nothing', async () => {
+    await open();
+    answerLast({ Data: { TotalPoint: { value: 9 }, PingTaiConsignorPoint: 'none', ConsignorPoint: { PagedData: [{ Consignor_Id: 'M1', ConsignorName: '商家', Point: [3] }] } } });
+    expect(texts('.points-total__value')).toEqual(['']);
+    expect(texts('.points-rows--platform .points-row')).toEqual([]);
+    expect(texts('.points-rows--merchant .points-row__points')).toEqual(['']);
+  });
+
   it.each([
     ['a first page without merchants ends it', [null], [1]],
     ['an empty merchant page asks for the page after it', [[], merchantRows(1, 2)], [1, 2, 3]],

@@ -28,6 +28,11 @@ export const EMPTY_CONSIGNOR_POINT: ConsignorPoint = {
 export const PLATFORM_ACCOUNT_NAME = 'Velmora平台管理员';
 export const PLATFORM_SHOWN_NAME = 'Velmora平台';
 
+/** A figure as received: a number or a text; anything else shows as nothing. */
+export function figureText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}
+
 export function shownConsignorName(name: unknown): string {
   return name === PLATFORM_ACCOUNT_NAME ? PLATFORM_SHOWN_NAME : asText(name);
 }

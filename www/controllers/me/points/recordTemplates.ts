@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { emptyNoticeTemplate } from '../parts/listParts';
-import { shownConsignorName, type ConsignorPoint } from './consignorPoint';
+import { figureText, shownConsignorName, type ConsignorPoint } from './consignorPoint';
 
 /** The point records' templates: pure functions of the holding and its records. */
 
@@ -19,7 +19,7 @@ export function holdingHeadTemplate(holding: ConsignorPoint | null) {
   return html`<header class="points-head">
     ${holding?.ConsignorImg ? html`<img class="points-head__picture" src=${holding.ConsignorImg} alt="" />` : html`<span class="points-head__picture"></span>`}
     <span class="points-head__name">${holding ? shownConsignorName(holding.ConsignorName) : ''}</span>
-    <span class="points-head__points">${holding?.Point ?? ''}</span>
+    <span class="points-head__points">${figureText(holding?.Point)}</span>
   </header>`;
 }
 
@@ -33,7 +33,7 @@ export function pointRecordsTemplate(records: readonly ConsignorPointRecord[], h
           <p class="point-record__description">${record.PointDesc}</p>
         </div>
         <div class="point-record__figures">
-          <p class="point-record__points">${record.Point}</p>
+          <p class="point-record__points">${figureText(record.Point)}</p>
           <p class="point-record__date">${record.PointDate}</p>
         </div>
       </li>`,
