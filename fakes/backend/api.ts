@@ -2,16 +2,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestFieldError, type FormFields } from './fields.ts';
 import { decodeForm, formPairs } from './form.ts';
 import { checkFrame } from './frame.ts';
-import type { Handler } from './handler.ts';
+import type { ApiContext, Handler } from './handler.ts';
 import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http.ts';
 import type { RequestLog } from './log.ts';
 import { refused, type ApiReply } from './reply.ts';
-import { findHandler } from './router.ts';
-import { answerScenario, envelopeReplies, type HeldRequests, type Scenarios } from './scenario.ts';
+import { findHandler, findUploadHandler } from './router.ts';
+import { answerScenario, envelopeReplies } from './scenario.ts';
 import { findCustomer, type FakeState } from './state.ts';
+import { handleUploadRequest } from './upload.ts';
 
 /**
- * One backend request, in the order a strict server takes it: log it, find the endpoint, check
+ * One backend request (a multipart upload goes its own way, `upload.ts`), in the order a strict server takes it: log it, find the endpoint, check
  * method and media type, let an armed scenario answer, check the frame and the customer, and run
  * the handler.
  */
@@ -22,13 +23,6 @@ const POST_ONLY_MSG = '请求方式错误，仅支持POST';
 const FORM_ONLY_MSG = '请求格式错误，仅支持application/x-www-form-urlencoded（UTF-8）';
 const BODY_TOO_LARGE_MSG = '请求内容过大';
 const SIGN_IN_AGAIN_MSG = '请重新登录';
-
-export interface ApiContext {
-  state(): FakeState;
-  log: RequestLog;
-  scenarios: Scenarios;
-  held: HeldRequests;
-}
 
 function dispatch(handler: Handler, fields: FormFields, state: FakeState): ApiReply {
   const frame = checkFrame(fields);
@@ -58,6 +52,8 @@ async function readLoggedBody(req: IncomingMessage, path: string, isForm: boolea
 /** Answers a request under /api/; `pathname` is the request path with its leading slash. */
 export async function handleApiRequest(req: IncomingMessage, res: ServerResponse, pathname: string, context: ApiContext): Promise<void> {
   const path = pathname.slice(1);
+  const upload = findUploadHandler(path);
+  if (upload) return handleUploadRequest(req, res, path, upload, context);
   const isForm = isUtf8Form(req.headers['content-type']);
   const body = await readLoggedBody(req, path, isForm, context.log);
   if (body === undefined) return sendJson(res, 413, refused(BODY_TOO_LARGE_MSG));

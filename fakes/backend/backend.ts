@@ -22,7 +22,7 @@ export interface FakeBackendOptions {
 
 /**
  * One fake backend with its own state and log: the endpoints under /api/, the seed's pictures
- * under /media/, the control paths under /__fake/, whose reset and scenarios reach the stand-ins
+ * and the stored avatars under /media/, the control paths under /__fake/, whose reset and scenarios reach the stand-ins
  * that share its failures, and the payment page's stand-in, which pays the orders of this backend.
  */
 export function createFakeBackend({ failures = createFailures(), standInPaths = [] }: FakeBackendOptions = {}): Middleware {
@@ -46,7 +46,7 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
   function answer(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> | undefined {
     if (pathname.startsWith(API_PREFIX)) return handleApiRequest(req, res, pathname, apiContext);
     if (pathname.startsWith(CONTROL_PREFIX)) return handleControlRequest(req, res, pathname, control);
-    if (pathname.startsWith(MEDIA_PREFIX)) return Promise.resolve(serveMedia(req, res, pathname));
+    if (pathname.startsWith(MEDIA_PREFIX)) return Promise.resolve(serveMedia(req, res, pathname, state));
     return undefined;
   }
 

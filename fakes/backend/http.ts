@@ -6,8 +6,8 @@ const FORM_MEDIA_TYPE = 'application/x-www-form-urlencoded';
 
 export class BodyTooLargeError extends Error {}
 
-/** The request body as UTF-8 text; more than `limitBytes` rejects with `BodyTooLargeError`. */
-export function readBody(req: IncomingMessage, limitBytes: number): Promise<string> {
+/** The request body as bytes; more than `limitBytes` rejects with `BodyTooLargeError`. */
+export function readBytes(req: IncomingMessage, limitBytes: number): Promise<Buffer<ArrayBuffer>> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -21,9 +21,14 @@ export function readBody(req: IncomingMessage, limitBytes: number): Promise<stri
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** The request body as UTF-8 text; more than `limitBytes` rejects with `BodyTooLargeError`. */
+export async function readBody(req: IncomingMessage, limitBytes: number): Promise<string> {
+  return (await readBytes(req, limitBytes)).toString('utf8');
 }
 
 /** The request body parsed as JSON, or why it could not be: no JSON, or more than `limitBytes`. */

@@ -3,6 +3,7 @@ import { sendText } from './http.ts';
 import type { PictureShape, PictureSpec } from './records.ts';
 import { createState, type FakeState } from './state.ts';
 import { MEDIA_PREFIX, SVG_SUFFIX } from './mediaAddress.ts';
+import { isStoredPicturePath, serveStoredPicture } from './storedPictures.ts';
 
 export { MEDIA_PREFIX, mediaAddress, frontPictureAddress } from './mediaAddress.ts';
 
@@ -92,12 +93,13 @@ export function statePictures(state: FakeState): PictureSpec[] {
 
 const SEED_PICTURES = new Map(statePictures(createState()).map((picture) => [picture.name, picture]));
 
-/** Serves GET and HEAD of /media/<name>.svg; an unknown name is a 404. */
-export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+/** Serves GET and HEAD of /media/<name>.svg and of the state's stored pictures; an unknown name is a 404. */
+export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string, state: FakeState): void {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('Allow', 'GET, HEAD');
     return sendText(res, 405, 'text/plain', 'method not allowed');
   }
+  if (isStoredPicturePath(pathname)) return serveStoredPicture(req, res, pathname, state);
   const fileName = pathname.slice(MEDIA_PREFIX.length);
   const picture = fileName.endsWith(SVG_SUFFIX) ? SEED_PICTURES.get(fileName.slice(0, -SVG_SUFFIX.length)) : undefined;
   if (!picture) return sendText(res, 404, 'text/plain', 'no such picture');

@@ -401,3 +401,12 @@ export interface Feedback {
   opinion: string;
   contact: string;
 }
+
+/** A picture the backend stores for a customer: an uploaded avatar, or one fetched from the official account. */
+export interface StoredPicture {
+  /** Random hex, the picture's name under /media/stored/. */
+  id: string;
+  ownerId: string;
+  contentType: string;
+  bytes: Uint8Array;
+}

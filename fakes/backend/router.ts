@@ -24,7 +24,9 @@ import { feedbackActions } from './endpoints/feedback.ts';
 import { orderConfigActions } from './endpoints/orderConfig.ts';
 import { pointShopActions } from './endpoints/pointShop.ts';
 import { pointOrderActions } from './endpoints/pointOrders.ts';
+import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
 import type { Actions, Handler } from './handler.ts';
+import type { UploadActions, UploadHandler } from './upload.ts';
 
 /**
  * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some actions of
@@ -59,14 +61,18 @@ const ACTION_MODULES: ActionModule[] = [
   ['OrderConfig', orderConfigActions],
   ['Point', pointShopActions],
   ['Point', pointOrderActions],
+  ['User', userImageActions],
 ];
+
+/** The endpoints that take a multipart upload instead of a framed form. */
+const UPLOAD_MODULES: [controller: string, actions: UploadActions][] = [['User', userImageUploads]];
 
 /**
  * The actions of each controller, gathered from its modules. Two modules that define the same
  * action are a mistake that would let one silently win, so the table refuses them.
  */
-export function controllerTable(modules: readonly ActionModule[]): Map<string, Actions> {
-  const controllers = new Map<string, Actions>();
+export function controllerTable<TAction>(modules: readonly [controller: string, actions: Record<string, TAction>][]): Map<string, Record<string, TAction>> {
+  const controllers = new Map<string, Record<string, TAction>>();
   for (const [controller, actions] of modules) {
     const known = controllers.get(controller) ?? {};
     const twice = Object.keys(actions).find((action) => Object.hasOwn(known, action));
@@ -77,17 +83,27 @@ export function controllerTable(modules: readonly ActionModule[]): Map<string, A
 }
 
 const CONTROLLERS = controllerTable(ACTION_MODULES);
+const UPLOAD_CONTROLLERS = controllerTable(UPLOAD_MODULES);
 
 const ENDPOINT_PATH = /^api\/([A-Za-z0-9]+)\/([A-Za-z0-9]+)$/;
 
-/** The handler of an endpoint path such as "api/Search/Query" (no leading slash), if it exists. */
-export function findHandler(path: string): Handler | undefined {
+function findIn<TAction>(controllers: Map<string, Record<string, TAction>>, path: string): TAction | undefined {
   const [, controller, action] = ENDPOINT_PATH.exec(path) ?? [];
   if (!controller || !action) return undefined;
-  const actions = CONTROLLERS.get(controller);
+  const actions = controllers.get(controller);
   return actions && Object.hasOwn(actions, action) ? actions[action] : undefined;
 }
 
+/** The handler of an endpoint path such as "api/Search/Query" (no leading slash), if it exists. */
+export function findHandler(path: string): Handler | undefined {
+  return findIn(CONTROLLERS, path);
+}
+
+/** The handler of an upload endpoint path such as "api/User/EditUserImg", if it exists. */
+export function findUploadHandler(path: string): UploadHandler | undefined {
+  return findIn(UPLOAD_CONTROLLERS, path);
+}
+
 export function isEndpoint(path: string): boolean {
-  return findHandler(path) !== undefined;
+  return findHandler(path) !== undefined || findUploadHandler(path) !== undefined;
 }

@@ -25,6 +25,7 @@ import type {
   Settlement,
   ShopBanner,
   ShopHotProduct,
+  StoredPicture,
 } from './records.ts';
 import { BRANDS, CATEGORIES } from './seed/catalogue.ts';
 import { HOME_ADVERTS, HOME_BANNERS, HOME_ICONS, HOT_SEARCH_KEYS, PRODUCT_LIBRARIES } from './seed/content.ts';
@@ -82,6 +83,8 @@ export interface FakeState {
   invoiceTitles: InvoiceTitle[];
   /** Points per customer per merchant and at the platform, with their histories. */
   points: PointsStore;
+  /** Avatars uploaded or fetched for the customers, served under /media/stored/. */
+  storedPictures: StoredPicture[];
 }
 
 /** The seed without the records whose times are relative to the moment the state is made. */
@@ -115,6 +118,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   heldCoupons: HELD_COUPONS,
   invoiceTitles: INVOICE_TITLES,
   points: POINTS_STORE,
+  storedPictures: [],
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */

@@ -1,0 +1,56 @@
+import { missingFieldMsg, readText } from '../fields.ts';
+import type { Actions, Handler } from '../handler.ts';
+import type { Customer } from '../records.ts';
+import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
+import { findCustomer, type FakeState } from '../state.ts';
+import { findStoredPicture, rasterTypeOf, storePicture } from '../storedPictures.ts';
+import type { UploadActions, UploadAnswer, UploadHandler } from '../upload.ts';
+
+/**
+ * `api/User`: the customer's avatar, uploaded as a multipart form from the app's private folder,
+ * or set to a picture that the backend stored from the official account.
+ */
+
+/** The largest avatar the backend takes. */
+export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+
+const MSG = {
+  notAPicture: '只能上传图片',
+  tooLarge: '图片不能超过2MB',
+  notStored: '头像地址无效',
+  changed: '修改成功',
+} as const;
+
+const refusal = (status: number, msg: string): UploadAnswer => ({ status, reply: refused(msg) });
+
+/** The customer that the upload's `Client_Id` names, while signed in. */
+function signedInCustomer(state: FakeState, clientId: string): Customer | null {
+  const customer = findCustomer(state, clientId);
+  return customer && !state.verifications.endedSessions.includes(customer.id) ? customer : null;
+}
+
+/** Multipart: `Client_Id` and the picture in `imgPath`, a PNG, JPEG, GIF or WebP within the limit. */
+const EditUserImg: UploadHandler = ({ texts, files }, state) => {
+  const customer = signedInCustomer(state, texts.get('Client_Id') ?? '');
+  if (!customer) return refusal(401, SIGN_IN_FIRST_MSG);
+  const file = files.get('imgPath');
+  if (!file) return refusal(400, missingFieldMsg('imgPath'));
+  if (file.bytes.length > AVATAR_MAX_BYTES) return refusal(413, MSG.tooLarge);
+  const contentType = rasterTypeOf(file.bytes);
+  if (!contentType || !file.declaredType.startsWith('image/')) return refusal(415, MSG.notAPicture);
+  const address = storePicture(state, customer.id, contentType, file.bytes);
+  customer.profile.headImageUrl = address;
+  return { status: 200, reply: ok({ UserHeadImgUrl: address }) };
+};
+
+/** `UpLoadFileStr`: the address of a picture this backend stored for the same customer. */
+const EditUserHeadImg: Handler = ({ fields, customer }, state) => {
+  if (!customer) return refused(SIGN_IN_FIRST_MSG);
+  const picture = findStoredPicture(state, readText(fields, 'UpLoadFileStr'));
+  if (!picture || picture.ownerId !== customer.id) return refused(MSG.notStored);
+  customer.profile.headImageUrl = readText(fields, 'UpLoadFileStr');
+  return okWithMsg(MSG.changed);
+};
+
+export const userImageUploads: UploadActions = { EditUserImg };
+export const userImageActions: Actions = { EditUserHeadImg };
