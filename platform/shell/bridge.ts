@@ -46,6 +46,10 @@ export interface ShellHost {
   onBackKey(page: Window, handler: () => void): void;
   showWaiting(title?: string): WaitingHandle;
   confirm(message: string, onAnswer: (yes: boolean) => void, title?: string): void;
+  /** Opens the photo gallery for one picture: its path, or null when the customer cancels. */
+  pickImage(): Promise<string | null>;
+  /** The file of a picture that the gallery picked, by its path; null for any other path. */
+  pickedFile(path: string): File | null;
   toast(message: string): void;
   /** The device's current position, as the shell's geolocation gives it. */
   currentPosition(options: GeolocationOptions): Promise<ShellPosition>;

@@ -2,8 +2,9 @@
  * The phone: the host page at "/shell/" that stands in for the app's native shell. It reads the
  * app's manifest, opens the launch page in the launch window (id = the app id) and stacks the
  * windows that pages open, each a same-origin iframe. It turns Escape and its back control into
- * the hardware back key, draws the waiting indicator, the native yes/no confirm and the UI kit's
- * short toast over every window, and publishes the page-side API and, for tests, `shellTest`.
+ * the hardware back key, draws the waiting indicator, the native yes/no confirm, the photo gallery
+ * and the UI kit's short toast over every window, and publishes the page-side API and, for tests,
+ * `shellTest`.
  */
 import { html, render } from 'lit-html';
 import { openNamedWindow, type NamedWindow, type WindowDirectory } from '../uikit/namedWindow';
@@ -14,6 +15,7 @@ import { SHELL_HOST_KEY, type ShellHost } from './bridge';
 import { readShellEntry } from './entry';
 import type { MapServiceAccess } from '../map/mapRequest';
 import { createDeviceGeolocation, type DevicePosition } from './geolocation';
+import { createGallery } from './hostGallery';
 import { createHostWindows, type HostWindow, type HostWindows } from './hostWindows';
 import { readManifest } from './manifest';
 import { createWaitingIndicator } from './waiting';
@@ -23,6 +25,13 @@ import './host.css';
 const BACK_LABEL = '返回';
 const CONFIRM_ANSWERS = { yes: '确定', no: '取消' };
 const APP_ROOT = `${location.origin}/`;
+
+/** A native confirm as tests read it: what was asked, and the answer once given. */
+interface AskedConfirm {
+  title: string;
+  message: string;
+  answer: 'yes' | 'no' | null;
+}
 
 /** A window as tests read it. */
 interface ShellTestWindow {
@@ -35,7 +44,14 @@ interface ShellTestWindow {
 declare global {
   interface Window {
     /** For tests: the open windows, bottom to top. */
-    shellTest?: { windows(): ShellTestWindow[]; setPosition(position: DevicePosition): void };
+    shellTest?: {
+      windows(): ShellTestWindow[];
+      setPosition(position: DevicePosition): void;
+      /** Every native confirm asked so far, oldest first. */
+      confirms(): AskedConfirm[];
+      /** Whether the waiting indicator shows. */
+      isWaiting(): boolean;
+    };
   }
 }
 
@@ -62,16 +78,26 @@ function overlayLayer(overlays: HTMLElement): HTMLElement {
 /** The overlays over every window, and the hardware back key that reaches them first. */
 function createOverlays(overlays: HTMLElement) {
   const waiting = createWaitingIndicator(overlayLayer(overlays));
+  const gallery = createGallery(overlayLayer(overlays));
   const question = createQuestionDialog(CONFIRM_ANSWERS, overlayLayer(overlays));
   const toast = createToast(SHORT_TOAST_MS, overlayLayer(overlays));
+  const confirms: AskedConfirm[] = [];
   return {
     waiting,
-    question,
+    gallery,
     toast,
-    /** The back key answers an open question with no, else closes the waiting indicator. */
-    takeBackKey: () => question.dismiss() || waiting.dismiss(),
+    confirms: () => structuredClone(confirms),
+    confirm(message: string, onAnswer: (yes: boolean) => void, title = ''): void {
+      const asked: AskedConfirm = { title, message, answer: null };
+      confirms.push(asked);
+      question.ask({ message, title, onAnswer: (yes) => ((asked.answer = yes ? 'yes' : 'no'), onAnswer(yes)) });
+    },
+    /** The back key answers an open question with no, else cancels the gallery, else closes the waiting indicator. */
+    takeBackKey: () => question.dismiss() || gallery.dismiss() || waiting.dismiss(),
   };
 }
+
+type Overlays = ReturnType<typeof createOverlays>;
 
 /** What the phone is set up with: where the device is, and the map service its geolocation uses. */
 export interface ShellSettings {
@@ -85,7 +111,7 @@ type DeviceGeolocation = ReturnType<typeof createDeviceGeolocation>;
 function createBridge(
   appId: string,
   windows: HostWindows,
-  overlays: ReturnType<typeof createOverlays>,
+  overlays: Overlays,
   geolocation: DeviceGeolocation,
 ): ShellHost {
   // The page side holds HostWindow records only as WindowHandle, and hands them back here.
@@ -119,7 +145,9 @@ function createBridge(
     onReady: (page, listener) => windows.onReady(page, listener),
     onBackKey: (page, handler) => windows.onBackKey(page, handler),
     showWaiting: (title) => overlays.waiting.show(title),
-    confirm: (message, onAnswer, title) => overlays.question.ask({ message, onAnswer, title }),
+    confirm: (message, onAnswer, title) => overlays.confirm(message, onAnswer, title),
+    pickImage: () => overlays.gallery.pickImage(),
+    pickedFile: (path) => overlays.gallery.fileAt(path),
     toast: (message) => overlays.toast.show(message),
     currentPosition: (options) => geolocation.current(options),
   };
@@ -146,7 +174,7 @@ function entryDirectory(windows: HostWindows, launch: HostWindow): WindowDirecto
   };
 }
 
-function publishTestView(windows: HostWindows, geolocation: DeviceGeolocation): void {
+function publishTestView(windows: HostWindows, overlays: Overlays, geolocation: DeviceGeolocation): void {
   window.shellTest = {
     windows: () =>
       windows.all().map((win) => ({
@@ -156,6 +184,8 @@ function publishTestView(windows: HostWindows, geolocation: DeviceGeolocation): 
         visible: win.visible,
       })),
     setPosition: (position) => geolocation.set(position),
+    confirms: overlays.confirms,
+    isWaiting: () => overlays.waiting.isShowing(),
   };
 }
 
@@ -183,7 +213,7 @@ export async function startShell(settings: ShellSettings): Promise<void> {
   };
   // Published before the first window exists, so that every page finds its host as it loads.
   (window as unknown as Record<string, ShellHost>)[SHELL_HOST_KEY] = createBridge(manifest.id, windows, overlays, geolocation);
-  publishTestView(windows, geolocation);
+  publishTestView(windows, overlays, geolocation);
 
   const launch = windows.create({ address: manifest.launchAddress, id: manifest.id, style: {}, extras: {}, opener: null });
   windows.show(launch, 'none');

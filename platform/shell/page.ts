@@ -59,7 +59,8 @@ function refuseOutside(operation: string): never {
   throw new Error(`${operation} needs the phone shell, and this page runs outside it`);
 }
 
-function requireHost(operation: string): ShellHost {
+/** The host's API, for the shell's modules that only some pages load (the gallery); throws outside the shell. */
+export function requireHost(operation: string): ShellHost {
   return host ?? refuseOutside(`shell.${operation}`);
 }
 

@@ -41,6 +41,7 @@ export function createWaitingIndicator(layer: HTMLElement) {
         },
       };
     },
+    isShowing: () => open.length > 0,
     /** Closes every handle, as the back key does to a waiting indicator; false when none shows. */
     dismiss(): boolean {
       if (!open.length) return false;

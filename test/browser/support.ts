@@ -24,10 +24,19 @@ export interface ShellWindowInfo {
   visible: boolean;
 }
 
+/** A native confirm the shell asked, with the answer once given. */
+export interface AskedConfirm {
+  title: string;
+  message: string;
+  answer: 'yes' | 'no' | null;
+}
+
 /** What the shell page publishes for tests as `shellTest`. */
 interface ShellTestView {
   windows(): ShellWindowInfo[];
   setPosition(position: DevicePosition): void;
+  confirms(): AskedConfirm[];
+  isWaiting(): boolean;
 }
 
 /** Replies that `holdReplies` keeps from the page until the test lets them go. */
@@ -123,6 +132,16 @@ export class Mall {
   /** Sets what the shell's device geolocation reports from now on. */
   async setPosition(position: DevicePosition): Promise<void> {
     await this.page.evaluate((next) => (window as unknown as { shellTest: ShellTestView }).shellTest.setPosition(next), position);
+  }
+
+  /** Every native confirm the shell has asked, oldest first. */
+  async confirms(): Promise<AskedConfirm[]> {
+    return this.page.evaluate(() => (window as unknown as { shellTest: ShellTestView }).shellTest.confirms());
+  }
+
+  /** Whether the shell's waiting indicator shows. */
+  async isWaiting(): Promise<boolean> {
+    return this.page.evaluate(() => (window as unknown as { shellTest: ShellTestView }).shellTest.isWaiting());
   }
 
   async windowIds(): Promise<string[]> {

@@ -10,13 +10,13 @@ import type { MenuAndPicturesSdk } from '@platform/wechat/menuAndPictures';
 import { readWindowParams } from '../windowParams';
 import { nextButtonTemplate } from './parts/bankTemplates';
 import { isPortalSuccess, portalPost, portalReplyOf } from './parts/portalClient';
+import { PICTURE_INTERFACES } from './parts/pictureInterfaces';
 import { configureSdkForPage } from './parts/portalSdk';
 import { PORTAL_PUBLIC_PAGES_URL } from './parts/portalSettings';
 import { takeHandedOver } from './parts/windowHandOver';
 
 const RESULT_PAGE = 'certification3.html';
 const SIGNED_PAGE = `${PORTAL_PUBLIC_PAGES_URL}certification2.html`;
-const PICTURE_INTERFACES = ['chooseWXPay', 'chooseImage', 'previewImage', 'uploadImage'];
 const UPLOAD_MARK = '/img/me/upload.svg';
 
 interface PhotoBox {

@@ -1,7 +1,8 @@
 /**
- * The profile: the avatar, the nickname and the masked phone number from the user record. The
- * nickname row opens the nickname screen, which reloads this window once a change is accepted; the
- * hardware back key reloads the Me tab, so that it shows the record as it now stands.
+ * The profile: the avatar, the nickname and the masked phone number from the user record. A tap
+ * on the avatar row changes the avatar (`profile/avatarChange.ts`). The nickname row opens the
+ * nickname screen, which reloads this window once a change is accepted; the hardware back key
+ * reloads the Me tab, so that it shows the record as it now stands.
  */
 import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
@@ -11,6 +12,7 @@ import type { ApiReply, UserBasicInfo } from '../records';
 import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
 import { titleBarTemplate } from './parts/titleBar';
+import { startAvatarChange } from './profile/avatarChange';
 import { maskedPhone } from './profile/phoneMask';
 import { PROFILE_WINDOWS } from './profile/profileWindows';
 import '../../css/me/menu.css';
@@ -18,9 +20,11 @@ import '../../css/me/profile.css';
 
 interface ProfileState {
   record: UserBasicInfo | null;
+  /** The picture chosen through the official-account SDK, shown in place of the record's until the record is read again. */
+  chosenAvatar: string | null;
 }
 
-const state: ProfileState = { record: null };
+const state: ProfileState = { record: null, chosenAvatar: null };
 const request = { Client_Id: signedInCustomerId() };
 
 function GetUserBasicInfo(reply: ApiReply): void {
@@ -29,18 +33,37 @@ function GetUserBasicInfo(reply: ApiReply): void {
     return maskBoxFun(reply.Msg);
   }
   state.record = recordData<UserBasicInfo>(reply);
+  state.chosenAvatar = null;
   drawProfile();
+}
+
+/** The configuration asked for at start only says a refusal; each avatar change asks for its own. */
+function GetWeiXinAPI(reply: ApiReply): void {
+  if (!reply.Result) maskBoxFun(reply.Msg);
+}
+
+function loadRecord(): void {
+  ajax('api/User/GetUserBasicInfo', request, GetUserBasicInfo);
+}
+
+function showChosenAvatar(localId: string): void {
+  state.chosenAvatar = localId;
+  drawProfile();
+}
+
+function onAvatarRow(): void {
+  startAvatarChange({ request, reloadRecord: loadRecord, showChosen: showChosenAvatar });
 }
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function profileTemplate({ record }: ProfileState) {
-  const avatar = textOf(record?.UserHeadImgUrl);
+function profileTemplate({ record, chosenAvatar }: ProfileState) {
+  const avatar = chosenAvatar ?? textOf(record?.UserHeadImgUrl);
   return html`${titleBarTemplate('个人信息')}
     <ul class="form-rows">
-      <li class="form-row">
+      <li class="form-row" role="button" @click=${onAvatarRow}>
         <span class="profile-row__caption">头像</span>
         ${avatar ? html`<img class="profile-row__avatar" src=${avatar} alt="头像" />` : nothing}
       </li>
@@ -68,7 +91,8 @@ function reloadMeTabOnBack(): void {
 function start(): void {
   reloadMeTabOnBack();
   drawProfile();
-  ajax('api/User/GetUserBasicInfo', request, GetUserBasicInfo);
+  loadRecord();
+  ajax('api/WXJSSDK/GetWeiXinAPI', request, GetWeiXinAPI);
 }
 
 ui.ready(start);
