@@ -90,7 +90,14 @@ function createOverlays(overlays: HTMLElement) {
     confirm(message: string, onAnswer: (yes: boolean) => void, title = ''): void {
       const asked: AskedConfirm = { title, message, answer: null };
       confirms.push(asked);
-      question.ask({ message, title, onAnswer: (yes) => ((asked.answer = yes ? 'yes' : 'no'), onAnswer(yes)) });
+      question.ask({
+        message,
+        title,
+        onAnswer: (yes) => {
+          asked.answer = yes ? 'yes' : 'no';
+          onAnswer(yes);
+        },
+      });
     },
     /** The back key answers an open question with no, else cancels the gallery, else closes the waiting indicator. */
     takeBackKey: () => question.dismiss() || gallery.dismiss() || waiting.dismiss(),

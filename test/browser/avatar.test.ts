@@ -73,11 +73,16 @@ test('a picture from the gallery, confirmed, becomes the avatar on the profile a
   await expect(mall.win(ME).locator('.me-head__avatar')).toHaveAttribute('src', avatars[1]!);
 });
 
-test('a cancelled gallery ends the change silently; a declined picture says "放弃设置图片！" and uploads nothing', async ({ mall }) => {
+test('a gallery cancelled, or closed by the back key, ends the change silently; a declined picture says "放弃设置图片！" and uploads nothing', async ({ mall }) => {
   const profile = await openProfile(mall);
   await profile.getByRole('button', { name: '头像' }).click();
   await overlays(mall).getByRole('button', { name: '取消' }).click();
   await expect(mall.page.locator('.shell-gallery')).toBeHidden();
+  await profile.getByRole('button', { name: '头像' }).click();
+  await expect(mall.page.locator('.shell-gallery')).toBeVisible();
+  await mall.page.keyboard.press('Escape');
+  await expect(mall.page.locator('.shell-gallery')).toBeHidden();
+  expect(await mall.windowIds()).toEqual([LAUNCH_ID, ME, PROFILE]);
   expect(await mall.confirms()).toEqual([]);
 
   await pickPicture(mall, profile);
