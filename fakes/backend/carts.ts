@@ -13,7 +13,7 @@ import type { FakeState } from './state.ts';
 const CART_KINDS: readonly CartKind[] = [1, 2, 8];
 
 const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
-const UNKNOWN_MERCHANT_MSG = '商家不存在';
+export const UNKNOWN_MERCHANT_MSG = '商家不存在';
 const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
 
 /** The owner a request's carts belong to; a request that names nobody has no cart. */

@@ -1,18 +1,20 @@
-import { readMerchant } from '../carts.ts';
-import { readRequiredCode, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
+import { UNKNOWN_MERCHANT_MSG } from '../carts.ts';
+import { readRequiredCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { frontPictureAddress } from '../mediaAddress.ts';
 import { POINTS_KIND } from '../offers.ts';
 import { pageOf, readPageTake } from '../paging.ts';
-import { pointsAt } from '../points.ts';
-import type { Merchant, PointsOffer, Product } from '../records.ts';
+import type { PointsAccount } from '../pointRecords.ts';
+import { findPointsAccount, pointsAt } from '../points.ts';
+import type { PointsOffer, Product } from '../records.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 
 /**
  * `api/Point`, the exchange shop of one merchant: the customer's points there beside the points of
  * the customer's exchange orders there, and the merchant's points offers, ordered by sales or by
- * points price as asked.
+ * points price as asked. Every account that holds points has a shop, also the platform's and those
+ * of merchants without a shop in the mall, whose shops offer nothing.
  */
 
 const FIRST_PAGE = { firstPage: 1 } as const;
@@ -34,10 +36,16 @@ function readSort(fields: FormFields): { key: SortKey; direction: 1 | 2 } {
   return { key: bySales ? 'sales' : 'points', direction: readRequiredCode(fields, field, DIRECTIONS) };
 }
 
-function merchantOffers(state: FakeState, merchant: Merchant): MerchantOffer[] {
+function readPointsAccount(fields: FormFields, state: FakeState): PointsAccount {
+  const account = findPointsAccount(state, readRequiredText(fields, 'Consignor_Id'));
+  if (!account) throw new RequestFieldError(UNKNOWN_MERCHANT_MSG);
+  return account;
+}
+
+function merchantOffers(state: FakeState, account: PointsAccount): MerchantOffer[] {
   return state.pointsOffers.flatMap((offer) => {
     const product = state.products.find((candidate) => candidate.code === offer.productCode);
-    return product?.merchantId === merchant.id ? [{ offer, product }] : [];
+    return product?.merchantId === account.id ? [{ offer, product }] : [];
   });
 }
 
@@ -65,22 +73,22 @@ function exchangeOrderPoints(state: FakeState, customerId: string, merchantId: s
 
 const GetConsignorPointBasicInfo: Handler = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
-  const merchant = readMerchant(fields, state);
+  const account = readPointsAccount(fields, state);
   return ok({
-    ConsignorName: merchant.name,
-    Point: pointsAt(state, customer.id, merchant.id),
-    OrderPoint: exchangeOrderPoints(state, customer.id, merchant.id),
+    ConsignorName: account.name,
+    Point: pointsAt(state, customer.id, account.id),
+    OrderPoint: exchangeOrderPoints(state, customer.id, account.id),
     Activitys: [],
   });
 };
 
 /** One page of the merchant's offers; `PointProducts` is null where the page holds none. `Page` stands beside `Result`. */
 const GetUserPoint: Handler = ({ fields }, state) => {
-  const merchant = readMerchant(fields, state);
+  const account = readPointsAccount(fields, state);
   const { key, direction } = readSort(fields);
   const paging = readPageTake(fields, FIRST_PAGE);
   const value = SORT_VALUE[key];
-  const offers = merchantOffers(state, merchant).sort((a, b) => (direction === 1 ? value(a) - value(b) : value(b) - value(a)));
+  const offers = merchantOffers(state, account).sort((a, b) => (direction === 1 ? value(a) - value(b) : value(b) - value(a)));
   const rows = pageOf(offers, paging).map(pointProduct);
   const PointProducts = rows.length > 0 ? { PagedData: rows, TotalRecords: offers.length } : null;
   return { ...ok({ PointProducts }), Page: paging.index + FIRST_PAGE.firstPage };

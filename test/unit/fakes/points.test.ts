@@ -44,6 +44,14 @@ describe('the points accounts', () => {
     for (const reply of [await recordsPage(RED_WINE, 3), await recordsPage('0', 1)]) expect(reply).toMatchObject({ Result: true, Data: null });
   });
 
+  it('opens the exchange shop of every points account, offering nothing where the account has no shop', async () => {
+    const shop = (merchantId: string) => [['Consignor_Id', merchantId], ['SaleOrderBy', '2'], ['PointOrderBy', ''], ['Page', '1'], ['Take', '10']] as Pairs;
+    expect((await call('Point/GetConsignorPointBasicInfo', shop('1'))).Data).toMatchObject({ ConsignorName: 'Velmora平台管理员', Point: 60, OrderPoint: 0 });
+    expect(await call('Point/GetUserPoint', shop('1'))).toMatchObject({ Result: true, Page: 1, Data: { PointProducts: null } });
+    expect((await call('Point/GetUserPoint', shop(RED_WINE))).Data.PointProducts.PagedData.length).toBeGreaterThan(0);
+    expect(await call('Point/GetConsignorPointBasicInfo', shop('no-such-account'))).toMatchObject({ Result: false, Msg: '商家不存在' });
+  });
+
   it('refuses a caller who is not signed in', async () => {
     const signedOut = { Client_Id: '' };
     expect(await call('User/GetUserPoint', [['Page', '1'], ['Take', '20']], signedOut)).toMatchObject({ Result: false, Msg: '请先登录' });
