@@ -2,7 +2,7 @@ import { UNKNOWN_MERCHANT_MSG } from '../carts.ts';
 import { readRequiredCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
 import { frontPictureAddress } from '../mediaAddress.ts';
-import { POINTS_KIND } from '../offers.ts';
+import { customerOrders, isExchangeOrder } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import type { PointsAccount } from '../pointRecords.ts';
 import { findPointsAccount, pointsAt } from '../points.ts';
@@ -66,8 +66,7 @@ function pointProduct({ offer, product }: MerchantOffer) {
 
 /** The points of the customer's exchange orders (the points cart's orders) at the merchant. */
 function exchangeOrderPoints(state: FakeState, customerId: string, merchantId: string): number {
-  return state.orders
-    .filter((order) => order.customerId === customerId && order.merchantId === merchantId && order.kind === POINTS_KIND)
+  return customerOrders(state, customerId, (order) => isExchangeOrder(order) && order.merchantId === merchantId)
     .reduce((sum, order) => sum + order.amounts.points, 0);
 }
 
