@@ -6,6 +6,7 @@
 import { ajax, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
+import { pageSender, takePageReply } from '../lists/pageRequests';
 import type { ApiReply, CouponOffer } from '../records';
 import { listData } from '../replies';
 import { emptyNoticeTemplate } from './parts/emptyNotice';
@@ -41,19 +42,12 @@ const coupons = createPagedList<CouponOffer>({
   pageSize: COUPON_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: sendCouponPage,
+  send: pageSender('api/Promotion/CouponList', () => couponRequest, 'PageNumber', CouponList),
   endsAtShortPage: false,
 });
 
-function sendCouponPage(ticket: PageTicket): void {
-  couponRequest.PageNumber = ticket.page;
-  ajax('api/Promotion/CouponList', couponRequest, (reply) => CouponList(reply, ticket));
-}
-
 function CouponList(reply: ApiReply, ticket: PageTicket): void {
-  if (reply.Result) coupons.accept(ticket, listData<CouponOffer>(reply));
-  else coupons.refuse(ticket);
-  drawCoupons();
+  if (takePageReply(coupons, ticket, reply, listData)) drawCoupons();
 }
 
 /** The claim's message shows whether it was accepted or not; the row stays as it is. */

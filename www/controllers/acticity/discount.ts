@@ -3,11 +3,12 @@
  * the activity's detail, each with its conditions folded under it. The shop home's banner opens
  * it; it starts when the shell is ready.
  */
-import { ajax, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
+import { pageSender, takePageReply } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, Geo, MoneyOffActivity } from '../records';
 import { listData } from '../replies';
@@ -41,19 +42,12 @@ const activities = createPagedList<MoneyOffActivity>({
   pageSize: ACTIVITY_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: sendActivityPage,
+  send: pageSender('api/Promotion/ActivityList', () => listRequest, 'PageNumber', ActivityList),
   endsAtShortPage: false,
 });
 
-function sendActivityPage(ticket: PageTicket): void {
-  listRequest.PageNumber = ticket.page;
-  ajax('api/Promotion/ActivityList', listRequest, (reply) => ActivityList(reply, ticket));
-}
-
 function ActivityList(reply: ApiReply, ticket: PageTicket): void {
-  if (reply.Result) activities.accept(ticket, listData<MoneyOffActivity>(reply));
-  else activities.refuse(ticket);
-  drawActivities();
+  if (takePageReply(activities, ticket, reply, listData)) drawActivities();
 }
 
 function onPicture(activity: MoneyOffActivity): void {

@@ -4,10 +4,11 @@
  * sheet, an upcoming one counts down to its start; every row opens the product page. It starts as
  * soon as the page has loaded; no screen opens it (the shell's direct address does).
  */
-import { ajax, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { pageCopies, renderScreen, type FormRecord } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, FlashSaleItem } from '../records';
 import { listData } from '../replies';
@@ -47,13 +48,8 @@ const offers = createPagedList<FlashSaleItem>({
   pageSize: SALE_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  send: sendSalePage,
+  send: pageSender('api/Promotion/LimitedTimeAllProductList', () => saleRequest, 'PageNumber', LimitedTimeAllProductList),
 });
-
-function sendSalePage(ticket: PageTicket): void {
-  saleRequest.PageNumber = ticket.page;
-  ajax('api/Promotion/LimitedTimeAllProductList', saleRequest, (reply) => LimitedTimeAllProductList(reply, ticket));
-}
 
 /** A refused first page shows the empty notice; a refused later page ends the list as an empty one does. */
 function LimitedTimeAllProductList(reply: ApiReply, ticket: PageTicket): void {

@@ -4,11 +4,12 @@
  * merchant's normal cart under the activity, whose bar and panel stand at the foot. The money-off
  * list opens it; it starts when the shell is ready.
  */
-import { ajax, renderScreen } from '../packaging';
+import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ActivityProduct, ApiReply, MoneyOffActivityInfo } from '../records';
 import { asList, recordData } from '../replies';
@@ -55,13 +56,8 @@ const products = createPagedList<ActivityProduct>({
   pageSize: GOODS_PAGE_SIZE,
   firstPage: 1,
   trigger: nearTilesEnd,
-  send: sendGoodsPage,
+  send: pageSender('api/Promotion/ActivityInfo', () => detailRequest, 'PageNumber', ActivityInfo),
 });
-
-function sendGoodsPage(ticket: PageTicket): void {
-  detailRequest.PageNumber = ticket.page;
-  ajax('api/Promotion/ActivityInfo', detailRequest, (reply) => ActivityInfo(reply, ticket));
-}
 
 /** A page: the banner follows it, its products are appended (a page without a product list is an empty one), and the first loads the cart. */
 function ActivityInfo(reply: ApiReply, ticket: PageTicket): void {

@@ -3,9 +3,10 @@
  * window is scrolled to its end, each row with its goods, its summary, its reminder and a running
  * pay countdown whose end offers "再来一单". The list is loaded once, when the window starts.
  */
-import { ajax, renderScreen, type FormRecord } from '../packaging';
+import { renderScreen, type FormRecord } from '../packaging';
 import { ui } from '@platform/uikit';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, UserOrder } from '../records';
 import { pagedRows } from '../replies';
@@ -44,13 +45,8 @@ const records = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  send: sendRecordPage,
+  send: pageSender('api/Point/GetUserPointOrderList', () => listdata, 'Page', pushlist),
 });
-
-function sendRecordPage(ticket: PageTicket): void {
-  listdata.Page = ticket.page;
-  ajax('api/Point/GetUserPointOrderList', listdata, (reply) => pushlist(reply, ticket));
-}
 
 /** The rows' pay countdowns; the end of one gives that row alone the one button "再来一单". */
 const countdowns = createRowCountdowns<UserOrder>(drawRecords, records.startRowTimer);

@@ -7,6 +7,7 @@ import { ajax, lockPageScroll, type FormRecord } from '../packaging';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import { createPagedList, nearDocumentEnd, type PagedList, type PageTicket } from '../lists/pagedList';
+import { takePageReply } from '../lists/pageRequests';
 import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
 import { asList, asRecord, listData } from '../replies';
 import { DELIVERY_FACET, filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
@@ -92,9 +93,7 @@ function barSlotTop(): number {
 
 /** A reply of the current list frees the tap guard; the facets come from the first successful reply. */
 function QueryVendor(ticket: PageTicket, reply: ApiReply): void {
-  const { list } = nearby;
-  const isCurrent = reply.Result ? list.accept(ticket, listData<NearbyVendor>(reply)) : list.refuse(ticket);
-  if (!isCurrent) return;
+  if (!takePageReply(nearby.list, ticket, reply, listData)) return;
   nearby.isTapGuardTaken = false;
   if (ticket.isFirst) nearby.showsEmptyNotice = !reply.Result;
   const methods = asRecord<Record<string, unknown>>(reply.Facets)?.[DELIVERY_FACET];

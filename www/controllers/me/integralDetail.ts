@@ -2,9 +2,10 @@
  * The point records of one holding, the row tapped last on the points list (blank when none is
  * stored), page by page as the customer scrolls.
  */
-import { ajax, maskBoxFun, renderScreen } from '../packaging';
+import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import type { ApiReply } from '../records';
 import { pagedRows } from '../replies';
 import * as storage from '../storage';
@@ -24,10 +25,7 @@ const records = createPagedList<ConsignorPointRecord>({
   firstPage: 1,
   trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
   endsAtShortPage: false,
-  send: (ticket) => {
-    request.Page = ticket.page;
-    ajax('api/User/GetUserConsignorPointList', request, (reply) => GetUserConsignorPointList(reply, ticket));
-  },
+  send: pageSender('api/User/GetUserConsignorPointList', () => request, 'Page', GetUserConsignorPointList),
 });
 
 /** Only a first page whose `Data` is null shows the notice; an empty list under it shows nothing. */

@@ -2,10 +2,11 @@
  * The customer's balance records at one merchant, the one whose row was tapped last on the balance
  * details, page by page in the list's own scroll area, with the way to the merchant's shop home.
  */
-import { ajax, maskBoxFun, renderScreen } from '../packaging';
+import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { pagedRows } from '../replies';
@@ -45,10 +46,7 @@ const records = createPagedList<BalanceRecord>({
   pageSize: Take,
   firstPage: 1,
   trigger: nearRecordsEnd,
-  send: (ticket) => {
-    request.Page = ticket.page;
-    ajax('api/User/GetConsignorUserBalanceList', request, (reply) => GetConsignorUserBalanceList(reply, ticket));
-  },
+  send: pageSender('api/User/GetConsignorUserBalanceList', () => request, 'Page', GetConsignorUserBalanceList),
 });
 
 function GetConsignorUserBalanceList(reply: ApiReply, ticket: PageTicket): void {

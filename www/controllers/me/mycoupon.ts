@@ -7,6 +7,7 @@ import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagedList, type PagingTrigger } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, PagedData } from '../records';
 import { asList, recordData } from '../replies';
@@ -36,8 +37,6 @@ interface CouponState {
 }
 
 const state: CouponState = { QueryWhere: 1, counts: null, openDescriptions: new WeakSet() };
-/** The list request, kept for the screen's life and updated before each send. */
-const request: { QueryWhere: QueryWhere; Page: number; Take: number } = { QueryWhere: 1, Page: 1, Take };
 
 function nearWindowEnd(tab: QueryWhere): PagingTrigger {
   return {
@@ -46,17 +45,15 @@ function nearWindowEnd(tab: QueryWhere): PagingTrigger {
   };
 }
 
+/** A tab's list, with its request kept for the screen's life. */
 function couponList(tab: QueryWhere): PagedList<UserCoupon> {
+  const request = { QueryWhere: tab, Page: 1, Take };
   return createPagedList<UserCoupon>({
     pageSize: Take,
     firstPage: 1,
     trigger: nearWindowEnd(tab),
     retriesRefusedPage: true,
-    send: (ticket) => {
-      request.QueryWhere = tab;
-      request.Page = ticket.page;
-      ajax('api/Promotion/GetUserCouponList', request, (reply) => GetUserCouponList(reply, lists[tab], ticket));
-    },
+    send: pageSender('api/Promotion/GetUserCouponList', () => request, 'Page', (reply, ticket) => GetUserCouponList(reply, lists[tab], ticket)),
   });
 }
 

@@ -4,10 +4,11 @@
  * the home page's tab bar and the window the checkout opens after a submission without payment.
  * A reply for a tab other than the one now shown is dropped.
  */
-import { ajax, closeWindows, renderScreen } from '../packaging';
+import { closeWindows, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
 import { ORDERS_TAB, PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
+import { pageSender } from '../lists/pageRequests';
 import { fileNameOf, openPageWindow } from '../pageWindows';
 import type { ApiReply, UserOrder } from '../records';
 import { pagedRows } from '../replies';
@@ -44,7 +45,7 @@ const orders = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 1,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: sendOrderPage,
+  send: pageSender('api/B2COrder/GetUserOrderList', () => request, 'Page', GetUserOrderList),
 });
 
 const countdowns = createRowCountdowns<UserOrder>(drawOrderList, orders.startRowTimer);
@@ -60,11 +61,6 @@ const runAction = createOrderActions({
 function hideRow(order: UserOrder): void {
   state.hiddenRows.add(order);
   drawOrderList();
-}
-
-function sendOrderPage(ticket: PageTicket): void {
-  request.Page = ticket.page;
-  ajax('api/B2COrder/GetUserOrderList', request, (reply) => GetUserOrderList(reply, ticket));
 }
 
 function startCountdowns(rows: readonly UserOrder[]): void {

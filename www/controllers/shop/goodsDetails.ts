@@ -10,6 +10,7 @@ import { html, nothing } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
+import { pageSender, takePageReply } from '../lists/pageRequests';
 import type { ApiReply, ProductInfo, ProductReviewRow } from '../records';
 import { asText, asTexts, pagedRows, recordData } from '../replies';
 import { minimumOrderQuantity } from './cart/addRule';
@@ -72,18 +73,12 @@ const reviews = createPagedList<ProductReviewRow>({
   pageSize: REVIEW_PAGE_SIZE,
   firstPage: 1,
   trigger: reviewsNearEnd,
-  send: sendReviewPage,
+  send: pageSender('api/Product/GetProductComments', () => request, 'Page', GetProductComments),
   endsAtShortPage: false,
 });
 
-function sendReviewPage(ticket: PageTicket): void {
-  request.Page = ticket.page;
-  ajax('api/Product/GetProductComments', request, (reply) => GetProductComments(reply, ticket));
-}
-
 function GetProductComments(reply: ApiReply, ticket: PageTicket): void {
-  const isCurrent = reply.Result ? reviews.accept(ticket, pagedRows<ProductReviewRow>(reply)) : reviews.refuse(ticket);
-  if (isCurrent) drawProductPage();
+  if (takePageReply(reviews, ticket, reply, pagedRows)) drawProductPage();
 }
 
 /** The record draws the page, then the cart, its count and the first review page are asked for together. */

@@ -8,6 +8,7 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { atElementEnd, createPagedList, type PageTicket } from '../lists/pagedList';
+import { takePageReply } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply, ProductSummary } from '../records';
 import { listData } from '../replies';
@@ -48,8 +49,7 @@ function sendQuery(ticket: PageTicket): void {
 }
 
 function Query(reply: ApiReply, ticket: PageTicket): void {
-  const isCurrent = reply.Result ? results.accept(ticket, listData<ProductSummary>(reply)) : results.refuse(ticket);
-  if (!isCurrent) return;
+  if (!takePageReply(results, ticket, reply, listData)) return;
   if (ticket.isFirst) hasNothingFound = !reply.Result;
   drawInShopSearch();
 }

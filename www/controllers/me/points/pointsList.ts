@@ -2,9 +2,10 @@
  * The points list, both variants: the total and the platform's rows from the first page, the
  * merchants' rows page by page as the customer scrolls, and a tap that does what the variant says.
  */
-import { ajax, closeWindows, maskBoxFun, renderScreen } from '../../packaging';
+import { closeWindows, maskBoxFun, renderScreen } from '../../packaging';
 import { html } from 'lit-html';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../../lists/pagedList';
+import { pageSender } from '../../lists/pageRequests';
 import { fileNameOf, openPageWindow } from '../../pageWindows';
 import type { ApiReply } from '../../records';
 import { asList, asRecord, recordData } from '../../replies';
@@ -43,10 +44,7 @@ export function startPointsList(variant: PointsListVariant): void {
     trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
     endsAtShortPage: false,
     endsAtEmptyPage: false,
-    send: (ticket) => {
-      request.Page = ticket.page;
-      ajax('api/User/GetUserPoint', request, (reply) => GetUserPoint(reply, ticket));
-    },
+    send: pageSender('api/User/GetUserPoint', () => request, 'Page', GetUserPoint),
   });
 
   function GetUserPoint(reply: ApiReply, ticket: PageTicket): void {

@@ -1,0 +1,34 @@
+/**
+ * The backend side of a paged list, for the lists whose every page is one call of one endpoint:
+ * the `send` that writes the page into the screen's request object, and the common reading of a
+ * page's reply. What a screen then does with a reply stays in its own handler.
+ */
+import { ajax, type FormRecord } from '../packaging';
+import type { ApiReply } from '../records';
+import type { PagedList, PageTicket } from './pagedList';
+
+/** The request field that carries the page number, as the endpoint names it. */
+type PageField = 'Page' | 'PageNumber';
+
+/**
+ * A list's `send`: writes the ticket's page into `pageField` of the request object, sends that
+ * object to `endpoint` and hands the reply, with its ticket, to `onReply`. The request object is
+ * asked for at each send, since some screens build theirs only as they start.
+ */
+export function pageSender(
+  endpoint: string,
+  request: () => FormRecord,
+  pageField: PageField,
+  onReply: (reply: ApiReply, ticket: PageTicket) => void,
+): (ticket: PageTicket) => void {
+  return (ticket) => {
+    const data = request();
+    data[pageField] = ticket.page;
+    ajax(endpoint, data, (reply) => onReply(reply, ticket));
+  };
+}
+
+/** Hands a page's reply to its list: an accepted one (`Result`) with the rows `rowsOf` reads, else as refused. False for a superseded request. */
+export function takePageReply<TRow>(list: PagedList<TRow>, ticket: PageTicket, reply: ApiReply, rowsOf: (reply: ApiReply) => TRow[]): boolean {
+  return reply.Result ? list.accept(ticket, rowsOf(reply)) : list.refuse(ticket);
+}
