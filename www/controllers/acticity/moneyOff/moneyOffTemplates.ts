@@ -25,7 +25,7 @@ export const TILE_LIST_CLASS = 'moneyoff-tiles';
 function tileTemplate(product: ActivityProduct, actions: TileActions) {
   return html`<li class="moneyoff-tile">
     <img class="moneyoff-tile__picture" src=${product.ImgUrl} alt="" @click=${() => actions.onPicture(product)} />
-    <p class="moneyoff-tile__name">${product.ProductName}</p>
+    <p class="moneyoff-tile__name two-lines">${product.ProductName}</p>
     <p class="moneyoff-tile__price">￥${product.VipPrice}</p>
     <button class="moneyoff-tile__add" type="button" aria-label="加入购物车" @click=${() => actions.onQuickAdd(product)}></button>
   </li>`;

@@ -26,14 +26,14 @@ function rowContentTemplate(row: FavouriteRow) {
     const { ProductImg, ProductName, ProductPrice } = row.record;
     return html`<img class="favourite__picture" src=${ProductImg} alt="" />
       <div class="favourite__lines">
-        <p class="favourite__name">${ProductName}</p>
+        <p class="favourite__name two-lines">${ProductName}</p>
         <p class="favourite__price">￥ ${String(ProductPrice ?? '')}</p>
       </div>`;
   }
   const { Consignor_Img, ConsignorShop_Name, Consignor_Start } = row.record;
   return html`<img class="favourite__picture" src=${Consignor_Img} alt="" />
     <div class="favourite__lines">
-      <p class="favourite__name">${ConsignorShop_Name}</p>
+      <p class="favourite__name two-lines">${ConsignorShop_Name}</p>
       ${starsTemplate(Number(Consignor_Start))}
     </div>`;
 }

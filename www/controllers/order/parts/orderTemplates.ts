@@ -34,7 +34,7 @@ export function orderGoodsLineTemplate(item: OrderItem, onOpen: () => void) {
   return html`<div class="order-line" @click=${onOpen}>
     <img class="order-line__picture" src=${item.ProductImgUrl} alt="" />
     <div class="order-line__text">
-      <p class="order-line__name">${item.ProductName}</p>
+      <p class="order-line__name two-lines">${item.ProductName}</p>
       <p class="order-line__price">￥${item.SalePrice}<span class="order-line__quantity">x${item.QuantityOrder}</span></p>
     </div>
   </div>`;

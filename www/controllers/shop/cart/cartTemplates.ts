@@ -59,7 +59,7 @@ export function cartRowTemplate(line: ShopCartProduct, look: CartRowLook, onStep
   return html`<li class="cart-row" data-product-code=${line.ProductCode}>
     <img class="cart-row__picture" src=${line.ImgUrl} alt="" />
     <div class="cart-row__text">
-      <p class="cart-row__name">${line.ProductName}</p>
+      <p class="cart-row__name two-lines">${line.ProductName}</p>
       <p class="cart-row__activity">${look.activityLine}</p>
       <p class="cart-row__price">${look.priceText(line)}</p>
     </div>

@@ -36,7 +36,7 @@ function resultRowTemplate(row: ProductSummary, onRow: (row: ProductSummary) => 
   return html`<li class="seek-row" @click=${() => onRow(row)}>
     <img class="seek-row__picture" src=${row.Image} alt="" />
     <div class="seek-row__text">
-      <p class="seek-row__name">${row.Name}</p>
+      <p class="seek-row__name two-lines">${row.Name}</p>
       <p class="seek-row__price">￥${row.VipPrice}</p>
     </div>
     <span class="seek-row__add" aria-hidden="true"></span>

@@ -65,7 +65,7 @@ interface TileActions {
 function tileTemplate(picture: string, name: string, price: number, actions: TileActions) {
   return html`<li class="product-tile">
     <img class="product-tile__picture" src=${picture} alt="" @click=${actions.onPicture} />
-    <p class="product-tile__name">${name}</p>
+    <p class="product-tile__name two-lines">${name}</p>
     <p class="product-tile__price">￥${price}</p>
     <button class="product-tile__add" type="button" aria-label="加入购物车" @click=${actions.onQuickAdd}></button>
   </li>`;
