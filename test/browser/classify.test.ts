@@ -88,9 +88,7 @@ test('the header opens the keyword search, and back leaves the tab telling the h
   const classify = await openCategories(mall);
   await classify.locator('.search-header').click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, CLASSIFY, SEEK]);
-  // The back key reaches the topmost shown window: wait until the keyword search has started.
-  await expect(mall.win(SEEK).locator('.seek-heading').first()).toBeVisible();
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(SEEK);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, CLASSIFY]);
 
   await expect(mall.win(LAUNCH_ID).locator('.tab-bar__entry[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);

@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, test, type Mall } from './support';
+import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, settledBox, test, type Mall } from './support';
 import { FAVOURITE_PRODUCTS_SEED } from '../../fakes/backend/seed/favourites';
 import { PRODUCTS } from '../../fakes/backend/seed/products';
 import { openProduct, PRODUCT_WINDOW } from './productSupport';
@@ -10,7 +10,7 @@ const GOODS_LIST = 'api/User/GetFavoriteProductList';
 
 /** A left (or right) swipe on a row, as the finger draws it. */
 async function swipe(mall: Mall, row: ReturnType<ReturnType<Mall['win']>['locator']>, direction: 'left' | 'right') {
-  const box = (await row.boundingBox())!;
+  const box = await settledBox(row);
   const [from, to] = direction === 'left' ? [box.x + box.width - 20, box.x + 60] : [box.x + 60, box.x + box.width - 20];
   const y = box.y + box.height / 2;
   await mall.page.mouse.move(from, y);
@@ -31,7 +31,7 @@ test("a product favourited on its page is found in favourites, removed there by 
   await mark.click();
   await expect(mark).toHaveAttribute('aria-pressed', 'true');
 
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(PRODUCT_WINDOW);
   await mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${ME}"]`).dispatchEvent('click');
   await mall.win(ME).getByText('我的收藏').click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, COLLECT]);
@@ -51,7 +51,7 @@ test("a product favourited on its page is found in favourites, removed there by 
 
   await collect.locator('.favourite').first().locator('.favourite__main').click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: PRODUCT_WINDOW, extras: { ActivityId: 1, ActionID: '0' } });
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(PRODUCT_WINDOW);
 
   await openProduct(mall, { ProductCode: 'P10001', ActivityId: 1 }, SIGNED_IN);
   await expect(product.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'false');

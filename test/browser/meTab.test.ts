@@ -34,7 +34,7 @@ test('signed in: the record fills the head and counters, and entries open their 
 
   await me.locator('.me-head__settings').click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'set.html']);
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack('set.html');
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
 
   await me.locator('.me-head__invitation').click();
@@ -67,7 +67,7 @@ test('leaving with back tells the opener which tab is left, then the Me tab clos
       (window as unknown as { leftTab: unknown }).leftTab = (event as CustomEvent).detail;
     });
   });
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(ME);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
   expect(await home.evaluate(() => (window as unknown as { leftTab: unknown }).leftTab)).toEqual({ url: ME });
 });

@@ -17,7 +17,7 @@ test('the orders tab opens the list on 全部, and back from it fires loadData a
       (seen.leftTabs ??= []).push((event as CustomEvent).detail);
     });
   });
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(ORDERS_TAB);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
   expect(await homePage.evaluate(() => (window as unknown as { leftTabs: unknown }).leftTabs)).toEqual([{ url: ORDERS_TAB }]);
   await expect(home.locator('[aria-current="page"]')).toHaveAttribute('data-url', '/index.html');

@@ -22,7 +22,7 @@ test('the profile masks the phone, and a new nickname shows on the profile and o
   await expect(profile.locator('.profile-row__value').first()).toHaveText('湖边酒客');
   expect(await mall.requests('api/User/EditNickName')).toEqual([expect.objectContaining({ Nickname: '  湖边酒客 ', Client_Id: DEMO_CUSTOMER_ID })]);
 
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(PROFILE);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);
   await expect(me.locator('.me-head__name')).toHaveText('湖边酒客');
 });

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type Mall } from './support';
+import { expect, settledBox, test, type Mall } from './support';
 
 /** The keyword search opens the results under the page's file name. */
 const RESULTS = 'seekResult.html';
@@ -69,8 +69,7 @@ test('the handed-over page: merchants with stars, two rows and "展开"; a heade
 
   await merchant.locator('.result-merchant__header').click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: first!.Id } });
-  await mall.windowPage('shopHome.html');
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack('shopHome.html');
   await expect.poll(async () => (await mall.windows()).at(-1)?.id).toBe(RESULTS);
   await merchant.locator('.result-product').first().click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
@@ -170,7 +169,7 @@ test('the filter panel: "确认" sends the chosen brands, deliveries and prices 
 
 /** A finger moving 80 px to the right across the element, as the phone's touch screen reports it. */
 async function swipeRight(mall: Mall, target: Locator) {
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
   const y = box.y + box.height / 2;
   const cdp = await mall.page.context().newCDPSession(mall.page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });

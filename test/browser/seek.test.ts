@@ -50,7 +50,7 @@ test('the history: rows as stored, a picked row moves to the end, and the clear 
   expect(await mall.storage('seek')).toBe('Q,k3');
   await expect(seek.locator('.search-history__row')).toHaveText(ten); // not redrawn
 
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(RESULTS_WINDOW);
   await seek.locator('.search-history__clear').click();
   await expect(seek.getByText('历史搜索')).toHaveCount(0);
   expect(await mall.storage('history')).toBeNull();

@@ -64,7 +64,7 @@ test('the team home switches its lists and opens the two earnings pages', async 
   await lists.nth(1).getByRole('button').nth(3).click();
   await expect(mall.win('myteam_detail.html').locator('.earning-row').first()).toContainText('购物消费返利');
   expect((await mall.windows()).at(-1)).toMatchObject({ id: 'myteam_detail.html', extras: {} });
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack('myteam_detail.html');
   await team.locator('.team-head').click();
   await expect(mall.win('teamMoneylist.html').locator('.earning-row')).toHaveCount(3);
 });

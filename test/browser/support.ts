@@ -144,6 +144,15 @@ export class Mall {
     return this.page.evaluate(() => (window as unknown as { shellTest: ShellTestView }).shellTest.isWaiting());
   }
 
+  /**
+   * Presses the hardware back key once the window opened under this id is the topmost shown one:
+   * the shell hands the key to that window, and a window still loading is not shown yet.
+   */
+  async pressBack(id: string): Promise<void> {
+    await expect.poll(async () => (await this.windows()).filter((win) => win.visible).at(-1)?.id).toBe(id);
+    await this.page.keyboard.press('Escape');
+  }
+
   async windowIds(): Promise<string[]> {
     return (await this.windows()).map((win) => win.id);
   }
@@ -255,9 +264,23 @@ function isSentFrom(entry: LogEntry, page: string): boolean {
   return address !== undefined && new URL(address).pathname === page;
 }
 
+/**
+ * The element's box on the phone's screen once the window that shows it stands still: a window
+ * still hidden until its page loads, or sliding in, would put a finger's press somewhere else.
+ */
+export async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const page = await (await target.elementHandle())!.ownerFrame();
+  if (page?.parentFrame()) {
+    const windowFrame = await page.frameElement();
+    const isSettled = () => windowFrame.evaluate((frame: HTMLIFrameElement) => getComputedStyle(frame).visibility === 'visible' && frame.getAnimations().length === 0);
+    await expect.poll(isSettled).toBe(true);
+  }
+  return (await target.boundingBox())!;
+}
+
 /** Presses the element (at its middle, or that far from it), moves by the offset and releases, as a finger would. */
 export async function drag(mall: Mall, target: Locator, dx: number, dy: number, from = { x: 0, y: 0 }): Promise<void> {
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
   const x = box.x + box.width / 2 + from.x;
   const y = box.y + box.height / 2 + from.y;
   await mall.page.mouse.move(x, y);

@@ -41,7 +41,7 @@ test("the balance details list each merchant's balance, and its records are alwa
   const pages = (await mall.requests('api/User/GetConsignorUserBalanceList')).map((fields) => fields.Page);
   expect(pages).toEqual(['1', '2', '3']);
 
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(RECORDS);
   await balance.locator('.merchant-balance').nth(1).click();
   await expect(records.locator('.merchant-head__name')).toHaveText('望月葡萄酒庄');
   await expect(records.locator('.balance-record__amount')).toHaveText(['3.00']);
