@@ -12,9 +12,7 @@ async function openChooserWithCategoriesOpen(mall: Mall) {
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.vendor-row').first()).toBeVisible();
   await home.locator(`.tab-bar__entry[data-url="${CLASSIFY}"]`).dispatchEvent('click');
-  // The home tab is tapped as a customer would: once the categories window has loaded and shows,
-  // as the shell's waiting indicator takes every tap until then.
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: CLASSIFY, visible: true });
+  await mall.shownOnTop(CLASSIFY);
   await home.locator('.tab-bar__entry[data-url="/index.html"]').dispatchEvent('click');
   await home.locator('.home-header__position').click();
   await expect.poll(async () => (await mall.windows()).find((win) => win.id === CHOOSER)?.visible).toBe(true);

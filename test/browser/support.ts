@@ -145,11 +145,16 @@ export class Mall {
   }
 
   /**
-   * Presses the hardware back key once the window opened under this id is the topmost shown one:
-   * the shell hands the key to that window, and a window still loading is not shown yet.
+   * Resolves once the window opened under this id is the topmost shown one. A new window shows
+   * only once its page has loaded; until then the shell's waiting indicator takes every tap.
    */
-  async pressBack(id: string): Promise<void> {
+  async shownOnTop(id: string): Promise<void> {
     await expect.poll(async () => (await this.windows()).filter((win) => win.visible).at(-1)?.id).toBe(id);
+  }
+
+  /** Presses the hardware back key once the window opened under this id is the topmost shown one, which the shell hands it to. */
+  async pressBack(id: string): Promise<void> {
+    await this.shownOnTop(id);
     await this.page.keyboard.press('Escape');
   }
 

@@ -56,9 +56,10 @@ test('tab taps open the tab windows, show them again and hide the others half a 
 test('two taps within half a second leave the second tab visible', async ({ mall }) => {
   await openHome(mall);
   await tapTab(mall, CLASSIFY);
+  await mall.shownOnTop(CLASSIFY);
   await mall.advanceClock(200);
   await tapTab(mall, ME);
-  await expect.poll(() => mall.windowIds()).toContain(ME);
+  await mall.shownOnTop(ME);
   await mall.advanceClock(1000);
   expect(await visibility(mall)).toEqual({ [LAUNCH_ID]: true, [CLASSIFY]: false, [ME]: true });
 });
@@ -73,11 +74,11 @@ test('a tab tap closes the search results window', async ({ mall }) => {
 test('back from the Me tab moves the highlight back along the order of the taps', async ({ mall }) => {
   await openHome(mall);
   await tapTab(mall, CLASSIFY);
+  await mall.shownOnTop(CLASSIFY);
   await tapTab(mall, ME);
-  await expect.poll(() => visibility(mall)).toMatchObject({ [ME]: true });
   await expect(mall.win(ME).locator('body')).not.toBeEmpty();
 
-  await mall.page.keyboard.press('Escape');
+  await mall.pressBack(ME);
   await expect.poll(() => mall.windowIds()).not.toContain(ME);
   await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);
 });
