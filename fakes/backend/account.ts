@@ -1,4 +1,4 @@
-/** What the backend keeps of a customer's account beside the user record: balances, coupons, messages, shop applications. */
+/** What the backend keeps of a customer's account beside the user record: balances, messages, shop applications. */
 
 export interface BalanceEntry {
   title: string;
@@ -14,23 +14,6 @@ export interface MerchantBalance {
   customerId: string;
   merchantId: string;
   entries: BalanceEntry[];
-}
-
-/** 1 not yet used, 2 used, 3 expired: the `QueryWhere` that lists it. */
-export type CouponState = 1 | 2 | 3;
-export const COUPON_STATES: readonly CouponState[] = [1, 2, 3];
-
-export interface OwnedCoupon {
-  customerId: string;
-  merchantId: string;
-  name: string;
-  /** Yuan, as the backend writes it ("20.00"). */
-  value: string;
-  /** "YYYY-MM-DD hh:mm:ss". */
-  begins: string;
-  ends: string;
-  description: string;
-  state: CouponState;
 }
 
 export interface InfoLabel {
@@ -54,7 +37,6 @@ export interface ShopApplication {
 
 export interface AccountRecords {
   balances: MerchantBalance[];
-  coupons: OwnedCoupon[];
   infoLabels: InfoLabel[];
   shopApplications: ShopApplication[];
 }

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { cartCount } from './carts.ts';
 import { fenOf, yuanOf } from './money.ts';
 import { mediaAddress } from './media.ts';
-import type { Cart, CartKind, ConfigKey, HeldCoupon, Merchant, OrderAmounts, OrderConfig, SavedAddress } from './records.ts';
+import { findHeldCoupon, isCouponUsable } from './heldCoupons.ts';
+import type { Cart, CartKind, ConfigKey, Merchant, OrderAmounts, OrderConfig, SavedAddress } from './records.ts';
 import { DELIVERY_METHODS } from './seed/catalogue.ts';
 import {
   DELIVERY_DAYS,
@@ -131,11 +132,6 @@ export function deliveryModes(merchant: Merchant) {
 // ---------------------------------------------------------------------------------------------
 // The amounts of the order being configured.
 
-/** True when the coupon can be used on goods of this amount from this merchant. */
-export function isCouponUsable(coupon: HeldCoupon, merchantId: string, goodsFen: number): boolean {
-  return !coupon.isUsed && (coupon.merchantId === null || coupon.merchantId === merchantId) && goodsFen >= fenOf(coupon.threshold);
-}
-
 /** Goods + delivery − promotion − coupon, never below 0; pick-up owes no delivery fee. */
 export function orderAmounts(state: FakeState, cart: Cart, merchant: Merchant, config: OrderConfig | null): OrderAmounts {
   const count = cartCount(cart, merchant, state);
@@ -144,7 +140,7 @@ export function orderAmounts(state: FakeState, cart: Cart, merchant: Merchant, c
   const deliveryFen = isPickUp ? 0 : fenOf(count.PeiSongFei);
   const promotion = PROMOTIONS.find((candidate) => candidate.merchantId === merchant.id && goodsFen >= fenOf(candidate.threshold));
   const promotionFen = promotion ? fenOf(promotion.off) : 0;
-  const coupon = state.heldCoupons.find((candidate) => candidate.id === config?.couponId);
+  const coupon = config ? findHeldCoupon(state, config.customerId, config.couponId) : null;
   const couponFen = coupon && isCouponUsable(coupon, merchant.id, goodsFen) ? fenOf(Number(coupon.value)) : 0;
   const totalFen = Math.max(goodsFen + deliveryFen - promotionFen - couponFen, 0);
   return { goodsFen, deliveryFen, promotionFen, promotionName: promotion?.name ?? null, couponFen, totalFen, points: count.SumJiFen };

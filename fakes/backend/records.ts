@@ -109,7 +109,6 @@ export interface CustomerProfile {
   headImageUrl: string | null;
   /** Yuan. */
   balance: number;
-  couponCount: number;
   hasPayPassword: boolean;
   /** 0 = not a distributor. */
   distributionLevel: number;
@@ -259,12 +258,6 @@ export interface Coupon {
   remark: string;
 }
 
-/** A coupon a customer has claimed; a coupon is claimed once per customer. */
-export interface CouponClaim {
-  customerId: string;
-  couponId: string;
-}
-
 /** A money-off activity of one merchant: its conditions and the goods it covers. */
 export interface MoneyOffActivity {
   /** `Activities_Id`. */
@@ -296,10 +289,16 @@ export interface Promotion {
   off: number;
 }
 
-/** A coupon the customer holds. */
+/** 1 not yet used, 2 used, 3 expired: the `QueryWhere` that lists it. */
+export type CouponState = 1 | 2 | 3;
+
+/** A coupon the customer holds: claimed in the coupon centre or given by the mall, used by at most one order. */
 export interface HeldCoupon {
+  /** `MemberCoupons_Id`. */
   id: string;
   customerId: string;
+  /** The coupon centre's coupon it was claimed from; null for one the mall gave. */
+  couponId: string | null;
   name: string;
   /** Yuan, as the backend's decimal text. */
   value: string;
@@ -307,10 +306,11 @@ export interface HeldCoupon {
   threshold: number;
   /** The merchant it is for, or null for any merchant. */
   merchantId: string | null;
+  /** "YYYY-MM-DD hh:mm:ss". */
   beginDate: string;
   endDate: string;
   description: string;
-  isUsed: boolean;
+  state: CouponState;
 }
 
 /** A saved invoice title of a customer. */

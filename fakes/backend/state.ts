@@ -3,7 +3,6 @@ import type {
   Cart,
   Category,
   Coupon,
-  CouponClaim,
   Feedback,
   ContentItem,
   Customer,
@@ -43,7 +42,8 @@ import { PRODUCT_DETAILS } from './seed/productDetails.ts';
 import { seedReviews } from './seed/reviews.ts';
 import { COUPONS, MONEY_OFF_ACTIVITIES } from './seed/promotions.ts';
 import { seedOrders } from './seed/orders.ts';
-import { HELD_COUPONS, INVOICE_TITLES } from './seed/checkout.ts';
+import { INVOICE_TITLES } from './seed/checkout.ts';
+import { HELD_COUPONS } from './seed/heldCoupons.ts';
 import type { PointsStore } from './pointRecords.ts';
 import { POINTS_STORE } from './seed/points.ts';
 
@@ -71,14 +71,15 @@ export interface FakeState {
   flashSales: FlashSaleOffer[];
   pointsOffers: PointsOffer[];
   favouriteProducts: FavouriteProduct[];
-  /** Balances, coupons, messages and shop applications. */
+  /** Balances, messages and shop applications. */
   account: AccountRecords;
+  /** The coupon centre's coupons, to claim. */
   coupons: Coupon[];
-  couponClaims: CouponClaim[];
   moneyOffActivities: MoneyOffActivity[];
   orders: Order[];
   feedback: Feedback[];
   orderConfigs: OrderConfig[];
+  /** The coupons customers hold, in every state. */
   heldCoupons: HeldCoupon[];
   invoiceTitles: InvoiceTitle[];
   /** Points per customer per merchant and at the platform, with their histories. */
@@ -111,7 +112,6 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
   favouriteProducts: FAVOURITE_PRODUCTS_SEED,
   account: ACCOUNT_RECORDS,
   coupons: COUPONS,
-  couponClaims: [],
   moneyOffActivities: MONEY_OFF_ACTIVITIES,
   feedback: [],
   orderConfigs: [],

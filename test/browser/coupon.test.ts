@@ -1,6 +1,7 @@
 import { LAUNCH_ID, test, expect } from './support';
 import { SIGNED_IN } from './shopSupport';
 import { COUPON_WINDOW, scrollToEnd } from './promoSupport';
+import { MERCHANT_IDS, openCheckout, settleCart } from './checkoutSupport';
 
 test('the home advert opens the coupon centre; a claim shows the reply message, a second claim the refusal', async ({ mall }) => {
   await mall.openShell({ storage: SIGNED_IN });
@@ -54,4 +55,21 @@ test('a refused first page shows "没有优惠券"; an accepted empty one "暂�
   await mall.scenario({ path: 'api/Promotion/CouponList', mode: 'accept', data: [] });
   await mall.reloadWindow(COUPON_WINDOW);
   await expect(mall.win(COUPON_WINDOW).locator('.promo-empty')).toHaveText('暂无优惠券！');
+});
+
+test('a coupon claimed in the coupon centre is offered at the checkout and taken off the amount due', async ({ mall }) => {
+  // The second coupon is 澄湖红酒坊's 10 off from 99; its P10001 costs 128, with no delivery fee.
+  await mall.openShell({ storage: SIGNED_IN, open: COUPON_WINDOW, id: COUPON_WINDOW });
+  const coupons = mall.win(COUPON_WINDOW);
+  await coupons.locator('.coupon__claim').nth(1).click();
+  await expect(coupons.locator('.mask-box__bubble')).toHaveText('领取成功');
+
+  await settleCart(mall, MERCHANT_IDS.redWineHouse, [{ code: 'P10001', units: 1 }]);
+  const checkout = await openCheckout(mall, MERCHANT_IDS.redWineHouse);
+  await checkout.getByRole('button', { name: /优惠券/ }).click();
+  const claimed = checkout.locator('.coupon-row', { hasText: '澄湖红酒坊 新客立减券' });
+  await expect(claimed).not.toHaveClass(/coupon-row--greyed/);
+  await mall.page.screenshot({ path: 'test-results/checkout-claimed-coupon.png' });
+  await claimed.click();
+  await expect(checkout.locator('.checkout-bar__due em')).toHaveText('￥118');
 });

@@ -12,9 +12,9 @@ async function openCoupons(mall: Mall) {
 
 test('coupons by tab with their counts; "使用" opens the shop of the coupon\'s merchant', async ({ mall }) => {
   const coupons = await openCoupons(mall);
-  await expect(coupons.locator('.pinned-tabs__tab')).toHaveText(['未使用(3)', '使用记录(2)', '已过期(12)']);
+  await expect(coupons.locator('.pinned-tabs__tab')).toHaveText(['未使用(6)', '使用记录(2)', '已过期(12)']);
   const usable = coupons.locator('.coupon-list:not([hidden]) .coupon');
-  await expect(usable).toHaveCount(3);
+  await expect(usable).toHaveCount(6);
   await expect(usable.first().locator('.coupon-card__amount')).toHaveText('￥50');
   await expect(usable.first().locator('.coupon-card__dates span')).toHaveText('2026-12-01-2027-01-31');
 
@@ -30,8 +30,8 @@ test('coupons by tab with their counts; "使用" opens the shop of the coupon\'s
   await expect(used).toHaveCount(2);
   await expect(used.getByRole('button', { name: '使用' })).toHaveCount(0);
 
-  await coupons.getByRole('button', { name: '未使用(3)' }).click();
-  await expect(usable).toHaveCount(3);
+  await coupons.getByRole('button', { name: '未使用(6)' }).click();
+  await expect(usable).toHaveCount(6);
   await usable.nth(1).getByRole('button', { name: '使用' }).click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html' });
   const shop = (await mall.windows()).at(-1)!;

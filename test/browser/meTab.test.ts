@@ -28,7 +28,7 @@ test('signed in: the record fills the head and counters, and entries open their 
   await mall.openShell({ open: ME, id: ME, storage: { Client_Id: DEMO_CUSTOMER_ID } });
   const me = mall.win(ME);
   await expect(me.locator('.me-head__name')).toHaveText('Velmora会员');
-  await expect(me.locator('.me-counters__value')).toHaveText(['1280', '3', '12.5']);
+  await expect(me.locator('.me-counters__value')).toHaveText(['1280', '6', '12.5']);
   const [asked] = await mall.requests('api/User/GetUserBasicInfo');
   expect(asked).toMatchObject({ Client_Id: DEMO_CUSTOMER_ID });
 

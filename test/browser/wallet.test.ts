@@ -9,7 +9,7 @@ test('the wallet shows the record and leads to the SMS step until a payment pass
   await mall.openShell({ open: WALLET, id: 'my_wallet.html', storage: SIGNED_IN });
   const wallet = mall.win('my_wallet.html');
   await expect(wallet.locator('.wallet-balance__amount')).toHaveText('￥12.5');
-  await expect(wallet.locator('.wallet-tile__value')).toHaveText(['1280', '3']);
+  await expect(wallet.locator('.wallet-tile__value')).toHaveText(['1280', '6']);
   await wallet.getByText('支付密码').dispatchEvent('pointerdown');
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'my_wallet.html', 'changePayPassword3.html']);
 });

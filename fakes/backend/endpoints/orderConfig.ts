@@ -1,12 +1,12 @@
 import { cartOf, cartOwner, readCartKind, readMerchant } from '../carts.ts';
 import { readRequiredText, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import { findHeldCoupon, isCouponUsable, isForMerchant, markCouponUsed, unusedCouponsOf } from '../heldCoupons.ts';
 import {
   customerAddresses,
   deliveryDays,
   deliveryModes,
   deliveryTimeTexts,
-  isCouponUsable,
   isDeliverable,
   issuesInvoices,
   latestOrderConfig,
@@ -182,7 +182,7 @@ function goodsFenOf(state: FakeState, { cart, merchant, config }: Configuring): 
 const loadCouponList = configuring(({ fields }, state, configured) => {
   const paging = readPageTake(fields, { firstPage: 1 });
   const goodsFen = goodsFenOf(state, configured);
-  const held = state.heldCoupons.filter((coupon) => coupon.customerId === configured.customer.id && !coupon.isUsed);
+  const held = unusedCouponsOf(state, configured.customer.id).filter((coupon) => isForMerchant(coupon, configured.merchant.id));
   const rows = pageOf(held, paging).map((coupon) => ({
     MemberCoupons_Id: coupon.id,
     IsEnable: isCouponUsable(coupon, configured.merchant.id, goodsFen) ? 1 : 0,
@@ -197,7 +197,7 @@ const loadCouponList = configuring(({ fields }, state, configured) => {
 
 const useCoupon = configuring(({ fields }, state, configured) => {
   const couponId = readRequiredText(fields, 'CouponNo');
-  const coupon = state.heldCoupons.find((candidate) => candidate.id === couponId && candidate.customerId === configured.customer.id);
+  const coupon = findHeldCoupon(state, configured.customer.id, couponId);
   if (!coupon || !isCouponUsable(coupon, configured.merchant.id, goodsFenOf(state, configured))) return refused(UNUSABLE_COUPON_MSG);
   configured.config.couponId = coupon.id;
   return ok(null);
@@ -263,7 +263,8 @@ function placeOrder(state: FakeState, { customer, merchant, cart, config }: Conf
   const amounts = orderAmounts(state, cart, merchant, config);
   if (isPoints && amounts.points > pointsAt(state, customer.id, merchant.id)) return refused(NOT_ENOUGH_POINTS_MSG);
   const order = createOrder(state, { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) });
-  if (amounts.couponFen > 0) state.heldCoupons.find((coupon) => coupon.id === config.couponId)!.isUsed = true;
+  const coupon = findHeldCoupon(state, customer.id, config.couponId);
+  if (coupon && amounts.couponFen > 0) markCouponUsed(coupon);
   if (isPoints) spendPoints(state, customer.id, merchant.id, { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` });
   cart.lines = [];
   config.orderId = order.id;

@@ -2,6 +2,7 @@ import { readMerchant } from '../carts.ts';
 import { readRequiredCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
 import { distanceMetres, readGeo, readPointFields } from '../geo.ts';
 import type { Actions, Handler } from '../handler.ts';
+import { claimCoupon, hasClaimed } from '../heldCoupons.ts';
 import { frontPictureAddress, MEDIA_PREFIX, mediaAddress } from '../media.ts';
 import { isRunning } from '../offers.ts';
 import { pageOf, readPageNumberSize } from '../paging.ts';
@@ -56,16 +57,15 @@ const couponList: Handler = ({ fields }, state) => {
   );
 };
 
-/** A claim names the coupon and its merchant; each customer claims a coupon once. */
+/** A claim names the coupon and its merchant; each customer claims a coupon once, and then holds it. */
 const receiveCoupon: Handler = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const couponId = readRequiredText(fields, 'Coupon_Id');
   const merchantId = readRequiredText(fields, 'Consignor_Id');
   const coupon = state.coupons.find((candidate) => candidate.id === couponId && candidate.merchantId === merchantId);
   if (!coupon) return refused(NO_SUCH_COUPON_MSG);
-  if (state.couponClaims.some((claim) => claim.customerId === customer.id && claim.couponId === coupon.id)) return refused(CLAIMED_BEFORE_MSG);
-  state.couponClaims.push({ customerId: customer.id, couponId: coupon.id });
-  customer.profile.couponCount += 1;
+  if (hasClaimed(state, customer.id, coupon)) return refused(CLAIMED_BEFORE_MSG);
+  claimCoupon(state, customer.id, coupon);
   return okWithMsg(CLAIMED_MSG);
 };
 

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
+import { unusedCouponsOf } from '../heldCoupons.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
 import { totalPoints } from '../points.ts';
@@ -52,7 +53,6 @@ function newCustomer(phone: string, password: string): Customer {
     profile: {
       headImageUrl: null,
       balance: 0,
-      couponCount: 0,
       hasPayPassword: false,
       distributionLevel: 0,
       invitationCode: randomBytes(INVITATION_CODE_BYTES).toString('hex').toUpperCase(),
@@ -143,7 +143,7 @@ const GetUserBasicInfo: Handler = ({ customer }, state) => {
     Mobile: customer.phone,
     Point: totalPoints(state, customer.id),
     AccountBalance: profile.balance,
-    CouponNum: profile.couponCount,
+    CouponNum: unusedCouponsOf(state, customer.id).length,
     PayPwdState: profile.hasPayPassword ? 1 : 0,
     FenXiaoLevel: profile.distributionLevel,
     InvitationCode: profile.invitationCode,

@@ -1,10 +1,10 @@
-import type { AccountRecords, BalanceEntry, CouponState, OwnedCoupon } from '../account.ts';
+import type { AccountRecords, BalanceEntry } from '../account.ts';
 import { CUSTOMERS } from './customers.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 
 /**
  * The demo customer's account: balances at three merchants (the first with records over three
- * pages), coupons in each state (the expired ones over two pages), and the message centre's labels.
+ * pages) and the message centre's labels.
  */
 
 const CUSTOMER = CUSTOMERS[0]!.id;
@@ -22,14 +22,6 @@ function redWineEntries(): BalanceEntry[] {
   return [...moves, topUp];
 }
 
-function coupon(merchantId: string, state: CouponState, name: string, value: string, begins: string, ends: string, description = ''): OwnedCoupon {
-  return { customerId: CUSTOMER, merchantId, name, value, begins, ends, description, state };
-}
-
-const EXPIRED_COUPONS = Array.from({ length: 12 }, (_unused, index) =>
-  coupon(M.northBankBeer, 3, `精酿尝鲜券${index + 1}`, `${5 + index}.00`, '2026-06-01 00:00:00', `2026-07-${String(index + 1).padStart(2, '0')} 23:59:59`),
-);
-
 export const ACCOUNT_RECORDS: AccountRecords = {
   balances: [
     { customerId: CUSTOMER, merchantId: M.redWineHouse, entries: redWineEntries() },
@@ -43,14 +35,6 @@ export const ACCOUNT_RECORDS: AccountRecords = {
         { title: '订单消费', subtitle: '订单号 VM26080207', amount: -20, date: '2026-08-02 11:15' },
       ],
     },
-  ],
-  coupons: [
-    coupon(M.redWineHouse, 1, '满299减50', '50.00', '2026-12-01 00:00:00', '2027-01-31 23:59:59', '单笔订单满299元可用，红酒、起泡酒均可使用，不与其他优惠同享。'),
-    coupon(M.jinchuanLiquor, 1, '满500减80', '80.00', '2026-12-10 00:00:00', '2027-02-28 23:59:59', '限名酒汇店内白酒使用。'),
-    coupon(M.teaBreak, 1, '下午茶立减', '5.50', '2026-12-20 00:00:00', '2027-01-20 23:59:59'),
-    coupon(M.maiyeBrewery, 2, '精酿第二件半价', '20.00', '2026-10-01 00:00:00', '2026-10-31 23:59:59', '已于2026-10-18使用。'),
-    coupon(M.linxiMart, 2, '满49减8', '8.00', '2026-11-01 00:00:00', '2026-11-30 23:59:59'),
-    ...EXPIRED_COUPONS,
   ],
   infoLabels: [
     { id: 1, name: '优惠活动', content: '澄湖红酒坊满299减50，指定起泡酒整箱再享九折，活动截至月底。' },

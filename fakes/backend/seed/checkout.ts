@@ -1,8 +1,8 @@
-import type { DeliveryMethodKey, HeldCoupon, InvoiceTitle, PayWay, Promotion } from '../records.ts';
+import type { DeliveryMethodKey, InvoiceTitle, PayWay, Promotion } from '../records.ts';
 import { CUSTOMERS } from './customers.ts';
 import { MERCHANT_IDS } from './merchants.ts';
 
-/** What the checkout offers: pay ways, the timed delivery mode, coupons, invoice titles, promotions. */
+/** What the checkout offers: pay ways, the timed delivery mode, invoice titles, promotions. */
 
 /** The pay ways of money orders, in display order; 5 is the balance, which the client never shows. */
 export const MONEY_PAY_WAYS: PayWay[] = [
@@ -35,21 +35,6 @@ export const PROMOTIONS: Promotion[] = [
 ];
 
 const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
-
-export const HELD_COUPONS: HeldCoupon[] = [
-  {
-    id: 'MC20261201A1', customerId: DEMO_CUSTOMER_ID, name: '全场通用券', value: '10.00', threshold: 50, merchantId: null,
-    beginDate: '2026-12-01 00:00:00', endDate: '2027-03-31 23:59:59', description: '订单商品金额满50元可用，每单限用一张。', isUsed: false,
-  },
-  {
-    id: 'MC20261201B2', customerId: DEMO_CUSTOMER_ID, name: '新客立减券', value: '5.50', threshold: 0, merchantId: null,
-    beginDate: '2026-12-01 00:00:00', endDate: '2027-01-31 23:59:59', description: '', isUsed: false,
-  },
-  {
-    id: 'MC20261215C3', customerId: DEMO_CUSTOMER_ID, name: '红酒坊专享券', value: '50.00', threshold: 500, merchantId: MERCHANT_IDS.redWineHouse,
-    beginDate: '2026-12-15 00:00:00', endDate: '2027-06-30 23:59:59', description: '仅限澄湖红酒坊，商品金额满500元可用。', isUsed: false,
-  },
-];
 
 export const INVOICE_TITLES: InvoiceTitle[] = [
   { id: 'INV7F3A21', customerId: DEMO_CUSTOMER_ID, title: '澄州望月科技有限公司', taxNumber: '91330102MA2ABCDE0X12' },

@@ -14,7 +14,6 @@ export const CUSTOMERS: Customer[] = [
     profile: {
       headImageUrl: null,
       balance: 12.5,
-      couponCount: 3,
       hasPayPassword: false,
       distributionLevel: 0,
       invitationCode: 'VM8K2Q',

@@ -33,8 +33,14 @@ describe('the order configuration', () => {
     await settle([['P10001', 1], ['P10005', 1]]);
     expect(await summary()).toMatchObject({ ProductTotalPrice: 316, Free: 0, PromotionsPrice: 30, CouponMoney: 0, TotalPrice: 286 });
     const coupons = (await call('api/OrderConfig/LoadCouponList', [['Page', '1'], ['Take', '20']])).Data;
-    expect(coupons.TotalRecords).toBe(3);
-    expect(coupons.PagedData.map((coupon: { IsEnable: number }) => coupon.IsEnable)).toEqual([1, 1, 0]);
+    // The merchant's own coupons and the mall's, each usable from its threshold; other merchants' are not offered.
+    expect(coupons.TotalRecords).toBe(4);
+    expect(coupons.PagedData.map((coupon: { CouponName: string; IsEnable: number }) => [coupon.CouponName, coupon.IsEnable])).toEqual([
+      ['满299减50', 1],
+      ['全场通用券', 1],
+      ['新客立减券', 1],
+      ['红酒坊专享券', 0],
+    ]);
     expect((await call('api/OrderConfig/UseCoupon', [['CouponNo', 'MC20261215C3']])).Result).toBe(false);
     await call('api/OrderConfig/UseCoupon', [['CouponNo', 'MC20261201A1']]);
     expect(await summary()).toMatchObject({ CouponMoney: 10, TotalPrice: 276 });
