@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     include: ['test/unit/**/*.test.ts'],
     environment: 'happy-dom',
-    // Some cases start real servers or hash passwords, which take seconds on a busy machine.
+    // Some cases start real servers, which take seconds on a busy machine.
     testTimeout: 15_000,
   },
 });
