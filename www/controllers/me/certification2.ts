@@ -12,7 +12,7 @@ import { nextButtonTemplate } from './parts/bankTemplates';
 import { isPortalSuccess, portalPost, portalReplyOf } from './parts/portalClient';
 import { PICTURE_INTERFACES } from './parts/pictureInterfaces';
 import { configureSdkForPage } from './parts/portalSdk';
-import { PORTAL_PUBLIC_PAGES_URL } from './parts/portalSettings';
+import { PORTAL_PUBLIC_PAGES_URL } from '../settings';
 import { takeHandedOver } from './parts/windowHandOver';
 
 const RESULT_PAGE = 'certification3.html';

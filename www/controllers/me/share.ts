@@ -12,7 +12,7 @@ import { createNotice } from './parts/notice';
 import { isPortalSuccess, portalGet, portalReplyOf, portalUserId, textOf } from './parts/portalClient';
 import { portalPageAddress, PORTAL_PAGES } from './parts/portalPages';
 import { configureSdkForPage } from './parts/portalSdk';
-import { PORTAL_PUBLIC_PAGES_URL, SHARE_PICTURE_URL } from './parts/portalSettings';
+import { PORTAL_PUBLIC_PAGES_URL, SHARE_PICTURE_URL } from '../settings';
 import { authorisationAddress, registrationAddress } from './parts/shareLink';
 
 const shareTitle = ' 【干货】买酒竟然可以不花钱？';

@@ -1,4 +1,4 @@
-import { MONEY_OFF_BANNER_BASE } from './bannerHost';
+import { MONEY_OFF_BANNER_BASE } from '../../settings';
 import { MONEY_OFF_PICTURE } from '../parts/moneyOffPicture';
 
 /** A path that names its own scheme (`http:`, `javascript:`, `data:` …) is no path on the web host. */

@@ -1,6 +1,6 @@
 import { debugLog, getCookie } from '../../packaging';
 import { isRecord } from '../../replies';
-import { PORTAL_DATA_URL } from './portalSettings';
+import { PORTAL_DATA_URL } from '../../settings';
 
 /**
  * The older portal: an outside server of an older interface, called directly (not through `ajax`,

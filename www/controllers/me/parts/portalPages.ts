@@ -1,6 +1,6 @@
 import { ui } from '@platform/uikit';
 import type { WindowExtras } from '@platform/shell/types';
-import { PORTAL_PAGE_URL } from './portalSettings';
+import { PORTAL_PAGE_URL } from '../../settings';
 
 /** The pages served below the older portal's page base address, each opened in the window named after it. */
 export const PORTAL_PAGES = {

@@ -1,4 +1,4 @@
-import { PORTAL_PUBLIC_PAGES_URL, WECHAT_APP_ID, WECHAT_OAUTH_URL } from './portalSettings';
+import { PORTAL_PUBLIC_PAGES_URL, WECHAT_APP_ID, WECHAT_OAUTH_URL } from '../../settings';
 
 /**
  * The share link: the older portal's registration page carrying the invitation code as `share`,

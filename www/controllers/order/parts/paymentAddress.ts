@@ -1,9 +1,4 @@
-/**
- * The payment page's origin, a setting (`VITE_PAY_ORIGIN`; by default this origin, where the
- * payment page's stand-in is served). It stands here beside its one check rather than in
- * `settings.ts`, whose module every page loads: only the pages that start a payment need it.
- */
-const PAYMENT_PAGE_ORIGIN: string = import.meta.env.VITE_PAY_ORIGIN || location.origin;
+import { PAYMENT_PAGE_ORIGIN } from '../../settings';
 
 /** True for an http or https address on the payment page's configured origin; nothing else is loaded. */
 export function isPaymentPageAddress(address: unknown): address is string {
