@@ -13,7 +13,7 @@ import { pagedRows } from '../replies';
 import { readWindowParams } from '../windowParams';
 import { buyOrderAgain, remindOrder, type OrderRequest } from '../order/parts/orderActions';
 import type { OrderActionKind } from '../order/parts/orderButtons';
-import { ORDER_PAGES } from '../order/parts/orderPages';
+import { ORDER_PAGES } from '../addresses';
 import { exchangeCountdownSeconds } from '../order/parts/payCountdown';
 import { createRowCountdowns, orderRowLook } from '../order/parts/rowCountdowns';
 import { recordListTemplate } from './exchangeRecords/recordTemplates';

@@ -9,7 +9,7 @@ import type { ApiReply } from '../records';
 import { pagedRows, recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
-import { ACCOUNT_PAGES } from './parts/accountPages';
+import { ACCOUNT_PAGES } from '../addresses';
 import type { BalanceSummary, ConsignorBalance } from './parts/accountRecords';
 import { merchantBalancesTemplate } from './parts/balanceTemplates';
 import { totalYuan } from './parts/money';

@@ -8,7 +8,7 @@ import { openPageWindow } from '../pageWindows';
 import type { ApiReply, UserBasicInfo } from '../records';
 import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
-import { ACCOUNT_PAGES } from './parts/accountPages';
+import { ACCOUNT_PAGES } from '../addresses';
 import { totalYuan } from './parts/money';
 import { titleBarTemplate } from './parts/titleBar';
 

@@ -6,7 +6,7 @@
  */
 import { closeWindows, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
-import { ORDERS_TAB, PAGES } from '../addresses';
+import { ORDER_PAGES, ORDERS_TAB, PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
 import { fileNameOf, openPageWindow } from '../pageWindows';
@@ -16,7 +16,6 @@ import { sendLoadDataOnBack } from '../tabs/loadData';
 import { readWindowParams } from '../windowParams';
 import { orderListTemplate, ORDER_TABS, type OrderTab } from './orderList/listTemplates';
 import { createOrderActions, type OrderRequest } from './parts/orderActions';
-import { ORDER_PAGES } from './parts/orderPages';
 import { payCountdownSeconds } from './parts/payCountdown';
 import { createRowCountdowns, orderRowLook } from './parts/rowCountdowns';
 

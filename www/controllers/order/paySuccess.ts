@@ -6,7 +6,7 @@
 import { renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { returnToHomePage } from '../homePage';
-import { ORDER_PAGES } from './parts/orderPages';
+import { ORDER_PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import * as storage from '../storage';
 import { earnedPoints, isPaid, readPayReturn, yuanOfFenText, type EarnedPoints } from './paySuccess/payReturn';

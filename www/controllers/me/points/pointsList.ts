@@ -11,7 +11,7 @@ import type { ApiReply } from '../../records';
 import { asList, asRecord, recordData } from '../../replies';
 import { signedInCustomerId } from '../../signIn';
 import * as storage from '../../storage';
-import { ACCOUNT_PAGES } from '../parts/accountPages';
+import { ACCOUNT_PAGES } from '../../addresses';
 import { titleBarTemplate } from '../parts/titleBar';
 import type { ConsignorPoint } from './consignorPoint';
 import { pointsRowsTemplate, pointsTotalTemplate } from './listTemplates';

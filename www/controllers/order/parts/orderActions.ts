@@ -1,11 +1,10 @@
 import { ask, toast } from '@platform/dialog';
 import { ajax, debugLog, maskBoxFun, type FormRecord } from '../../packaging';
-import { PAGES } from '../../addresses';
+import { ORDER_PAGES, PAGES } from '../../addresses';
 import { openPageWindow } from '../../pageWindows';
 import type { ApiReply, UserOrder } from '../../records';
 import { contactMerchant } from './contactMerchant';
 import type { OrderActionKind, OrderScreen } from './orderButtons';
-import { ORDER_PAGES } from './orderPages';
 import { isPaymentPageAddress } from './paymentAddress';
 
 /**
