@@ -7,7 +7,7 @@ export interface RegionNames {
 
 /**
  * Cuts the field's text at ASCII blanks only: a name's own ideographic space ("蓟　县") stays inside
- * it. A piece that is not there is the empty text.
+ * it. A name that is missing reads as the empty text.
  */
 export function regionNamesOf(text: string): RegionNames {
   const [ProvinceName = '', CityName = '', RegionName = ''] = text === '' ? [] : text.split(' ');
