@@ -7,8 +7,8 @@ import { html } from 'lit-html';
 import type { ApiReply, UserBasicInfo } from '../records';
 import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
-import { menuRowsTemplate } from './parts/menuRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { menuRowsTemplate } from '../widgets/menuRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 
 /** The payment-password state of the accepted record; null until one arrives. */

@@ -6,12 +6,12 @@ import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { isChinaName } from '../frame/nameRule';
 import { classMap } from 'lit-html/directives/class-map.js';
-import { bankCard } from './parts/bankCard';
-import { BIND_NOTICE_MS, bindStepTemplate, nextButtonTemplate, noticeTemplate } from './parts/bankTemplates';
-import { clearableFieldTemplate, createClearableField } from './parts/clearableField';
-import { createNotice } from './parts/notice';
-import { portalPost, portalReplyOf, portalStatus, portalUserId, textOf } from './parts/portalClient';
-import { openPortalPage, PORTAL_PAGES } from './parts/portalPages';
+import { bankCard } from './portal/bankCard';
+import { BIND_NOTICE_MS, bindStepTemplate, nextButtonTemplate, noticeTemplate } from './portal/bankTemplates';
+import { clearableFieldTemplate, createClearableField } from './portal/clearableField';
+import { createNotice } from './portal/notice';
+import { portalPost, portalReplyOf, portalStatus, portalUserId, textOf } from './portal/portalClient';
+import { openPortalPage, PORTAL_PAGES } from './portal/portalPages';
 
 const VERIFIED = 200;
 const ALREADY_BOUND = 201;

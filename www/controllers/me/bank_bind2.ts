@@ -5,12 +5,12 @@
  */
 import { CheckPhone, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import { BIND_NOTICE_MS, bindStepTemplate, frozenNoticeTemplate, nextButtonTemplate } from './parts/bankTemplates';
-import { clearableFieldTemplate, createClearableField } from './parts/clearableField';
-import { createNotice } from './parts/notice';
-import { firstRecord, portalPost, portalUserId, textOf } from './parts/portalClient';
-import { openPortalPage, PORTAL_PAGES } from './parts/portalPages';
-import { handOverExtras } from './parts/windowHandOver';
+import { BIND_NOTICE_MS, bindStepTemplate, frozenNoticeTemplate, nextButtonTemplate } from './portal/bankTemplates';
+import { clearableFieldTemplate, createClearableField } from './portal/clearableField';
+import { createNotice } from './portal/notice';
+import { firstRecord, portalPost, portalUserId, textOf } from './portal/portalClient';
+import { openPortalPage, PORTAL_PAGES } from './portal/portalPages';
+import { handOverExtras } from './portal/windowHandOver';
 
 const ACCEPTED = 'success';
 const FROZEN = '110';

@@ -7,11 +7,11 @@ import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { readWindowParams } from '../windowParams';
-import { bindStepTemplate, nextButtonTemplate } from './parts/bankTemplates';
-import { createCodeCountdown } from './parts/codeCountdown';
-import { firstRecord, portalPost, textOf } from './parts/portalClient';
-import { portalPageAddress, PORTAL_PAGES } from './parts/portalPages';
-import { takeHandedOver } from './parts/windowHandOver';
+import { bindStepTemplate, nextButtonTemplate } from './portal/bankTemplates';
+import { createCodeCountdown } from './portal/codeCountdown';
+import { firstRecord, portalPost, textOf } from './portal/portalClient';
+import { portalPageAddress, PORTAL_PAGES } from './portal/portalPages';
+import { takeHandedOver } from './portal/windowHandOver';
 
 const ACCEPTED = 'success';
 

@@ -5,11 +5,11 @@
 import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { isChinaName } from '../frame/nameRule';
-import { nextButtonTemplate } from './parts/bankTemplates';
-import { clearableFieldTemplate, createClearableField, type ClearableField } from './parts/clearableField';
-import { openPortalPage, PORTAL_PAGES } from './parts/portalPages';
-import { isCardNo } from './parts/realName';
-import { handOverExtras } from './parts/windowHandOver';
+import { nextButtonTemplate } from './portal/bankTemplates';
+import { clearableFieldTemplate, createClearableField, type ClearableField } from './portal/clearableField';
+import { openPortalPage, PORTAL_PAGES } from './portal/portalPages';
+import { isCardNo } from './portal/realName';
+import { handOverExtras } from './portal/windowHandOver';
 
 /** The fields' starting texts: their content, which the customer replaces, not placeholders. */
 const NAME_START_TEXT = '请输入您的身份证姓名';

@@ -8,12 +8,12 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import type { MenuAndPicturesSdk } from '@platform/wechat/menuAndPictures';
 import { readWindowParams } from '../windowParams';
-import { nextButtonTemplate } from './parts/bankTemplates';
-import { isPortalSuccess, portalPost, portalReplyOf } from './parts/portalClient';
+import { nextButtonTemplate } from './portal/bankTemplates';
+import { isPortalSuccess, portalPost, portalReplyOf } from './portal/portalClient';
 import { PICTURE_INTERFACES } from './parts/pictureInterfaces';
-import { configureSdkForPage } from './parts/portalSdk';
+import { configureSdkForPage } from './portal/portalSdk';
 import { PORTAL_PUBLIC_PAGES_URL } from '../settings';
-import { takeHandedOver } from './parts/windowHandOver';
+import { takeHandedOver } from './portal/windowHandOver';
 
 const RESULT_PAGE = 'certification3.html';
 const SIGNED_PAGE = `${PORTAL_PUBLIC_PAGES_URL}certification2.html`;

@@ -3,8 +3,8 @@ import { ajax, CheckPayPass, Globals, maskBoxFun, renderScreen } from '../packag
 import { html } from 'lit-html';
 import type { ApiReply } from '../records';
 import { signedInCustomerId } from '../signIn';
-import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from './parts/formRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { PASSWORD_MSG } from './passwords/passwordRules';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 

@@ -6,13 +6,13 @@
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import type { ApiReply, UserBasicInfo } from '../records';
-import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../registered/parts/messages';
-import { createSmsCodeButton } from '../registered/parts/smsCountdown';
+import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../widgets/smsTexts';
+import { createSmsCodeButton } from '../widgets/smsCountdown';
 import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
 import { smsButtonTemplate } from '../widgets/smsButton';
-import { formRowTemplate, wideButtonTemplate } from './parts/formRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { handOverPass } from './passwords/passHandOver';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 

@@ -9,8 +9,8 @@ import { ui } from '@platform/uikit';
 import type { ApiReply } from '../records';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
-import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from './parts/formRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { isLoginPasswordOnChange, PASSWORD_MSG } from './passwords/passwordRules';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 

@@ -8,8 +8,8 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import type { ApiReply } from '../records';
 import { signedInCustomerId } from '../signIn';
-import { wideButtonTemplate } from './parts/formRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { wideButtonTemplate } from '../widgets/formRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { clippedFeedback, FEEDBACK_MAX_LENGTH, feedbackCounterText } from './feedback/feedbackText';
 import '../../css/me/feedback.css';
 

@@ -9,7 +9,7 @@ import { pageSender } from '../lists/pageRequests';
 import type { ApiReply } from '../records';
 import { pagedRows } from '../replies';
 import * as storage from '../storage';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { consignorIdText, EMPTY_CONSIGNOR_POINT } from './points/consignorPoint';
 import { holdingHeadTemplate, pointRecordsTemplate, type ConsignorPointRecord } from './points/recordTemplates';
 

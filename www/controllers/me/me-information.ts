@@ -11,11 +11,11 @@ import { ui } from '@platform/uikit';
 import type { ApiReply, UserBasicInfo } from '../records';
 import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { startAvatarChange } from './profile/avatarChange';
 import { maskedPhone } from './profile/phoneMask';
 import { PROFILE_WINDOWS } from './profile/profileWindows';
-import '../../css/me/menu.css';
+import '../../css/widgets/menu.css';
 import '../../css/me/profile.css';
 
 interface ProfileState {

@@ -5,8 +5,8 @@ import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import type { ApiReply } from '../records';
 import { signedInCustomerId } from '../signIn';
-import { formRowTemplate, wideButtonTemplate } from './parts/formRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { PROFILE_WINDOWS } from './profile/profileWindows';
 
 const EMPTY_NICKNAME_MSG = '昵称不能为空';

@@ -14,7 +14,7 @@ import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
 import type { BalanceRecord } from './parts/accountRecords';
 import { balanceRecordsTemplate, merchantHeadTemplate } from './parts/balanceTemplates';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 const Take = 20;
 /** The next page is asked for once less than this much of the list is left below its visible part. */

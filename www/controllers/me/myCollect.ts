@@ -14,8 +14,8 @@ import { signedInCustomerId } from '../signIn';
 import { createSwipeReader } from '../lists/rowSwipe';
 import type { FavoriteProduct, FavoriteShop } from './parts/accountRecords';
 import { favouritesTemplate, type FavouriteRow, type RowLook } from './parts/favouriteTemplates';
-import { emptyNoticeTemplate, listTabsTemplate } from './parts/listParts';
-import { titleBarTemplate } from './parts/titleBar';
+import { emptyNoticeTemplate, listTabsTemplate } from '../widgets/listParts';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 const Take = 20;
 /** The next page is asked for once the document's height less the scroll offset is below this. */

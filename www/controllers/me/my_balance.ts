@@ -13,7 +13,7 @@ import { ACCOUNT_PAGES } from '../addresses';
 import type { BalanceSummary, ConsignorBalance } from './parts/accountRecords';
 import { merchantBalancesTemplate } from './parts/balanceTemplates';
 import { totalYuan } from './parts/money';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 /** Only the first page is shown: at most this many merchants. */
 const MERCHANT_ROWS = 20;

@@ -8,7 +8,7 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { createSwipeReader } from '../lists/rowSwipe';
-import { openPortalPage, PORTAL_PAGES } from './parts/portalPages';
+import { openPortalPage, PORTAL_PAGES } from './portal/portalPages';
 
 /** How long a deleted row takes to collapse before it leaves the list. */
 const ROW_COLLAPSE_MS = 300;

@@ -10,7 +10,7 @@ import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
 import { ACCOUNT_PAGES } from '../addresses';
 import { totalYuan } from './parts/money';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 const PAY_PASSWORD_ICON = '/img/me/pay-password.svg';
 const POINTS_CORNER_ICON = '/img/me/corner-arrow.svg';

@@ -13,8 +13,8 @@ import type { ApiReply, PagedData } from '../records';
 import { asList, recordData } from '../replies';
 import type { CouponCounts, UserCoupon } from './parts/accountRecords';
 import { couponCardTemplate, hasDescription } from './parts/couponTemplates';
-import { emptyNoticeTemplate, listTabsTemplate } from './parts/listParts';
-import { titleBarTemplate } from './parts/titleBar';
+import { emptyNoticeTemplate, listTabsTemplate } from '../widgets/listParts';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 const Take = 10;
 /** The next page is asked for once the window is scrolled to within this much of the document's end. */

@@ -11,7 +11,7 @@ import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { regionNamesOf } from './parts/areaChoice';
-import { titleBarTemplate } from './parts/titleBar';
+import { titleBarTemplate } from '../widgets/titleBar';
 
 const SHOP_TYPES = ['门店', 'POP店', '工厂店'];
 const AREA_FIELD = 'area-field';

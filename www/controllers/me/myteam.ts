@@ -7,8 +7,8 @@ import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { openPageWindow } from '../pageWindows';
-import { TEAM_SAMPLE } from './parts/teamSamples';
-import { cumulativeTemplate, rankRowTemplate } from './parts/teamTemplates';
+import { TEAM_SAMPLE } from './team/teamSamples';
+import { cumulativeTemplate, rankRowTemplate } from './team/teamTemplates';
 
 const TABS = [
   { caption: '我的团队', rows: TEAM_SAMPLE.team },

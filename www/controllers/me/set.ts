@@ -2,8 +2,8 @@
 import { Globals, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
-import { menuRowsTemplate } from './parts/menuRows';
-import { titleBarTemplate } from './parts/titleBar';
+import { menuRowsTemplate } from '../widgets/menuRows';
+import { titleBarTemplate } from '../widgets/titleBar';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 import { logout } from './settings/logout';
 

@@ -8,12 +8,12 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { SHARE_HOOKS, type MenuAndPicturesSdk, type ShareHook, type ShareOptions } from '@platform/wechat/menuAndPictures';
 import { isRecord } from '../replies';
-import { createNotice } from './parts/notice';
-import { isPortalSuccess, portalGet, portalReplyOf, portalUserId, textOf } from './parts/portalClient';
-import { portalPageAddress, PORTAL_PAGES } from './parts/portalPages';
-import { configureSdkForPage } from './parts/portalSdk';
+import { createNotice } from './portal/notice';
+import { isPortalSuccess, portalGet, portalReplyOf, portalUserId, textOf } from './portal/portalClient';
+import { portalPageAddress, PORTAL_PAGES } from './portal/portalPages';
+import { configureSdkForPage } from './portal/portalSdk';
 import { PORTAL_PUBLIC_PAGES_URL, SHARE_PICTURE_URL } from '../settings';
-import { authorisationAddress, registrationAddress } from './parts/shareLink';
+import { authorisationAddress, registrationAddress } from './portal/shareLink';
 
 const shareTitle = ' 【干货】买酒竟然可以不花钱？';
 const descContent = '原来还可以这样划算的喝到酒，省到就是赚到！';

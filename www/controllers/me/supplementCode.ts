@@ -5,7 +5,7 @@
 import { renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
-import { formRowTemplate, wideButtonTemplate } from './parts/formRows';
+import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
 import { PROFILE_WINDOWS } from './profile/profileWindows';
 import '../../css/me/profile.css';
 

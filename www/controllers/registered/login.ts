@@ -11,7 +11,8 @@ import { PAGES } from '../addresses';
 import type { ApiReply } from '../records';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
 import * as storage from '../storage';
-import { INVALID_PHONE_MSG, LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './parts/messages';
+import { LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './parts/messages';
+import { INVALID_PHONE_MSG } from '../widgets/smsTexts';
 import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 
 /** The links, opened under their bare file names. */

@@ -9,8 +9,9 @@ import { openPageWindow } from '../pageWindows';
 import type { ApiReply } from '../records';
 import { hasSmsCodeLength } from './parts/checks';
 import { stepTwoExtras } from './parts/codeHandOver';
-import { NEXT_STEP_CAPTION, SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from './parts/messages';
-import { createSmsCodeButton } from './parts/smsCountdown';
+import { NEXT_STEP_CAPTION } from './parts/messages';
+import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../widgets/smsTexts';
+import { createSmsCodeButton } from '../widgets/smsCountdown';
 import { fieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
 import { smsButtonTemplate } from '../widgets/smsButton';
 

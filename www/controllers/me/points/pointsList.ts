@@ -12,7 +12,7 @@ import { asList, asRecord, recordData } from '../../replies';
 import { signedInCustomerId } from '../../signIn';
 import * as storage from '../../storage';
 import { ACCOUNT_PAGES } from '../../addresses';
-import { titleBarTemplate } from '../parts/titleBar';
+import { titleBarTemplate } from '../../widgets/titleBar';
 import type { ConsignorPoint } from './consignorPoint';
 import { pointsRowsTemplate, pointsTotalTemplate } from './listTemplates';
 import type { PointsListVariant, PointsTap } from './variants';

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { emptyNoticeTemplate } from '../parts/listParts';
+import { emptyNoticeTemplate } from '../../widgets/listParts';
 import { figureText, shownConsignorName, type ConsignorPoint } from './consignorPoint';
 
 /** The point records' templates: pure functions of the holding and its records. */

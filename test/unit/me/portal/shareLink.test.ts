@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { authorisationAddress, registrationAddress } from '../../../www/controllers/me/parts/shareLink';
-import { PORTAL_PUBLIC_PAGES_URL, WECHAT_APP_ID, WECHAT_OAUTH_URL } from '../../../www/controllers/settings';
+import { authorisationAddress, registrationAddress } from '../../../../www/controllers/me/portal/shareLink';
+import { PORTAL_PUBLIC_PAGES_URL, WECHAT_APP_ID, WECHAT_OAUTH_URL } from '../../../../www/controllers/settings';
 
 describe('the share link', () => {
   it('is the registration address with an empty code until the code is known', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isChinaName } from '../../../www/controllers/frame/validators';
-import { bankCard } from '../../../www/controllers/me/parts/bankCard';
-import { isCardNo, maskIdNumber, maskName } from '../../../www/controllers/me/parts/realName';
+import { isChinaName } from '../../../../www/controllers/frame/validators';
+import { bankCard } from '../../../../www/controllers/me/portal/bankCard';
+import { isCardNo, maskIdNumber, maskName } from '../../../../www/controllers/me/portal/realName';
 
 const digits = (count: number) => '6'.repeat(count);
 

@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import '../../../css/me/menu.css';
+import '../../css/widgets/menu.css';
 
 export interface MenuRow {
   caption: string;

@@ -3,7 +3,7 @@ import * as frame from '../support/fakeFrame';
 
 vi.mock('../../../www/controllers/packaging', () => frame);
 
-const { createSmsCodeButton } = await import('../../../www/controllers/registered/parts/smsCountdown');
+const { createSmsCodeButton } = await import('../../../www/controllers/widgets/smsCountdown');
 
 const ENDPOINT = 'api/User/SendRegVerificationCode';
 const PHONE = '13912345678';

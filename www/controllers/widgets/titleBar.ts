@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import '../../../css/me/titleBar.css';
+import '../../css/widgets/titleBar.css';
 
 /** The title bar over an account screen: the screen's title, centred. */
 export function titleBarTemplate(title: string) {

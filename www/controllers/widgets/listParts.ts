@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
-import { pinnedTabsTemplate, type PinnedTab } from '../../widgets/pinnedTabs';
-import '../../../css/me/listParts.css';
+import { pinnedTabsTemplate, type PinnedTab } from './pinnedTabs';
+import '../../css/widgets/listParts.css';
 
 /** What the account lists draw alike: their tab bar under the title bar, and the notice over an empty list. */
 

@@ -1,6 +1,6 @@
-import { ajax, CheckPhone, maskBoxFun } from '../../packaging';
-import type { ApiReply } from '../../records';
-import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './messages';
+import { ajax, CheckPhone, maskBoxFun } from '../packaging';
+import type { ApiReply } from '../records';
+import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './smsTexts';
 
 /** The SMS-code button's countdown: seconds before a code can be asked again, and its tick. */
 const SMS_COUNTDOWN_SECONDS = 120;

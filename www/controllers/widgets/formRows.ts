@@ -1,5 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import '../../../css/me/menu.css';
+import '../../css/widgets/menu.css';
 
 /** The form rows and the wide button of the account's small forms: pure templates. */
 
