@@ -7,8 +7,8 @@ import tseslint from 'typescript-eslint';
  * The lint: typescript-eslint's recommended rules, imports that never go round in a circle (type-only
  * imports included), and the layers that import one way only. The app and the platform are the
  * client, which reaches the fakes over HTTP alone; the platform serves the app and never reaches
- * into it; the fakes stand for the outside world and know nothing of the client. Tests may import
- * anything.
+ * into it; the fakes stand for the outside world and know nothing of the client. The wire contract
+ * (`contract/`) is shared by the app and the fakes and imports neither. Tests may import anything.
  */
 
 const root = import.meta.dirname;
@@ -18,6 +18,7 @@ const LAYER_ZONES = [
   { target: ['./www', './platform'], from: './fakes', message: 'The client reaches the fakes over HTTP only.' },
   { target: './platform', from: './www', message: 'The platform serves the app and never imports it.' },
   { target: './fakes', from: ['./www', './platform'], message: 'The fakes stand apart from the client.' },
+  { target: './contract', from: ['./www', './platform', './fakes'], message: 'The wire contract imports nothing of the layers that share it.' },
 ];
 
 export default defineConfig(

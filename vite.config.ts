@@ -42,7 +42,9 @@ export default defineConfig({
   appType: 'mpa',
   envDir: import.meta.dirname,
   publicDir: false,
-  resolve: { alias: { '@platform': resolve(import.meta.dirname, 'platform') } },
+  resolve: {
+    alias: { '@platform': resolve(import.meta.dirname, 'platform'), '@contract': resolve(import.meta.dirname, 'contract') },
+  },
   server: { fs: { allow: [import.meta.dirname] } },
   build: {
     // VELMORA_OUT_DIR lets parallel work builds keep apart; the default is dist/.

@@ -2,7 +2,9 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  resolve: { alias: { '@platform': resolve(import.meta.dirname, 'platform') } },
+  resolve: {
+    alias: { '@platform': resolve(import.meta.dirname, 'platform'), '@contract': resolve(import.meta.dirname, 'contract') },
+  },
   test: {
     include: ['test/unit/**/*.test.ts'],
     environment: 'happy-dom',

@@ -1,7 +1,8 @@
 import type { FormFields } from './fields.ts';
 import type { RequestLog } from './log.ts';
 import type { Customer } from './records.ts';
-import type { ApiReply } from './reply.ts';
+import type { AnyEndpoint } from '../../contract/envelope.ts';
+import type { ApiReply, ReplyOf } from './reply.ts';
 import type { HeldRequests, Scenarios } from './scenario.ts';
 import type { FakeState } from './state.ts';
 
@@ -14,6 +15,20 @@ export interface ApiRequest {
 }
 
 export type Handler = (request: ApiRequest, state: FakeState) => ApiReply;
+
+/** The handler of one endpoint, whose reply the endpoint's declaration types. */
+export type HandlerOf<E> = (request: ApiRequest, state: FakeState) => ReplyOf<E>;
+
+/** An endpoint the fake serves: its path from the contract and its handler. */
+export interface Served {
+  path: string;
+  handler: Handler;
+}
+
+/** Serves an endpoint of the contract with a handler whose reply must be the endpoint's. */
+export function serve<E extends AnyEndpoint>(endpoint: E, handler: HandlerOf<E>): Served {
+  return { path: endpoint.path, handler };
+}
 
 /** One controller's actions by name. */
 export type Actions = Record<string, Handler>;

@@ -2,7 +2,7 @@ import { cmsContentActions } from './endpoints/cmsContent.ts';
 import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib.ts';
 import { searchActions } from './endpoints/search.ts';
 import { userAddressActions } from './endpoints/userAddress.ts';
-import { shopCartActions } from './endpoints/shopCart.ts';
+import { shopCartEndpoints } from './endpoints/shopCart.ts';
 import { b2cConsignorActions } from './endpoints/b2cConsignor.ts';
 import { cmsContentShopActions } from './endpoints/cmsContentShop.ts';
 import { userFavoritesActions } from './endpoints/userFavorites.ts';
@@ -25,12 +25,13 @@ import { orderConfigActions } from './endpoints/orderConfig.ts';
 import { pointShopActions } from './endpoints/pointShop.ts';
 import { pointOrderActions } from './endpoints/pointOrders.ts';
 import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
-import type { Actions, Handler } from './handler.ts';
+import type { Actions, Handler, Served } from './handler.ts';
 import type { UploadActions, UploadHandler } from './upload.ts';
 
 /**
- * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some actions of
- * one controller; a large controller may be served by several modules.
+ * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some endpoints
+ * of the contract (`serve`); a large controller may be served by several modules. Modules not yet
+ * written against the contract name their actions under their controller.
  */
 type ActionModule = [controller: string, actions: Actions];
 
@@ -39,7 +40,6 @@ const ACTION_MODULES: ActionModule[] = [
   ['HotSaleProductLib', hotSaleProductLibActions],
   ['Search', searchActions],
   ['User', userAddressActions],
-  ['ShopCart', shopCartActions],
   ['B2CConsignor', b2cConsignorActions],
   ['CmsContent', cmsContentShopActions],
   ['User', userFavoritesActions],
@@ -64,44 +64,45 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userImageActions],
 ];
 
+const SERVED_MODULES: (readonly Served[])[] = [shopCartEndpoints];
+
 /** The endpoints that take a multipart upload instead of a framed form. */
 const UPLOAD_MODULES: [controller: string, actions: UploadActions][] = [['User', userImageUploads]];
 
+interface Route<THandler> {
+  path: string;
+  handler: THandler;
+}
+
+/** The routes of one controller's actions, named by action. */
+export function actionRoutes<THandler>(controller: string, actions: Record<string, THandler>): Route<THandler>[] {
+  return Object.entries(actions).map(([action, handler]) => ({ path: `api/${controller}/${action}`, handler }));
+}
+
 /**
- * The actions of each controller, gathered from its modules. Two modules that define the same
- * action are a mistake that would let one silently win, so the table refuses them.
+ * The handler of each path, gathered from the modules' routes. Two modules that serve the same
+ * path are a mistake that would let one silently win, so the table refuses them.
  */
-export function controllerTable<TAction>(modules: readonly [controller: string, actions: Record<string, TAction>][]): Map<string, Record<string, TAction>> {
-  const controllers = new Map<string, Record<string, TAction>>();
-  for (const [controller, actions] of modules) {
-    const known = controllers.get(controller) ?? {};
-    const twice = Object.keys(actions).find((action) => Object.hasOwn(known, action));
-    if (twice) throw new Error(`two modules define the action api/${controller}/${twice}`);
-    controllers.set(controller, { ...known, ...actions });
+export function routeTable<THandler>(modules: readonly (readonly Route<THandler>[])[]): Map<string, THandler> {
+  const table = new Map<string, THandler>();
+  for (const { path, handler } of modules.flat()) {
+    if (table.has(path)) throw new Error(`two modules serve ${path}`);
+    table.set(path, handler);
   }
-  return controllers;
+  return table;
 }
 
-const CONTROLLERS = controllerTable(ACTION_MODULES);
-const UPLOAD_CONTROLLERS = controllerTable(UPLOAD_MODULES);
-
-const ENDPOINT_PATH = /^api\/([A-Za-z0-9]+)\/([A-Za-z0-9]+)$/;
-
-function findIn<TAction>(controllers: Map<string, Record<string, TAction>>, path: string): TAction | undefined {
-  const [, controller, action] = ENDPOINT_PATH.exec(path) ?? [];
-  if (!controller || !action) return undefined;
-  const actions = controllers.get(controller);
-  return actions && Object.hasOwn(actions, action) ? actions[action] : undefined;
-}
+const HANDLERS = routeTable([...SERVED_MODULES, ...ACTION_MODULES.map(([controller, actions]) => actionRoutes(controller, actions))]);
+const UPLOAD_HANDLERS = routeTable(UPLOAD_MODULES.map(([controller, actions]) => actionRoutes(controller, actions)));
 
 /** The handler of an endpoint path such as "api/Search/Query" (no leading slash), if it exists. */
 export function findHandler(path: string): Handler | undefined {
-  return findIn(CONTROLLERS, path);
+  return HANDLERS.get(path);
 }
 
 /** The handler of an upload endpoint path such as "api/User/EditUserImg", if it exists. */
 export function findUploadHandler(path: string): UploadHandler | undefined {
-  return findIn(UPLOAD_CONTROLLERS, path);
+  return UPLOAD_HANDLERS.get(path);
 }
 
 export function isEndpoint(path: string): boolean {

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { sendJson, sendText } from './http.ts';
+import { isRecord } from '../../contract/wire.ts';
 import { ok, refused } from './reply.ts';
 
 /**
@@ -30,10 +31,6 @@ export interface ArmedScenario {
   msg: string | undefined;
   data: unknown;
   remaining: number;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A scenario from the control request's JSON, or the reason it is not one. */

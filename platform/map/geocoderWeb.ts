@@ -3,7 +3,7 @@
  * the service's reply out, asked with the access key over the named-callback GET.
  */
 import { jsonpGet } from './jsonp';
-import { isRecord } from './isRecord';
+import { isRecord } from '@contract/wire';
 import type { MapServiceAccess } from './mapRequest';
 
 /** The reply of the reverse geocoder; `result` holds the point and its formatted address. */

@@ -2,7 +2,7 @@
  * Stands in for the way the map service's page script talks to its service: a JSON GET below the
  * configured address, signed with the access key, answered with a `status` (0 = success).
  */
-import { isRecord } from './isRecord';
+import { isRecord } from '@contract/wire';
 
 /** How the app reaches the map service: the interface of its page script, its reverse geocoder and the access key. */
 export interface MapServiceAccess {

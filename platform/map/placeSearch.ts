@@ -2,7 +2,7 @@
  * Stands in for the map service's place search by text: the places matching a text in the area
  * around a point, first page only.
  */
-import { isRecord } from './isRecord';
+import { isRecord } from '@contract/wire';
 import { locationParam, mapGet, readMapPoint, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 /** Places on the first page of results. */

@@ -2,7 +2,7 @@
  * Stands in for the map service's reverse geocoding inside the page: a point in, the address
  * components of the place there and the business areas around it out.
  */
-import { isRecord } from './isRecord';
+import { isRecord } from '@contract/wire';
 import { locationParam, mapGet, type MapPoint, type MapServiceAccess } from './mapRequest';
 
 export interface AddressComponents {

@@ -5,6 +5,7 @@
  */
 import { showAtFirstLoad, type LoadingWindow } from '../shell/firstLoad';
 import type { ShowAnimation, WindowExtras, WindowStyle } from '../shell/types';
+import { isRecord } from '@contract/wire';
 
 /** What the named-window call is given. */
 export interface OpenWindowOptions {
@@ -33,10 +34,6 @@ export interface WindowDirectory {
   create(url: string, id: string, style?: WindowStyle, extras?: WindowExtras): NamedWindow;
   /** The address `url` names for the caller, in the form of `NamedWindow.address`. */
   resolve(url: string): string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from '@contract/wire';
 import type { ApiReply, PagedData } from './records';
 
 /**
@@ -6,10 +7,7 @@ import type { ApiReply, PagedData } from './records';
  * crash in a reply handler.
  */
 
-/** True for a JSON object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The records of a list; anything but a list reads as none, and entries that are no records are left out. */
 export function asList<TRow>(value: unknown): TRow[] {

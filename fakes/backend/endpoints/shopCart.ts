@@ -10,9 +10,10 @@ import {
   readProduct,
 } from '../carts.ts';
 import { readRequiredCode, readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
-import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import * as contract from '../../../contract/shopCart.ts';
+import { serve, type ApiRequest, type HandlerOf } from '../handler.ts';
 import type { CartKind } from '../records.ts';
-import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
+import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import { checkWithinLimit, LIMITED_TIME_KIND, readCartOffer } from '../offers.ts';
 import type { FakeState } from '../state.ts';
 import { checkoutSummary, openOrderConfig, openOrderConfigOf } from '../orderConfigs.ts';
@@ -32,12 +33,12 @@ function requestedCart(request: ApiRequest, state: FakeState, kind = readCartKin
   return { merchant, cart: cartOf(state, cartOwner(request), merchant.id, kind) };
 }
 
-const getProductCount: Handler = (request, state) => {
+const getProductCount: HandlerOf<typeof contract.GetProductCount> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   return ok(cartCount(cart, merchant, state));
 };
 
-const get: Handler = (request, state) => {
+const get: HandlerOf<typeof contract.GetShopCart> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
   const config = request.customer && openOrderConfigOf(state, { customerId: request.customer.id, merchantId: merchant.id, kind: cart.kind });
@@ -45,7 +46,7 @@ const get: Handler = (request, state) => {
 };
 
 /** Adds units to the product's line, creating it; the sum may not pass the stock. */
-const addProduct: Handler = (request, state) => {
+const addProduct: HandlerOf<typeof contract.AddProduct> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   const product = readProduct(request.fields, merchant, state);
   const units = readRequiredWholeNumber(request.fields, 'ProductNum', 1);
@@ -60,7 +61,7 @@ const addProduct: Handler = (request, state) => {
 };
 
 /** Sets a line's quantity: 0 removes it; a quantity below the product's minimum is refused. */
-const changeProduct: Handler = (request, state) => {
+const changeProduct: HandlerOf<typeof contract.ChangeProduct> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   const product = readProduct(request.fields, merchant, state);
   const quantity = readRequiredWholeNumber(request.fields, 'ProductNum', 0);
@@ -77,7 +78,7 @@ const changeProduct: Handler = (request, state) => {
 };
 
 /** Removes a line of the limited-time cart, the one cart this call serves. */
-const deleteProduct: Handler = (request, state) => {
+const deleteProduct: HandlerOf<typeof contract.DeleteProduct> = (request, state) => {
   const kind = readRequiredCode(request.fields, 'ActivityId', [LIMITED_TIME_KIND]);
   const { merchant, cart } = requestedCart(request, state, kind);
   const product = readProduct(request.fields, merchant, state);
@@ -87,7 +88,7 @@ const deleteProduct: Handler = (request, state) => {
   return ok(null);
 };
 
-const clearShopCart: Handler = (request, state) => {
+const clearShopCart: HandlerOf<typeof contract.ClearShopCart> = (request, state) => {
   requestedCart(request, state).cart.lines = [];
   return ok(null);
 };
@@ -98,8 +99,8 @@ const clearShopCart: Handler = (request, state) => {
  * customer of the frame; where the settlement may leave it out (the flash sale's buy sheet sends
  * none), the frame's customer is meant.
  */
-function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid = false } = {}): Handler {
-  return (request, state): ApiReply => {
+function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid = false } = {}): HandlerOf<typeof contract.BalanceShopCart> {
+  return (request, state) => {
     const { customer, fields } = request;
     if (!customer) return refused(SIGN_IN_FIRST_MSG);
     const uid = readText(fields, 'UID');
@@ -116,15 +117,15 @@ function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid
   };
 }
 
-export const shopCartActions: Actions = {
-  GetProductCount: getProductCount,
-  Get: get,
-  AddProduct: addProduct,
-  ChangeProduct: changeProduct,
-  DeleteProduct: deleteProduct,
-  ClearShopCart: clearShopCart,
+export const shopCartEndpoints = [
+  serve(contract.GetProductCount, getProductCount),
+  serve(contract.GetShopCart, get),
+  serve(contract.AddProduct, addProduct),
+  serve(contract.ChangeProduct, changeProduct),
+  serve(contract.DeleteProduct, deleteProduct),
+  serve(contract.ClearShopCart, clearShopCart),
   /** The normal cart, settled as normal goods (1) or under a money-off activity (3). */
-  BalanceShopCart: settle(1, [1, 3]),
-  BalanceShopCartByTime: settle(2, [2], { mayOmitUid: true }),
-  BalanceShopCartByPoint: settle(8, [8]),
-};
+  serve(contract.BalanceShopCart, settle(1, [1, 3])),
+  serve(contract.BalanceShopCartByTime, settle(2, [2], { mayOmitUid: true })),
+  serve(contract.BalanceShopCartByPoint, settle(8, [8])),
+];

@@ -2,31 +2,25 @@
 import { describe, expect, it } from 'vitest';
 import type { Handler } from '../../../fakes/backend/handler';
 import { ok } from '../../../fakes/backend/reply';
-import { controllerTable, findHandler } from '../../../fakes/backend/router';
+import { actionRoutes, findHandler, routeTable } from '../../../fakes/backend/router';
 
 const answer: Handler = () => ok(null);
 
 describe('the router', () => {
-  it('gathers the actions of a controller served by several modules, as it does for User', () => {
-    const table = controllerTable([
-      ['User', { Login: answer }],
-      ['Search', { Query: answer }],
-      ['User', { GetUserAddress: answer }],
-    ]);
-    expect(Object.keys(table.get('User')!)).toEqual(['Login', 'GetUserAddress']);
+  it('gathers the endpoints of a controller served by several modules, as it does for User', () => {
+    const table = routeTable([actionRoutes('User', { Login: answer }), actionRoutes('Search', { Query: answer }), [{ path: 'api/User/GetUserAddress', handler: answer }]]);
+    expect([...table.keys()]).toEqual(['api/User/Login', 'api/Search/Query', 'api/User/GetUserAddress']);
     expect(findHandler('api/User/AddFavoriteShopList')).toBeTypeOf('function');
-    expect(findHandler('api/User/GetUserAddress')).toBeTypeOf('function');
+    expect(findHandler('api/ShopCart/GetProductCount')).toBeTypeOf('function');
+    expect(findHandler('api/ShopCart/Nothing')).toBeUndefined();
   });
 
-  it('refuses two modules that define the same action, naming it', () => {
-    const modules: [string, Record<string, Handler>][] = [
-      ['CmsContent', { GetIndexBanner: answer }],
-      ['CmsContent', { GetConsignorBanner: answer, GetIndexBanner: answer }],
-    ];
-    expect(() => controllerTable(modules)).toThrow('two modules define the action api/CmsContent/GetIndexBanner');
+  it('refuses two modules that serve the same path, naming it', () => {
+    const modules = [actionRoutes('CmsContent', { GetIndexBanner: answer }), actionRoutes('CmsContent', { GetConsignorBanner: answer, GetIndexBanner: answer })];
+    expect(() => routeTable(modules)).toThrow('two modules serve api/CmsContent/GetIndexBanner');
   });
 
   it('lets controllers share an action name', () => {
-    expect(() => controllerTable([['User', { Login: answer }], ['OtherUser', { Login: answer }]])).not.toThrow();
+    expect(() => routeTable([actionRoutes('User', { Login: answer }), actionRoutes('OtherUser', { Login: answer })])).not.toThrow();
   });
 });

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply, ShopCartProduct } from '../../../www/controllers/records';
+import * as shopCart from '../../../contract/shopCart';
+import type { ShopCartProduct } from '../../../contract/shopCart';
 import type { CartForm, StepRules } from '../../../www/controllers/shop/cart/cartTypes';
 import * as frame from '../support/fakeFrame';
+import { replyOf, type RawReply } from '../support/fakeFrame';
 import { CART_KINDS } from '../../../www/controllers/shop/cart/cartKind';
 
 const { maskBoxFun, pageCopies, resetFrame, sent } = frame;
@@ -43,7 +45,7 @@ function cartWithLine(form: Partial<CartForm> = {}) {
   };
 }
 
-const refusedBelowMinimum: ApiReply = { Result: false, Msg: BELOW_MINIMUM_MSG, Data: null };
+const refusedBelowMinimum: RawReply = { Result: false, Msg: BELOW_MINIMUM_MSG, Data: null };
 
 beforeEach(() => {
   resetFrame();
@@ -101,9 +103,9 @@ describe('the cart calls', () => {
   it('a read whose cart list is empty counts as an empty cart; products without a line keep their quantity', () => {
     const cart = cartWithLine();
     cart.state.knownQuantities.set('P9', 2);
-    GetGoods(cart, { Result: true, Msg: '', Data: { ShopCartList: [] } });
+    GetGoods(cart, replyOf(shopCart.GetShopCart, { Result: true, Data: { ShopCartList: [] } }));
     expect(cart.state.lines).toEqual([]);
-    GetGoods(cart, { Result: true, Msg: '', Data: { ShopCartList: [{ Products: [{ ...LINE, ProductNum: 8 }] }] } });
+    GetGoods(cart, replyOf(shopCart.GetShopCart, { Result: true, Data: { ShopCartList: [{ Products: [{ ...LINE, ProductNum: 8 }] }] } }));
     expect(Object.fromEntries(cart.state.knownQuantities)).toEqual({ P6: 8, P9: 2 });
   });
 
@@ -120,21 +122,21 @@ describe('the cart calls', () => {
 
   it('a refused count, or one without counts, shows the zero look but keeps the kept count', () => {
     const cart = cartWithLine();
-    GetProductCount(cart, { Result: true, Msg: '', Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } });
+    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }));
     expect(barTexts(cart.state.shownCount)).toEqual({ total: '￥12.5', fee: '另需配送费￥5' });
-    GetProductCount(cart, { Result: false, Msg: '', Data: null as never });
+    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: false, Data: null }));
     expect([cart.state.badgeUnits, cart.state.keptCount]).toEqual([0, 3]);
     expect(barTexts(cart.state.shownCount)).toEqual({ total: '￥ 0', fee: '另需配送费￥ 0' });
     // The points sheet keeps drawing the last accepted counts.
     expect(cart.state.lastCount).toMatchObject({ SumProductCount: 3, PeiSongFei: 5 });
-    GetProductCount(cart, { Result: true, Msg: '', Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } });
-    GetProductCount(cart, { Result: true, Msg: '', Data: null });
+    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }));
+    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: null }));
     expect([cart.state.badgeUnits, cart.state.keptCount, cart.state.shownCount]).toEqual([0, 3, null]);
   });
 });
 
 describe('what differs between the forms', () => {
-  const accepted: ApiReply = { Result: true, Msg: '', Data: null };
+  const accepted: RawReply = { Result: true, Msg: '', Data: null };
   const urls = () => sent.map((request) => request.url);
 
   it('adds that are not held to one at a time each send, and an accepted add runs the form\'s follow-up', () => {
@@ -203,7 +205,7 @@ describe('what differs between the forms', () => {
 
 describe('the settlement', () => {
   const NOTHING_SELECTED = '请选择商品';
-  const settlement = { endpoint: 'api/ShopCart/BalanceShopCart', request: { UID: 'C1' }, checkout: { Consignor_Id: 'M', ActivityId: 3 } } as const;
+  const settlement = { endpoint: shopCart.BalanceShopCart, request: { UID: 'C1', Consignor_Id: 'M', JieSuanType: 3 }, checkout: { Consignor_Id: 'M', ActivityId: 3 } };
 
   beforeEach(() => {
     pageCopies.Client_Id = 'C1';
@@ -227,7 +229,7 @@ describe('the settlement', () => {
   it('sends what the form builds and opens the checkout with its parameters; signed out it opens the sign-in page', () => {
     const cart = cartWithLine({ emptyCartTest: 'never', signInPage: '/html/registered/register.html', settlement: () => ({ ...settlement }) });
     settleCart(cart);
-    expect(sent[0]!.data).toEqual({ UID: 'C1' });
+    expect(sent[0]!.data).toEqual({ UID: 'C1', Consignor_Id: 'M', JieSuanType: 3 });
     sent[0]!.answer({ Result: true, Msg: '', Data: null });
     expect(vi.mocked(ui.openWindow).mock.calls[0]![0]).toMatchObject({ id: 'orderPresent.html', extras: { Consignor_Id: 'M', ActivityId: 3 } });
     pageCopies.Client_Id = '';
@@ -237,7 +239,7 @@ describe('the settlement', () => {
   });
 
   it('settles each cart kind at its own endpoint, and a form without a settlement sends nothing', () => {
-    expect(([1, 3, 2, 8] as const).map(settlementEndpoint)).toEqual([
+    expect(([1, 3, 2, 8] as const).map((kind) => settlementEndpoint(kind).path)).toEqual([
       'api/ShopCart/BalanceShopCart',
       'api/ShopCart/BalanceShopCart',
       'api/ShopCart/BalanceShopCartByTime',

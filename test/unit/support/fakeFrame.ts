@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import type { PageCopies } from '../../../www/controllers/frame/pageCopies';
-import type { ApiReply } from '../../../www/controllers/records';
+import { readReply, type AnyEndpoint, type ReplyOf } from '../../../contract/envelope';
 
 /**
  * The shared frame as unit tests stand it in: `ajax` keeps each request with a way to answer it,
@@ -14,22 +14,42 @@ export { CheckPass, CheckPayPass, CheckPhone, FPPass, isChinaName } from '../../
 export { renderScreen } from '../../../www/controllers/frame/screen';
 
 export interface SentRequest {
+  /** The endpoint's path. */
   url: string;
   /** The request object as it was at the send. */
   data: Record<string, unknown>;
-  /** Runs the request's callback with the reply, an accepted empty one where fields are left out. */
-  answer(reply?: Partial<ApiReply>): void;
+  /**
+   * Runs the request's callback with the reply, an accepted empty one where fields are left out,
+   * read through the endpoint's declaration as the frame reads it.
+   */
+  answer(reply?: RawReply): void;
   /** Fails the request in transport: the caller's failure handler runs, where it gave one. */
   fail(): void;
 }
 
+/** A reply as the backend sends it, any field possibly left out or of the wrong type. */
+export interface RawReply {
+  Result?: unknown;
+  Msg?: unknown;
+  Data?: unknown;
+  State?: unknown;
+  Facets?: unknown;
+  Page?: unknown;
+}
+
 export const sent: SentRequest[] = [];
 
-export const ajax = vi.fn((url: string, data: Record<string, unknown>, callback: (reply: ApiReply) => void, onFailure?: () => void) => {
+/** A reply as the frame hands it to a handler: the raw JSON read through the endpoint's declaration. */
+export function replyOf<E extends AnyEndpoint>(endpoint: E, raw: RawReply): ReplyOf<E> {
+  return readReply(endpoint, { ...raw }) as ReplyOf<E>;
+}
+
+export const ajax = vi.fn((target: AnyEndpoint | string, data: Record<string, unknown>, callback: (reply: never) => void, onFailure?: () => void) => {
+  const read = (raw: Record<string, unknown>) => (typeof target === 'string' ? raw : readReply(target, raw));
   sent.push({
-    url,
+    url: typeof target === 'string' ? target : target.path,
     data: { ...data },
-    answer: (reply = {}) => callback({ Result: true, Msg: '', Data: null, ...reply }),
+    answer: (reply = {}) => (callback as (reply: unknown) => void)(read({ Result: true, Msg: '', Data: null, ...reply })),
     fail: () => onFailure?.(),
   });
 });

@@ -1,3 +1,5 @@
+import { isRecord } from '@contract/wire';
+
 /**
  * The backend's form encoding of a request record: nested records as `Geo[Lng]`, lists of plain
  * values as `B[]`, lists of records as `CommentProducts[0][ProductScore]`; empty lists and records
@@ -8,10 +10,6 @@ export type FormValue = string | number | boolean | null | undefined | FormRecor
 
 export interface FormRecord {
   [field: string]: FormValue;
-}
-
-function isRecord(value: FormValue): value is FormRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Rewrites an exponent form such as "1.5e-7" as plain decimal digits. */

@@ -1,6 +1,8 @@
-import { API_BASE } from '../settings';
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
+import { readReply } from '@contract/envelope';
+import { isRecord } from '@contract/wire';
 import type { ApiReply } from '../records';
-import { isRecord } from '../replies';
+import { API_BASE } from '../settings';
 import { debugLog } from './debugLog';
 import { encodeForm, type FormRecord } from './formEncoding';
 import { pageCopies } from './pageCopies';
@@ -18,36 +20,56 @@ export function writeRequestFrame(data: FormRecord): void {
 }
 
 /**
- * Sends one request to the backend and returns at once. The callback runs once with the reply when
- * a JSON reply arrives; a transport failure, an error status or a body that is not JSON goes to the
- * debug log and then to `onFailure`, where the caller gives one (a guard that must open again).
- * Nothing is cached, queued or retried. The reply's `Data` is read through the readers of
- * `replies.ts`, which take a `Data` of the wrong shape as empty.
+ * Sends one request to the endpoint and returns at once. The callback runs once with the reply
+ * when a JSON reply arrives, read through the endpoint's declaration: a field of the wrong type
+ * reads as its empty value. A transport failure, an error status or a body that is not JSON goes
+ * to the debug log and then to `onFailure`, where the caller gives one (a guard that must open
+ * again). A request aborted through `signal` runs neither. Nothing is cached, queued or retried.
  */
-export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void, onFailure?: () => void): void {
+export function ajax<E extends AnyEndpoint>(
+  endpoint: E,
+  data: RequestOf<E> & FormRecord,
+  callback: (reply: ReplyOf<E>) => void,
+  onFailure?: () => void,
+  signal?: AbortSignal,
+): void;
+/** @deprecated The path form, kept only while screens move to the endpoint definitions of `contract/`. */
+export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void, onFailure?: () => void): void;
+export function ajax(
+  target: AnyEndpoint | string,
+  data: FormRecord,
+  callback: (reply: never) => void,
+  onFailure?: () => void,
+  signal?: AbortSignal,
+): void {
+  const path = typeof target === 'string' ? target : target.path;
+  const read = (reply: Record<string, unknown>) => (typeof target === 'string' ? reply : readReply(target, reply));
   writeRequestFrame(data);
   const body = encodeForm(data);
   const fail = (message: string, detail: string) => {
+    if (signal?.aborted) return;
     debugLog(message, detail);
     onFailure?.();
   };
-  fetch(API_BASE + url, {
+  fetch(API_BASE + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8', Accept: 'application/json' },
     body,
+    signal,
   }).then(
     async (response) => {
       const text = await response.text().catch(() => '');
-      if (!response.ok) return fail(`${url} answered ${response.status}`, text);
+      if (!response.ok) return fail(`${path} answered ${response.status}`, text);
       let reply: unknown;
       try {
         reply = JSON.parse(text);
       } catch {
-        return fail(`${url} answered no JSON`, text);
+        return fail(`${path} answered no JSON`, text);
       }
-      if (!isRecord(reply)) return fail(`${url} answered no reply record`, text);
-      callback(reply as unknown as ApiReply);
+      if (!isRecord(reply)) return fail(`${path} answered no reply record`, text);
+      if (signal?.aborted) return;
+      (callback as (reply: unknown) => void)(read(reply));
     },
-    (error: unknown) => fail(`${url} could not be sent`, String(error)),
+    (error: unknown) => fail(`${path} could not be sent`, String(error)),
   );
 }

@@ -1,8 +1,10 @@
-import { ajax, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
+import { ajax, maskBoxFun, pageCopies } from '../../packaging';
 import { PAGES } from '../../addresses';
 import { createRequestOrder } from '../../lists/requestOrder';
-import type { ApiReply, FlashSaleItem, ShopCart, ShopCartCount, ShopCartProduct, ShopCartRead } from '../../records';
-import { asList, recordData } from '../../replies';
+import type { Reply, ReplyOf } from '@contract/envelope';
+import * as shopCart from '@contract/shopCart';
+import type { CartFields, CartLineFields, ShopCartProduct } from '@contract/shopCart';
+import type { FlashSaleItem } from '../../records';
 import { isSignedIn, openSignInDoor, signedInCustomerId } from '../../signIn';
 import { CART_KINDS } from '../../shop/cart/cartKind';
 import { BalanceShopCart } from '../../shop/cart/settlement';
@@ -50,11 +52,11 @@ export function limitOf(item: FlashSaleItem): number | null {
 
 const isCurrent = (asked: number) => openings.isNewest(asked);
 
-function cartFields(item: FlashSaleItem): FormRecord {
+function cartFields(item: FlashSaleItem): CartFields {
   return { virtualName: pageCopies.openid ?? '', Consignor_Id: item.Consignor_Id, ShopCartType: CART_KINDS.limitedTime };
 }
 
-function lineFields(item: FlashSaleItem, quantity: number): FormRecord {
+function lineFields(item: FlashSaleItem, quantity: number): CartLineFields {
   return {
     virtualName: pageCopies.openid ?? '',
     Channel: CHANNEL,
@@ -67,35 +69,34 @@ function lineFields(item: FlashSaleItem, quantity: number): FormRecord {
   };
 }
 
-function itemLine(reply: ApiReply, item: FlashSaleItem): ShopCartProduct | undefined {
-  const cart = asList<ShopCart>(recordData<ShopCartRead>(reply)?.ShopCartList)[0];
-  return asList<ShopCartProduct>(cart?.Products).find((line) => line.ProductCode === item.ProductCode);
+function itemLine(reply: ReplyOf<typeof shopCart.GetShopCart>, item: FlashSaleItem): ShopCartProduct | undefined {
+  const lines = reply.Data?.ShopCartList[0]?.Products ?? [];
+  return lines.find((line) => line.ProductCode === item.ProductCode);
 }
 
 function countCart(item: FlashSaleItem): void {
   const asked = counts.begin();
-  ajax('api/ShopCart/GetProductCount', cartFields(item), (reply) => GetProductCount(reply, asked));
+  ajax(shopCart.GetProductCount, cartFields(item), (reply) => GetProductCount(reply, asked));
 }
 
 /** The newest count sets the total; a refused one shows why and leaves it. */
-function GetProductCount(reply: ApiReply, asked: number): void {
+function GetProductCount(reply: ReplyOf<typeof shopCart.GetProductCount>, asked: number): void {
   if (!counts.isNewest(asked)) return;
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const count = recordData<ShopCartCount>(reply);
-  if (count) buySheet.total = count.SumProductPrice;
+  if (reply.Data) buySheet.total = reply.Data.SumProductPrice;
   redraw();
 }
 
 /** Reads the item's line; at an opening, an item without a line gets its first unit added. */
 function readLine(item: FlashSaleItem, asked: number, isOpening: boolean): void {
   const read = reads.begin();
-  ajax('api/ShopCart/Get', cartFields(item), (reply) => {
+  ajax(shopCart.GetShopCart, cartFields(item), (reply) => {
     if (isCurrent(asked) && reads.isNewest(read)) GetGoods(reply, item, asked, isOpening);
   });
 }
 
 /** The item's line shows the sheet with its units; without one, an opening adds the first unit. */
-function GetGoods(reply: ApiReply, item: FlashSaleItem, asked: number, isOpening: boolean): void {
+function GetGoods(reply: ReplyOf<typeof shopCart.GetShopCart>, item: FlashSaleItem, asked: number, isOpening: boolean): void {
   const line = reply.Result ? itemLine(reply, item) : undefined;
   if (line) return showLine(item, line.ProductNum);
   if (!isOpening) return;
@@ -112,7 +113,7 @@ function showLine(item: FlashSaleItem, quantity: number): void {
 
 /** An accepted add or change reads the line again (and so counts); a refused one shows why. */
 function lineChanged(item: FlashSaleItem, asked: number) {
-  return (reply: ApiReply) => {
+  return (reply: Pick<Reply<null>, 'Result' | 'Msg'>) => {
     if (!isCurrent(asked)) return;
     if (!reply.Result) return maskBoxFun(reply.Msg);
     readLine(item, asked, false);
@@ -121,7 +122,7 @@ function lineChanged(item: FlashSaleItem, asked: number) {
 
 function addFirstUnit(item: FlashSaleItem, asked: number): void {
   const AddProduct = lineChanged(item, asked);
-  ajax('api/ShopCart/AddProduct', lineFields(item, 1), AddProduct);
+  ajax(shopCart.AddProduct, lineFields(item, 1), AddProduct);
 }
 
 /** "马上抢": the sheet takes the item; it shows once the item has its line in the cart. */
@@ -139,7 +140,7 @@ export function hideBuySheet(): void {
 
 function changeLine(item: FlashSaleItem, quantity: number): void {
   const ChangeProduct = lineChanged(item, opening);
-  ajax('api/ShopCart/ChangeProduct', lineFields(item, quantity), ChangeProduct);
+  ajax(shopCart.ChangeProduct, lineFields(item, quantity), ChangeProduct);
 }
 
 /** One unit less; at one unit the sheet closes and the unit stays in the cart. */
@@ -167,6 +168,6 @@ export function onConfirm(): void {
   const merchantId = item.Consignor_Id;
   const settlement = { Consignor_Id: merchantId, JieSuanType: CART_KINDS.limitedTime, ShopCartType: CART_KINDS.limitedTime };
   const checkout = { Consignor_Id: merchantId, VendorId: merchantId, ActivityId: CART_KINDS.limitedTime };
-  const BalanceShopCartByTime = (reply: ApiReply) => BalanceShopCart(reply, checkout);
-  ajax('api/ShopCart/BalanceShopCartByTime', settlement, BalanceShopCartByTime);
+  const BalanceShopCartByTime = (reply: ReplyOf<typeof shopCart.BalanceShopCartByTime>) => BalanceShopCart(reply, checkout);
+  ajax(shopCart.BalanceShopCartByTime, settlement, BalanceShopCartByTime);
 }

@@ -1,6 +1,6 @@
 import { ajax, maskBoxFun } from '../../packaging';
-import type { ApiReply, ShopCart, ShopCartCount, ShopCartProduct, ShopCartRead } from '../../records';
-import { asList, recordData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as shopCart from '@contract/shopCart';
 import { addQuantity } from './addRule';
 import type { AddControl, CartContext } from './cartTypes';
 
@@ -8,12 +8,12 @@ import type { AddControl, CartContext } from './cartTypes';
 
 /** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
 export function countCart(cart: CartContext): void {
-  ajax('api/ShopCart/GetProductCount', cart.form.request, (reply) => GetProductCount(cart, reply));
+  ajax(shopCart.GetProductCount, cart.form.request, (reply) => GetProductCount(cart, reply));
 }
 
 /** Reads the cart's lines; an accepted read redraws the panel rows and the known quantities. */
 function readCart(cart: CartContext): void {
-  ajax('api/ShopCart/Get', cart.form.request, (reply) => GetGoods(cart, reply));
+  ajax(shopCart.GetShopCart, cart.form.request, (reply) => GetGoods(cart, reply));
 }
 
 /** Reads and counts the cart at once; each reply draws its own part. */
@@ -26,8 +26,8 @@ export function readAndCountCart(cart: CartContext): void {
  * An accepted count: a count of 0 units slides the panel out; the count is kept and drawn in the bar.
  * A refused count (or one without counts) draws the bar's zero look and keeps the kept count.
  */
-export function GetProductCount({ state, panel, form }: CartContext, reply: ApiReply): void {
-  const count = reply.Result ? recordData<ShopCartCount>(reply) : null;
+export function GetProductCount({ state, panel, form }: CartContext, reply: ReplyOf<typeof shopCart.GetProductCount>): void {
+  const count = reply.Result ? reply.Data : null;
   if (!count) {
     state.shownCount = null;
     state.badgeUnits = 0;
@@ -48,10 +48,9 @@ export function GetProductCount({ state, panel, form }: CartContext, reply: ApiR
  * products without a line keep theirs. A read whose cart list is empty counts as an empty cart.
  * A refused read ("无加入商品信息" included) changes nothing.
  */
-export function GetGoods({ state, form }: CartContext, reply: ApiReply): void {
+export function GetGoods({ state, form }: CartContext, reply: ReplyOf<typeof shopCart.GetShopCart>): void {
   if (!reply.Result) return;
-  const cart = asList<ShopCart>(recordData<ShopCartRead>(reply)?.ShopCartList)[0];
-  const lines = asList<ShopCartProduct>(cart?.Products);
+  const lines = reply.Data?.ShopCartList[0]?.Products ?? [];
   state.lines = lines;
   for (const line of lines) state.knownQuantities.set(line.ProductCode, line.ProductNum);
   form.redraw();
@@ -67,13 +66,15 @@ export function addToCart(cart: CartContext, control: AddControl): void {
   const holdsOneAdd = form.holdsOneAddAtATime;
   if (holdsOneAdd && state.isAddInFlight) return;
   state.isAddInFlight = holdsOneAdd;
-  form.request.ProductCode = control.productCode;
-  form.request.ProductNum = addQuantity(control.minimum, state.knownQuantities.get(control.productCode));
-  ajax('api/ShopCart/AddProduct', form.request, (reply) => AddProduct(cart, reply));
+  const request = Object.assign(form.request, {
+    ProductCode: control.productCode,
+    ProductNum: addQuantity(control.minimum, state.knownQuantities.get(control.productCode)),
+  });
+  ajax(shopCart.AddProduct, request, (reply) => AddProduct(cart, reply));
 }
 
 /** Frees the next add; accepted, the cart is read and counted again, refused, the toast shows why. */
-function AddProduct(cart: CartContext, reply: ApiReply): void {
+function AddProduct(cart: CartContext, reply: ReplyOf<typeof shopCart.AddProduct>): void {
   cart.state.isAddInFlight = false;
   if (!reply.Result) return maskBoxFun(reply.Msg);
   readAndCountCart(cart);
@@ -82,14 +83,14 @@ function AddProduct(cart: CartContext, reply: ApiReply): void {
 
 /** Empties the cart; accepted, no product has a known line any more and the panel closes. */
 export function clearCart(cart: CartContext): void {
-  ajax('api/ShopCart/ClearShopCart', cart.form.request, (reply) => ClearShopCart(cart, reply));
+  ajax(shopCart.ClearShopCart, cart.form.request, (reply) => ClearShopCart(cart, reply));
 }
 
 /**
  * An accepted clear forgets every known line, closes the panel (at once, or with the slide where
  * the form says so) and counts the cart. The rows stay until the next read, unseen.
  */
-function ClearShopCart(cart: CartContext, reply: ApiReply): void {
+function ClearShopCart(cart: CartContext, reply: ReplyOf<typeof shopCart.ClearShopCart>): void {
   if (!reply.Result) return;
   cart.state.knownQuantities.clear();
   if (cart.form.clearClosesPanelAtOnce) cart.panel.closeAtOnce();

@@ -1,6 +1,7 @@
 import type { WindowExtras } from '@platform/shell/types';
 import type { FormRecord } from '../../frame/formEncoding';
-import type { ShopCartCount, ShopCartProduct } from '../../records';
+import type { Endpoint } from '@contract/envelope';
+import type { SettlementFields, ShopCartCount, ShopCartProduct } from '@contract/shopCart';
 import type { CartKind } from './cartKind';
 
 /**
@@ -64,15 +65,12 @@ export interface PanelMotion {
 }
 
 /** The three settlements, one per cart. */
-export type SettlementEndpoint =
-  | 'api/ShopCart/BalanceShopCart'
-  | 'api/ShopCart/BalanceShopCartByTime'
-  | 'api/ShopCart/BalanceShopCartByPoint';
+export type SettlementEndpoint = Endpoint<SettlementFields, null>;
 
 /** What one tap on "去结算" sends, and the checkout's window parameters once it is accepted. */
 export interface Settlement {
   endpoint: SettlementEndpoint;
-  request: FormRecord;
+  request: SettlementFields & FormRecord;
   checkout: WindowExtras;
 }
 

@@ -1,7 +1,9 @@
 import type { WindowExtras } from '@platform/shell/types';
 import { ajax, closeWindows, maskBoxFun, pageCopies, type FormRecord } from '../../packaging';
 import { PAGES } from '../../addresses';
-import type { ApiReply } from '../../records';
+import type { ReplyOf } from '@contract/envelope';
+import * as shopCart from '@contract/shopCart';
+import type { SettlementFields } from '@contract/shopCart';
 import { fileNameOf, openPageWindow } from '../../pageWindows';
 import { isSignedIn, openSignInDoor, storedCustomerId } from '../../signIn';
 import { CART_KINDS, type CartKind } from './cartKind';
@@ -13,10 +15,10 @@ const NOTHING_SELECTED_MSG = '请选择商品';
 
 /** The settlement of each kind: the normal cart for normal and money-off goods, then limited-time and points. */
 const SETTLEMENT_ENDPOINTS: Readonly<Record<CartKind, SettlementEndpoint>> = {
-  [CART_KINDS.normal]: 'api/ShopCart/BalanceShopCart',
-  [CART_KINDS.moneyOff]: 'api/ShopCart/BalanceShopCart',
-  [CART_KINDS.limitedTime]: 'api/ShopCart/BalanceShopCartByTime',
-  [CART_KINDS.points]: 'api/ShopCart/BalanceShopCartByPoint',
+  [CART_KINDS.normal]: shopCart.BalanceShopCart,
+  [CART_KINDS.moneyOff]: shopCart.BalanceShopCart,
+  [CART_KINDS.limitedTime]: shopCart.BalanceShopCartByTime,
+  [CART_KINDS.points]: shopCart.BalanceShopCartByPoint,
 };
 
 /** The settlement endpoint of a cart kind. */
@@ -25,7 +27,7 @@ export function settlementEndpoint(kind: CartKind): SettlementEndpoint {
 }
 
 /** The full settlement request: the cart's kind, merchant and customer, and the screen's own paging. */
-export function fullSettlementRequest(request: CartRequest & { Page: number; Take: number }, cart: SettledCart): FormRecord {
+export function fullSettlementRequest(request: CartRequest & { Page: number; Take: number }, cart: SettledCart): SettlementFields & FormRecord {
   return {
     // The customer the settlement names: the stored `Client_Id`, read at the tap.
     UID: storedCustomerId(),
@@ -78,7 +80,7 @@ export function settleCart(cart: CartContext): void {
  * window still open would show the cart it was opened with, so it is closed first); refused, the
  * toast shows why.
  */
-export function BalanceShopCart(reply: ApiReply, checkout: WindowExtras): void {
+export function BalanceShopCart(reply: ReplyOf<SettlementEndpoint>, checkout: WindowExtras): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   closeWindows([fileNameOf(PAGES.orderPresent)]);
   openPageWindow(PAGES.orderPresent, checkout);

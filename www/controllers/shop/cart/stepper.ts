@@ -1,7 +1,8 @@
 import { ask } from '@platform/dialog';
 import { ajax, maskBoxFun } from '../../packaging';
-import type { ApiReply, ShopCartChange, ShopCartChangeLine, ShopCartProduct } from '../../records';
-import { asList, listData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as shopCart from '@contract/shopCart';
+import type { ShopCartChange, ShopCartProduct } from '@contract/shopCart';
 import { countCart, readAndCountCart } from './cartCalls';
 import type { CartContext, Step, StepRules } from './cartTypes';
 
@@ -28,15 +29,15 @@ function sendChange(cart: CartContext, change: Change): void {
   const { request } = cart.form;
   const fields = { ProductCode: change.productCode, ProductNum: change.quantity };
   const changeRequest = cart.form.steps.keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
-  ajax('api/ShopCart/ChangeProduct', changeRequest, (reply) => ChangeProduct(cart, reply, change));
+  ajax(shopCart.ChangeProduct, changeRequest, (reply) => ChangeProduct(cart, reply, change));
 }
 
 /**
  * A decrease refused for the minimum asks whether to remove the line: "是" sends 0 for it, "否"
  * leaves it as it is. Any other refusal shows the backend's message.
  */
-function ChangeProduct(cart: CartContext, reply: ApiReply, change: Change): void {
-  if (reply.Result) return applyChange(cart, change, listData<ShopCartChange>(reply));
+function ChangeProduct(cart: CartContext, reply: ReplyOf<typeof shopCart.ChangeProduct>, change: Change): void {
+  if (reply.Result) return applyChange(cart, change, reply.Data);
   if (change.step < 0 && reply.Msg === BELOW_MINIMUM_MSG) {
     ask(REMOVE_BELOW_MINIMUM_QUESTION, () => sendChange(cart, { ...change, quantity: 0, isConfirmedRemoval: true }));
     return;
@@ -48,7 +49,7 @@ function ChangeProduct(cart: CartContext, reply: ApiReply, change: Change): void
 function linesAfterChange(lines: ShopCartProduct[], change: Change, steps: StepRules, changed: ShopCartChange[]): ShopCartProduct[] {
   const kept = change.quantity === 0 ? lines.filter((line) => line.ProductCode !== change.productCode) : lines;
   if (steps.rowsFromChangeReply) {
-    const replyLines = asList<ShopCartChangeLine>(changed[0]?.Products);
+    const replyLines = changed[0]?.Products ?? [];
     // The reply's lines name their product where it says so; only a reply without codes goes by position.
     const isByCode = replyLines.some((replyLine) => replyLine.ProductCode);
     const replyLineOf = (line: ShopCartProduct, index: number) =>

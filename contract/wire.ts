@@ -1,0 +1,107 @@
+/**
+ * How a record of the wire is declared and read. A record is declared once, as a plain object of
+ * its fields' kinds (`{ Name: 'text', Price: 'number', Products: [CartLine] }`), and from that one
+ * declaration come both types: `Sent<F>`, what the backend sends (the fakes answer with it), and
+ * `Read<F>`, what the app holds once the reply is read. Reading never throws: a field that is
+ * missing or of the wrong type reads as its kind's empty value, so no screen ever draws
+ * "undefined", "null", "NaN" or "[object Object]".
+ *
+ * The declarations are object literals, free of calls, so that a page's build keeps only the
+ * records it reads.
+ */
+
+/**
+ * The kinds of a plain field, with what a missing or wrong-typed value reads as:
+ * - `text`: a string, else "";
+ * - `number`: a finite number, else 0;
+ * - `flag`: true only for true;
+ * - `texts`: the strings of a list, else an empty list;
+ * - `textOrNumber`: a string or a finite number kept as sent (ids and codes sent back as received), else "".
+ */
+export type FieldKind = 'text' | 'number' | 'flag' | 'texts' | 'textOrNumber';
+
+/** A record: its fields by name. */
+export interface Shape {
+  readonly [field: string]: Field;
+}
+
+/** A field: a plain kind, a nested record, or a list of records (`[Shape]`). */
+export type Field = FieldKind | Shape | readonly [Shape];
+
+/** What the backend sends for a field: texts, lists and records may also come as null. */
+export type Sent<F> = F extends 'text'
+  ? string | null
+  : F extends 'number'
+    ? number
+    : F extends 'flag'
+      ? boolean
+      : F extends 'texts'
+        ? string[] | null
+        : F extends 'textOrNumber'
+          ? string | number
+          : F extends readonly [infer Row]
+            ? Sent<Row>[] | null
+            : F extends Shape
+              ? { -readonly [K in keyof F]: Sent<F[K]> } | null
+              : never;
+
+/** What the app holds for a field once read: never null, never of another type. */
+export type Read<F> = F extends 'text'
+  ? string
+  : F extends 'number'
+    ? number
+    : F extends 'flag'
+      ? boolean
+      : F extends 'texts'
+        ? string[]
+        : F extends 'textOrNumber'
+          ? string | number
+          : F extends readonly [infer Row]
+            ? Read<Row>[]
+            : F extends Shape
+              ? { -readonly [K in keyof F]: Read<F[K]> }
+              : never;
+
+/** True for a JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function readKind(kind: FieldKind, value: unknown): unknown {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? value : '';
+    case 'number':
+      return isFiniteNumber(value) ? value : 0;
+    case 'flag':
+      return value === true;
+    case 'texts':
+      return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+    case 'textOrNumber':
+      return typeof value === 'string' || isFiniteNumber(value) ? value : '';
+  }
+}
+
+/** Reads a record through its shape; anything but a record reads as the record of empty values. */
+export function readRecord<S extends Shape>(shape: S, value: unknown): Read<S> {
+  const source = isRecord(value) ? value : {};
+  const record: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(shape)) record[name] = readField(field, source[name]);
+  return record as Read<S>;
+}
+
+/** Reads a list of records; anything but a list reads as none, and entries that are no records are left out. */
+export function readRows<S extends Shape>(shape: S, value: unknown): Read<S>[] {
+  return Array.isArray(value) ? value.filter(isRecord).map((row) => readRecord(shape, row)) : [];
+}
+
+/** Reads any field through its declaration. */
+export function readField<F extends Field>(field: F, value: unknown): Read<F> {
+  if (typeof field === 'string') return readKind(field, value) as Read<F>;
+  if (Array.isArray(field)) return readRows(field[0] as Shape, value) as Read<F>;
+  return readRecord(field as Shape, value) as Read<F>;
+}
