@@ -3,6 +3,7 @@
  * the `send` that writes the page into the screen's request object, and the common reading of a
  * page's reply. What a screen then does with a reply stays in its own handler.
  */
+import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { ajax, type FormRecord } from '../packaging';
 import type { ApiReply } from '../records';
 import type { PagedList, PageTicket } from './pagedList';
@@ -12,23 +13,52 @@ type PageField = 'Page' | 'PageNumber';
 
 /**
  * A list's `send`: writes the ticket's page into `pageField` of the request object, sends that
- * object to `endpoint` and hands the reply, with its ticket, to `onReply`. The request object is
- * asked for at each send, since some screens build theirs only as they start.
+ * object to `endpoint` and hands the reply, with its ticket, to `onReply`; a page lost in
+ * transport goes to `onFailure`, where the screen gives one. The request object is asked for at
+ * each send, since some screens build theirs only as they start.
  */
+export function pageSender<E extends AnyEndpoint>(
+  endpoint: E,
+  request: () => RequestOf<E> & FormRecord,
+  pageField: PageField,
+  onReply: (reply: ReplyOf<E>, ticket: PageTicket) => void,
+  onFailure?: (ticket: PageTicket) => void,
+): (ticket: PageTicket) => void;
+/** @deprecated The path form, kept only while screens move to the endpoint definitions of `contract/`. */
 export function pageSender(
   endpoint: string,
   request: () => FormRecord,
   pageField: PageField,
   onReply: (reply: ApiReply, ticket: PageTicket) => void,
+  onFailure?: (ticket: PageTicket) => void,
+): (ticket: PageTicket) => void;
+export function pageSender(
+  endpoint: AnyEndpoint | string,
+  request: () => FormRecord,
+  pageField: PageField,
+  onReply: (reply: never, ticket: PageTicket) => void,
+  onFailure?: (ticket: PageTicket) => void,
 ): (ticket: PageTicket) => void {
   return (ticket) => {
     const data = request();
     data[pageField] = ticket.page;
-    ajax(endpoint, data, (reply) => onReply(reply, ticket));
+    const failed = onFailure && (() => onFailure(ticket));
+    // One call for both forms of the endpoint; the reply's type is the endpoint's.
+    (ajax as (endpoint: AnyEndpoint | string, data: FormRecord, callback: (reply: never) => void, onFailure?: () => void) => void)(
+      endpoint,
+      data,
+      (reply) => onReply(reply, ticket),
+      failed,
+    );
   };
 }
 
 /** Hands a page's reply to its list: an accepted one (`Result`) with the rows `rowsOf` reads, else as refused. False for a superseded request. */
-export function takePageReply<TRow>(list: PagedList<TRow>, ticket: PageTicket, reply: ApiReply, rowsOf: (reply: ApiReply) => TRow[]): boolean {
+export function takePageReply<TRow, TReply extends { Result: boolean }>(
+  list: PagedList<TRow>,
+  ticket: PageTicket,
+  reply: TReply,
+  rowsOf: (reply: TReply) => TRow[],
+): boolean {
   return reply.Result ? list.accept(ticket, rowsOf(reply)) : list.refuse(ticket);
 }
