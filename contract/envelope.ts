@@ -1,4 +1,4 @@
-import { isRecord, readField, readRows, type Field, type Read, type Sent } from './wire.ts';
+import { isRecord, readField, readList, type Field, type Read, type Sent } from './wire.ts';
 
 /**
  * The reply envelope that every backend endpoint answers with, and the definition of an endpoint:
@@ -79,7 +79,7 @@ function readData<TData extends DataField>(data: TData, value: unknown): ReadDat
 
 function readFacets(value: unknown): Reply<null>['Facets'] {
   if (!isRecord(value)) return {};
-  return Object.fromEntries(Object.entries(value).map(([name, entries]) => [name, readRows(FacetEntry, entries)]));
+  return Object.fromEntries(Object.entries(value).map(([name, entries]) => [name, readList(FacetEntry, entries)]));
 }
 
 /** Reads a parsed JSON reply through the endpoint's declaration; a `Result` that is not true reads as false. */

@@ -16,17 +16,22 @@
  * - `number`: a finite number, else 0;
  * - `flag`: true only for true;
  * - `texts`: the strings of a list, else an empty list;
- * - `textOrNumber`: a string or a finite number kept as sent (ids and codes sent back as received), else "".
+ * - `textOrNumber`: a string or a finite number kept as sent (ids and codes sent back as received), else "";
+ * - `scalars`: a record kept with every plain field as sent (a text, a finite number, a flag or null), for
+ *   records that are sent back as received; anything else reads as the empty record.
  */
-export type FieldKind = 'text' | 'number' | 'flag' | 'texts' | 'textOrNumber';
+export type FieldKind = 'text' | 'number' | 'flag' | 'texts' | 'textOrNumber' | 'scalars';
+
+/** The fields of a `scalars` record. */
+export type Scalars = Record<string, string | number | boolean | null>;
 
 /** A record: its fields by name. */
 export interface Shape {
   readonly [field: string]: Field;
 }
 
-/** A field: a plain kind, a nested record, or a list of records (`[Shape]`). */
-export type Field = FieldKind | Shape | readonly [Shape];
+/** A field: a plain kind, a nested record, or a list (`[Row]`) whose entries are each such a field. */
+export type Field = FieldKind | Shape | readonly [Field];
 
 /** What the backend sends for a field: texts, lists and records may also come as null. */
 export type Sent<F> = F extends 'text'
@@ -39,11 +44,13 @@ export type Sent<F> = F extends 'text'
         ? string[] | null
         : F extends 'textOrNumber'
           ? string | number
-          : F extends readonly [infer Row]
-            ? Sent<Row>[] | null
-            : F extends Shape
-              ? { -readonly [K in keyof F]: Sent<F[K]> } | null
-              : never;
+          : F extends 'scalars'
+            ? Scalars
+            : F extends readonly [infer Row]
+              ? Sent<Row>[] | null
+              : F extends Shape
+                ? { -readonly [K in keyof F]: Sent<F[K]> } | null
+                : never;
 
 /** What the app holds for a field once read: never null, never of another type. */
 export type Read<F> = F extends 'text'
@@ -56,11 +63,13 @@ export type Read<F> = F extends 'text'
         ? string[]
         : F extends 'textOrNumber'
           ? string | number
-          : F extends readonly [infer Row]
-            ? Read<Row>[]
-            : F extends Shape
-              ? { -readonly [K in keyof F]: Read<F[K]> }
-              : never;
+          : F extends 'scalars'
+            ? Scalars
+            : F extends readonly [infer Row]
+              ? Read<Row>[]
+              : F extends Shape
+                ? { -readonly [K in keyof F]: Read<F[K]> }
+                : never;
 
 /** True for a JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -69,6 +78,10 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isScalar(value: unknown): value is string | number | boolean | null {
+  return typeof value === 'string' || typeof value === 'boolean' || value === null || isFiniteNumber(value);
 }
 
 function readKind(kind: FieldKind, value: unknown): unknown {
@@ -83,7 +96,19 @@ function readKind(kind: FieldKind, value: unknown): unknown {
       return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
     case 'textOrNumber':
       return typeof value === 'string' || isFiniteNumber(value) ? value : '';
+    case 'scalars':
+      return isRecord(value) ? Object.fromEntries(Object.entries(value).filter(([, field]) => isScalar(field))) : {};
   }
+}
+
+/** True when a list entry has the field's form; entries of another form are left out of a list. */
+function fits(field: Field, value: unknown): boolean {
+  if (Array.isArray(field) || field === 'texts') return Array.isArray(value);
+  if (typeof field !== 'string' || field === 'scalars') return isRecord(value);
+  if (field === 'text') return typeof value === 'string';
+  if (field === 'flag') return typeof value === 'boolean';
+  if (field === 'number') return isFiniteNumber(value);
+  return typeof value === 'string' || isFiniteNumber(value);
 }
 
 /** Reads a record through its shape; anything but a record reads as the record of empty values. */
@@ -94,14 +119,14 @@ export function readRecord<S extends Shape>(shape: S, value: unknown): Read<S> {
   return record as Read<S>;
 }
 
-/** Reads a list of records; anything but a list reads as none, and entries that are no records are left out. */
-export function readRows<S extends Shape>(shape: S, value: unknown): Read<S>[] {
-  return Array.isArray(value) ? value.filter(isRecord).map((row) => readRecord(shape, row)) : [];
+/** Reads a list; anything but a list reads as none, and entries not of the row's form are left out. */
+export function readList<F extends Field>(row: F, value: unknown): Read<F>[] {
+  return Array.isArray(value) ? value.filter((entry) => fits(row, entry)).map((entry) => readField(row, entry)) : [];
 }
 
 /** Reads any field through its declaration. */
 export function readField<F extends Field>(field: F, value: unknown): Read<F> {
   if (typeof field === 'string') return readKind(field, value) as Read<F>;
-  if (Array.isArray(field)) return readRows(field[0] as Shape, value) as Read<F>;
+  if (Array.isArray(field)) return readList(field[0] as Field, value) as Read<F>;
   return readRecord(field as Shape, value) as Read<F>;
 }

@@ -22,6 +22,8 @@ describe('reading a record of the wire', () => {
     ['textOrNumber', '7', '7'],
     ['textOrNumber', Number.POSITIVE_INFINITY, ''],
     ['textOrNumber', { id: 7 }, ''],
+    ['scalars', { a: 'x', b: 2, c: null, d: false, e: { f: 1 }, g: [1], h: Number.NaN }, { a: 'x', b: 2, c: null, d: false }],
+    ['scalars', [1], {}],
   ] as const)('a %s field sent as %j reads as %j', (kind, sent, read) => {
     expect(readField(kind, sent)).toEqual(read);
   });
@@ -37,6 +39,11 @@ describe('reading a record of the wire', () => {
       Pictures: [],
       Shop: { Name: '' },
     });
+  });
+
+  it('a list of plain values keeps only the entries of its kind', () => {
+    expect(readField(['number'], [1, '2', 3, null, Number.NaN])).toEqual([1, 3]);
+    expect(readField(['scalars'], [{ a: 1 }, 'b', [2]])).toEqual([{ a: 1 }]);
   });
 
   it.each([null, 'text', 3, [1, 2]])('a record sent as %j reads as the record of empty values', (sent) => {
