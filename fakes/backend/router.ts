@@ -23,7 +23,7 @@ import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
 import { orderConfigActions } from './endpoints/orderConfig.ts';
 import { pointShopActions } from './endpoints/pointShop.ts';
-import { pointOrderActions } from './endpoints/pointOrders.ts';
+import { pointOrderEndpoints } from './endpoints/pointOrders.ts';
 import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
 import type { Actions, Handler, Served } from './handler.ts';
 import type { UploadActions, UploadHandler } from './upload.ts';
@@ -60,11 +60,13 @@ const ACTION_MODULES: ActionModule[] = [
   ['B2CConsignor', feedbackActions],
   ['OrderConfig', orderConfigActions],
   ['Point', pointShopActions],
-  ['Point', pointOrderActions],
   ['User', userImageActions],
 ];
 
-const SERVED_MODULES: (readonly Served[])[] = [shopCartEndpoints];
+const SERVED_MODULES: (readonly Served[])[] = [
+  shopCartEndpoints,
+  pointOrderEndpoints,
+];
 
 /** The endpoints that take a multipart upload instead of a framed form. */
 const UPLOAD_MODULES: [controller: string, actions: UploadActions][] = [['User', userImageUploads]];

@@ -1,5 +1,6 @@
 import { readRequiredText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/pointOrders.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { customerOrders, expireUnpaid, isExchangeOrder, userOrder } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
@@ -11,7 +12,7 @@ import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 
 const NO_EXCHANGE_ORDERS_MSG = '暂无兑换记录';
 
-const GetUserPointOrderList: Handler = ({ fields, customer }, state) => {
+const GetUserPointOrderList: HandlerOf<typeof contract.GetUserPointOrderList> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchantId = readRequiredText(fields, 'Consignor_Id');
   expireUnpaid(state);
@@ -21,4 +22,4 @@ const GetUserPointOrderList: Handler = ({ fields, customer }, state) => {
   return ok({ PagedData: page.map((order) => userOrder(order, state)), TotalRecords: orders.length });
 };
 
-export const pointOrderActions: Actions = { GetUserPointOrderList };
+export const pointOrderEndpoints = [serve(contract.GetUserPointOrderList, GetUserPointOrderList)];

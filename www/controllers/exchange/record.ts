@@ -8,8 +8,9 @@ import { ui } from '@platform/uikit';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, UserOrder } from '../records';
-import { pagedRows } from '../replies';
+import type { UserOrder } from '@contract/b2cOrder';
+import type { ReplyOf } from '@contract/envelope';
+import * as pointOrders from '@contract/pointOrders';
 import { readWindowParams } from '../windowParams';
 import { buyOrderAgain, remindOrder, type OrderRequest } from '../order/parts/orderActions';
 import type { OrderActionKind } from '../order/parts/orderButtons';
@@ -45,21 +46,21 @@ const records = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  send: pageSender('api/Point/GetUserPointOrderList', () => listdata, 'Page', pushlist),
+  send: pageSender(pointOrders.GetUserPointOrderList, () => listdata, 'Page', pushlist),
 });
 
 /** The rows' pay countdowns; the end of one gives that row alone the one button "再来一单". */
 const countdowns = createRowCountdowns<UserOrder>(drawRecords, records.startRowTimer);
 
 /** A refused first page shows the empty notice; a refused later page leaves the loading line and stops paging. */
-function pushlist(reply: ApiReply, ticket: PageTicket): void {
+function pushlist(reply: ReplyOf<typeof pointOrders.GetUserPointOrderList>, ticket: PageTicket): void {
   state.hasFirstReply = true;
   if (!reply.Result) {
     records.refuse(ticket);
     state.isNoticeShown = ticket.isFirst;
     return drawRecords();
   }
-  const rows = pagedRows<UserOrder>(reply);
+  const rows = reply.Data?.PagedData ?? [];
   records.accept(ticket, rows);
   for (const order of rows) {
     const seconds = exchangeCountdownSeconds(order.CountDownPayTime);

@@ -5,8 +5,9 @@
  */
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
-import type { ApiReply, UserOrder } from '../records';
-import { recordData } from '../replies';
+import * as b2cOrder from '@contract/b2cOrder';
+import type { OrderFields, UserOrder } from '@contract/b2cOrder';
+import type { ReplyOf } from '@contract/envelope';
 import { readWindowParams } from '../windowParams';
 import { detailTemplate, type DetailView } from './orderDetail/detailTemplates';
 import { contactMerchant } from './parts/contactMerchant';
@@ -25,7 +26,7 @@ interface DetailState {
 }
 
 const state: DetailState = { order: null, countdownLine: '', isCancelDisabled: false, isConfirmHidden: false, areGoodsOpen: false };
-const request: OrderRequest = {};
+const request: OrderRequest & OrderFields = { Order_Id: '' };
 
 const runAction = createOrderActions({
   screen: 'detail',
@@ -56,8 +57,8 @@ function startCountdown(order: UserOrder): void {
   });
 }
 
-function GetUserOrderDetails(reply: ApiReply): void {
-  const order = reply.Result ? recordData<UserOrder>(reply) : null;
+function GetUserOrderDetails(reply: ReplyOf<typeof b2cOrder.GetUserOrderDetails>): void {
+  const order = reply.Result ? reply.Data : null;
   if (!order) return maskBoxFun(reply.Msg);
   state.order = order;
   startCountdown(order);
@@ -86,7 +87,7 @@ function drawDetail(): void {
 function start(): void {
   request.Order_Id = readWindowParams().idText('Order_Id');
   drawDetail();
-  ajax('api/B2COrder/GetUserOrderDetails', request, GetUserOrderDetails);
+  ajax(b2cOrder.GetUserOrderDetails, request, GetUserOrderDetails);
 }
 
 ui.ready(start);

@@ -10,8 +10,9 @@ import { ORDER_PAGES, ORDERS_TAB, PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
 import { fileNameOf, openPageWindow } from '../pageWindows';
-import type { ApiReply, UserOrder } from '../records';
-import { pagedRows } from '../replies';
+import * as b2cOrder from '@contract/b2cOrder';
+import type { UserOrder } from '@contract/b2cOrder';
+import type { ReplyOf } from '@contract/envelope';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { readWindowParams } from '../windowParams';
 import { orderListTemplate, ORDER_TABS, type OrderTab } from './orderList/listTemplates';
@@ -44,7 +45,7 @@ const orders = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 1,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: pageSender('api/B2COrder/GetUserOrderList', () => request, 'Page', GetUserOrderList),
+  send: pageSender(b2cOrder.GetUserOrderList, () => request, 'Page', GetUserOrderList),
 });
 
 const countdowns = createRowCountdowns<UserOrder>(drawOrderList, orders.startRowTimer);
@@ -76,13 +77,13 @@ function forgetRowLooks(): void {
   state.isNoticeShown = false;
 }
 
-function GetUserOrderList(reply: ApiReply, ticket: PageTicket): void {
+function GetUserOrderList(reply: ReplyOf<typeof b2cOrder.GetUserOrderList>, ticket: PageTicket): void {
   if (!reply.Result) {
     if (!orders.refuse(ticket)) return;
     if (ticket.isFirst) state.isNoticeShown = true;
     return drawOrderList();
   }
-  const rows = pagedRows<UserOrder>(reply);
+  const rows = reply.Data?.PagedData ?? [];
   if (!orders.accept(ticket, rows)) return;
   if (ticket.isFirst) forgetRowLooks();
   startCountdowns(rows);

@@ -1,4 +1,4 @@
-import type { UserOrder } from '../../records';
+import type { UserOrder } from '@contract/b2cOrder';
 
 /**
  * The summary line of an exchange order: its units and the points spent, with the money still to

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { OrderItem, UserOrder } from '../../records';
+import type { OrderItem, UserOrder } from '@contract/b2cOrder';
 import { asList } from '../../replies';
 import type { OrderRowLook } from '../../order/parts/rowCountdowns';
 import { orderButtonsTemplate, orderGoodsLineTemplate, type OrderRowActions } from '../../order/parts/orderTemplates';

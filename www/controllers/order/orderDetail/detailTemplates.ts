@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { OrderItem, OrderPromotion, UserOrder } from '../../records';
+import type { OrderItem, OrderPromotion, UserOrder } from '@contract/b2cOrder';
 import { asList } from '../../replies';
 import { computedAmounts } from '../parts/amounts';
 import type { OrderActionKind, OrderButtonView } from '../parts/orderButtons';

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { OrderItem, OrderPromotion, UserOrder } from '../../records';
+import type { OrderItem, OrderPromotion, UserOrder } from '@contract/b2cOrder';
 import { asList } from '../../replies';
 import { pinnedTabsTemplate, type PinnedTab } from '../../widgets/pinnedTabs';
 import type { OrderRowLook } from '../parts/rowCountdowns';

@@ -1,4 +1,4 @@
-import type { UserOrder } from '../../records';
+import type { UserOrder } from '@contract/b2cOrder';
 
 /**
  * The two amounts the order detail computes: payable, goods plus delivery, and the deduction,

@@ -1,4 +1,4 @@
-import type { UserOrder } from '../../records';
+import type { UserOrder } from '@contract/b2cOrder';
 import { asList } from '../../replies';
 
 /**

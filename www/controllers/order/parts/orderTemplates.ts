@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
-import type { OrderItem, UserOrder } from '../../records';
+import type { OrderItem, UserOrder } from '@contract/b2cOrder';
 import type { OrderActionKind, OrderButtonView } from './orderButtons';
 import '../../../css/order/orderButtons.css';
 

@@ -1,4 +1,4 @@
-import type { UserOrder } from '../../records';
+import type { UserOrder } from '@contract/b2cOrder';
 import { BUY_AGAIN_BUTTON, orderButtons, type OrderButtonView, type OrderScreen } from './orderButtons';
 import { startPayCountdown, type TimerStarter } from './payCountdown';
 
