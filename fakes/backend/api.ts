@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { RequestFieldError, type FormFields } from './fields.ts';
 import { decodeForm, formPairs } from './form.ts';
+import { callerOf } from './caller.ts';
 import { checkFrame } from './frame.ts';
 import type { ApiContext, Handler } from './handler.ts';
 import { BodyTooLargeError, isUtf8Form, readBody, sendJson } from './http.ts';
@@ -8,7 +9,7 @@ import type { RequestLog } from './log.ts';
 import { refused, type ApiReply } from './reply.ts';
 import { findHandler, findUploadHandler } from './router.ts';
 import { answerScenario, envelopeReplies } from './scenario.ts';
-import { findCustomer, type FakeState } from './state.ts';
+import type { FakeState } from './state.ts';
 import { handleUploadRequest } from './upload.ts';
 
 /**
@@ -22,15 +23,14 @@ const UNKNOWN_ENDPOINT_MSG = '接口不存在';
 const POST_ONLY_MSG = '请求方式错误，仅支持POST';
 const FORM_ONLY_MSG = '请求格式错误，仅支持application/x-www-form-urlencoded（UTF-8）';
 const BODY_TOO_LARGE_MSG = '请求内容过大';
-const SIGN_IN_AGAIN_MSG = '请重新登录';
 
-function dispatch(handler: Handler, fields: FormFields, state: FakeState): ApiReply {
+function dispatch(path: string, handler: Handler, fields: FormFields, state: FakeState): ApiReply {
   const frame = checkFrame(fields);
   if (!frame.isSound) return refused(frame.msg);
-  const customer = frame.clientId === '' ? null : findCustomer(state, frame.clientId);
-  if (frame.clientId !== '' && (!customer || state.verifications.endedSessions.includes(customer.id))) return refused(SIGN_IN_AGAIN_MSG);
+  const caller = callerOf(path, frame.clientId, state);
+  if (!caller.isKnown) return refused(caller.msg);
   try {
-    return handler({ fields, customer, openid: frame.openid }, state);
+    return handler({ fields, customer: caller.customer, openid: frame.openid }, state);
   } catch (error) {
     if (error instanceof RequestFieldError) return refused(error.message);
     throw error;
@@ -66,5 +66,5 @@ export async function handleApiRequest(req: IncomingMessage, res: ServerResponse
   if (!isForm) return sendJson(res, 415, refused(FORM_ONLY_MSG));
   const scenario = context.scenarios.take(path);
   if (scenario) return answerScenario(res, scenario, context.held, envelopeReplies(res));
-  sendJson(res, 200, dispatch(handler, decodeForm(body), context.state()));
+  sendJson(res, 200, dispatch(path, handler, decodeForm(body), context.state()));
 }

@@ -3,6 +3,7 @@ import type { ApiRequest } from './handler.ts';
 import { frontPictureAddress } from './media.ts';
 import { unitPrice } from './offers.ts';
 import type { Cart, CartKind, CartLine, Merchant, Product } from './records.ts';
+import { SIGN_IN_FIRST_MSG } from './reply.ts';
 import type { FakeState } from './state.ts';
 
 /**
@@ -12,7 +13,6 @@ import type { FakeState } from './state.ts';
 
 const CART_KINDS: readonly CartKind[] = [1, 2, 8];
 
-const UNKNOWN_CUSTOMER_MSG = '无法识别用户，请在微信中打开';
 export const UNKNOWN_MERCHANT_MSG = '商家不存在';
 const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
 
@@ -20,7 +20,7 @@ const UNKNOWN_PRODUCT_MSG = '该商家没有此商品';
 export function cartOwner({ customer, openid }: ApiRequest): string {
   if (customer) return `customer:${customer.id}`;
   if (openid !== '') return `openid:${openid}`;
-  throw new RequestFieldError(UNKNOWN_CUSTOMER_MSG);
+  throw new RequestFieldError(SIGN_IN_FIRST_MSG);
 }
 
 export function readMerchant(fields: FormFields, state: FakeState): Merchant {

@@ -9,7 +9,7 @@ import type { FakeState } from './state.ts';
 /** What a handler learns of a request whose frame has passed the checks. */
 export interface ApiRequest {
   fields: FormFields;
-  /** The customer named by the frame's `Client_Id`, or null when it is empty. */
+  /** The customer named by the frame's `Client_Id`; null for a guest (`caller.ts`). */
   customer: Customer | null;
   openid: string;
 }

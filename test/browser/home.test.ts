@@ -47,6 +47,20 @@ test('the launch window shows the home page with its content from the backend', 
   expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
 });
 
+test('a browser that kept a Client_Id the backend no longer knows still sees the whole home page', async ({ mall }) => {
+  const icons = await mall.backend<Content[]>('api/CmsContent/GetIndexIcon');
+  await mall.openShell({ storage: { Client_Id: 'C0FFEE0000FORGOTTEN' } });
+  const home = mall.win(LAUNCH_ID);
+
+  await expect(home.locator('.home-icons__entry')).toHaveText(icons.Data.map((icon) => icon.Title));
+  await expect(home.locator('.banner-slider__slide').first()).toBeVisible();
+  await expect(home.locator('.home-advert img')).toBeVisible();
+  await expect(home.locator('.best-sellers__entry').first()).toBeVisible();
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  await expect(home.locator('.mask-box')).toHaveCount(0);
+  expect((await homeRequests(mall, 'api/CmsContent/GetIndexBanner'))[0]).toMatchObject({ Client_Id: 'C0FFEE0000FORGOTTEN' });
+});
+
 test('a refused content reply shows its message in the toast, as text, which fades 2.7 s later', async ({ mall }) => {
   await mall.scenario({ path: 'api/CmsContent/GetIndexIcon', mode: 'refuse', msg: '<b>图标</b>暂时无法加载' });
   await mall.holdClock();

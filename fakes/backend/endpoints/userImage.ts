@@ -1,8 +1,7 @@
 import { missingFieldMsg, readText } from '../fields.ts';
 import type { Actions, Handler } from '../handler.ts';
-import type { Customer } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
-import { findCustomer, type FakeState } from '../state.ts';
+import { signedInCustomer } from '../caller.ts';
 import { findStoredPicture, rasterTypeOf, storePicture } from '../storedPictures.ts';
 import type { UploadActions, UploadAnswer, UploadHandler } from '../upload.ts';
 
@@ -22,12 +21,6 @@ const MSG = {
 } as const;
 
 const refusal = (status: number, msg: string): UploadAnswer => ({ status, reply: refused(msg) });
-
-/** The customer that the upload's `Client_Id` names, while signed in. */
-function signedInCustomer(state: FakeState, clientId: string): Customer | null {
-  const customer = findCustomer(state, clientId);
-  return customer && !state.verifications.endedSessions.includes(customer.id) ? customer : null;
-}
 
 /** Multipart: `Client_Id` and the picture in `imgPath`, a PNG, JPEG, GIF or WebP within the limit. */
 const EditUserImg: UploadHandler = ({ texts, files }, state) => {

@@ -45,7 +45,7 @@ describe('frame checks', () => {
   });
 
   it('asks to sign in again when Client_Id names no customer', async () => {
-    const { json } = await fake.call(BANNER, [], { Client_Id: '0000DEADBEEF' });
+    const { json } = await fake.call('api/User/GetUserBasicInfo', [], { Client_Id: '0000DEADBEEF' });
     expect(json).toEqual({ Result: false, Msg: '请重新登录', Data: null });
   });
 });
