@@ -64,7 +64,7 @@ function yuan(amount: number): number {
   return Math.round(amount * 100) / 100;
 }
 
-function productOf(state: FakeState, code: string): Product {
+export function productOf(state: FakeState, code: string): Product {
   const product = state.products.find((candidate) => candidate.code === code);
   if (!product) throw new Error(`cart line names unknown product ${code}`);
   return product;

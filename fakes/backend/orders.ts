@@ -1,7 +1,7 @@
 import { mediaAddress } from './mediaAddress.ts';
 import { yuanOf } from './money.ts';
 import { randomUUID } from 'node:crypto';
-import { cartRecord } from './carts.ts';
+import { cartRecord, productOf } from './carts.ts';
 import type { Cart, Customer, Merchant, Order, OrderAmounts, OrderConfig, OrderStatus, PayWay, SavedAddress } from './records.ts';
 import { RequestFieldError, readRequiredText, type FormFields } from './fields.ts';
 import type { FakeState } from './state.ts';
@@ -85,7 +85,7 @@ export function createOrder(state: FakeState, { config, cart, merchant, amounts,
       name: line.ProductName,
       picture: line.ImgUrl,
       quantity: line.ProductNum,
-      unitPrice: line.Price,
+      unitPrice: config.kind === POINTS_KIND ? productOf(state, line.ProductCode).price : line.Price,
       unitPoints: line.Point,
     })),
     amounts,
@@ -136,7 +136,7 @@ export function readOwnOrder(fields: FormFields, customer: Customer, state: Fake
   return order;
 }
 
-/** The points orders are the exchange orders: the exchange records list them, the order list lists the others. */
+/** The points orders are the exchange orders, which the exchange records list beside the order list. */
 export function isExchangeOrder(order: Order): boolean {
   return order.kind === POINTS_KIND;
 }

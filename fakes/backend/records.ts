@@ -6,7 +6,7 @@ export interface PictureSpec {
   shape: PictureShape;
   /** The main colour, a CSS hex colour. */
   colour: string;
-  /** A short caption drawn on the picture. */
+  /** A short caption drawn on the picture; empty for none. */
   label: string;
 }
 
@@ -367,7 +367,7 @@ export interface OrderLine {
   name: string;
   picture: string;
   quantity: number;
-  /** Yuan. */
+  /** Yuan: the price the line was bought at, or on a line bought with points its product's sale price. */
   unitPrice: number;
   unitPoints: number;
 }

@@ -105,4 +105,10 @@ test('a points checkout shows points, hides coupon and invoice, and goes to the 
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'order_myorders.html', extras: { Status: 1 } });
   expect(await mall.requests('api/OrderConfig/WeChatPublicPay')).toEqual([]);
   expect(await placedOrders(mall)).toMatchObject([{ ClientStatus: '待发货', PayModeName: '全部支付', TotalUsedPoint: 860 }]);
+  const placed = mall.win('order_myorders.html').locator('.order-row').first();
+  await expect(placed.locator('.order-row__merchant')).toHaveText('澄湖红酒坊');
+  await expect(placed.locator('.order-row__state')).toHaveText('待发货');
+  await expect(placed.locator('.order-line')).toHaveCount(1);
+  await expect(placed.locator('.order-line')).toContainText('蓝岸酒庄霞多丽干白葡萄酒 750ml');
+  await expect(placed.locator('.order-line')).toContainText('￥86.5x1');
 });

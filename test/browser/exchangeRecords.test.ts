@@ -8,7 +8,7 @@ import { scrollToEnd } from './promoSupport';
 const RECORD_PAGE = '/html/exchange/record.html';
 const RECORD_ID = 'record.html';
 const MERCHANT = MERCHANT_IDS.redWineHouse;
-/** Seeded exchange orders at 澄湖红酒坊, newest first: twelve, in two pages of ten. */
+/** Seeded exchange orders at 澄湖红酒坊, newest first: eleven, in two pages of ten. */
 const SEEDED = {
   lastMinutes: '6B2D1B8E4C3A05B2',
   awaitingDelivery: '7C3E2C9F5D4B16C3',
@@ -36,7 +36,7 @@ test('pages from 0 in one request object; the short second page ends the list wi
   const records = await openFirstPage(mall);
   await expect(records.locator('.record-list__line')).toHaveCount(0);
   await scrollToEnd(mall, records, RECORD_ID);
-  await expect(records.locator('.order-row')).toHaveCount(12);
+  await expect(records.locator('.order-row')).toHaveCount(11);
   await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
   await scrollToEnd(mall, records, RECORD_ID);
 
@@ -57,12 +57,25 @@ test('a row shows its goods, its summary and "催单" from its first two entries
   await expect(threeGoods.locator('.order-line__name')).toHaveText(['澄园赤霞珠干红葡萄酒 750ml', '蓝岸酒庄霞多丽干白葡萄酒 750ml', '澄园家庭装干红葡萄酒 1.5L']);
   await expect(threeGoods.locator('.order-row__total')).toHaveText('共 3件 ， 使用积分 \u00a04140 ，还需付款 ￥8');
   await expect(threeGoods.locator('.order-row__buttons button')).toHaveText(['催单']);
-  await expect(rows.nth(4).locator('.order-line')).toHaveCount(0);
-  await expect(rows.nth(4).locator('.order-row__total')).toHaveText('共 0件 ， 使用积分 \u00a00');
-  await expect(rows.nth(5).locator('.order-row__buttons button')).toHaveCount(0);
+  await expect(rows.nth(4).locator('.order-row__state')).toHaveText('待收货');
+  await expect(rows.nth(4).locator('.order-row__buttons button')).toHaveCount(0);
 
   await threeGoods.locator('.order-line').nth(2).click();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'order_details.html', extras: { Order_Id: SEEDED.withThreeGoods } });
+});
+
+test('an order without goods shows no goods line and counts 0 units and 0 points', async ({ mall }) => {
+  const everyOrder = (await (await mall.page.request.get(`${mall.origin}/__fake/orders`)).json()) as { Order_Id: string }[];
+  const awaitingDelivery = everyOrder.find((order) => order.Order_Id === SEEDED.awaitingDelivery);
+  const withoutGoods = { ...awaitingDelivery, Items: [], TotalQuantityOrder: 0, TotalUsedPoint: 0 };
+  await mall.scenario({ path: LIST, mode: 'accept', data: { PagedData: [withoutGoods], TotalRecords: 1 } });
+  const records = await openRecords(mall);
+  const row = records.locator('.order-row');
+  await expect(row).toHaveCount(1);
+  await expect(row.locator('.order-row__state')).toHaveText('待发货');
+  await expect(row.locator('.order-line')).toHaveCount(0);
+  await expect(row.locator('.order-row__total')).toHaveText('共 0件 ， 使用积分 \u00a00');
+  await expect(row.locator('.order-row__buttons button')).toHaveText(['催单']);
 });
 
 test('the empty notice for a merchant where the customer has no exchange orders', async ({ mall }) => {
@@ -99,7 +112,7 @@ test('a countdown ends into "再来一单" in its own row, which opens its order
 test('"催单" on a row of the first page, after the second page, sends one reminder and shows one message', async ({ mall }) => {
   const records = await openFirstPage(mall);
   await scrollToEnd(mall, records, RECORD_ID);
-  await expect(records.locator('.order-row')).toHaveCount(12);
+  await expect(records.locator('.order-row')).toHaveCount(11);
   const reminders = mall.countRequests('api/B2COrder/OrderReminder');
   await records.locator('.order-row').nth(2).getByRole('button', { name: '催单' }).click();
   await expect(records.locator('.mask-box')).toHaveText('已提醒商家尽快发货');

@@ -1,10 +1,12 @@
 import { DEMO_CUSTOMER_ID, expect, test } from './support';
-import { openOrderList, ORDER_EVALUATE, ORDER_EVALUATE_ID, ORDER_LIST_ID, SEEDED } from './orderSupport';
+import { openOrderList, ORDER_EVALUATE, ORDER_EVALUATE_ID, SEEDED } from './orderSupport';
 import { openProduct } from './productSupport';
 
-test('a review posted from the list closes the form, reloads that list on 全部 and shows among the product\'s reviews', async ({ mall }) => {
+test('a review posted from the list closes the form, reloads that list on 全部 with the order reviewed, and shows among the product\'s reviews', async ({ mall }) => {
   const list = await openOrderList(mall);
-  await list.locator('.order-row', { hasText: '待评价' }).getByRole('button', { name: '评价' }).click();
+  const reviewed = list.locator('.order-row', { hasText: '茶歇时光' });
+  await expect(reviewed.locator('.order-row__state')).toHaveText('待评价');
+  await reviewed.getByRole('button', { name: '评价' }).click();
   const form = mall.win(ORDER_EVALUATE_ID);
   await expect(form.locator('.review-row')).toHaveCount(2);
   await expect(form.locator('.review-row').first().locator('[aria-checked="true"]')).toHaveText('好评');
@@ -34,7 +36,9 @@ test('a review posted from the list closes the form, reloads that list on 全部
   expect(posted).not.toHaveProperty('ConsignorServiceScore');
   await expect.poll(listLoads).toBe(1);
   expect((await mall.requests('api/B2COrder/GetUserOrderList')).at(-1)).toMatchObject({ Status: '1', Page: '1' });
-  await expect(mall.win(ORDER_LIST_ID).locator('.order-row', { hasText: '待评价' })).toHaveCount(0);
+  await expect(reviewed.locator('.order-row__state')).toHaveText('交易完成');
+  await expect(reviewed.getByRole('button', { name: '评价' })).toHaveCount(0);
+  await expect(list.locator('.order-row__state', { hasText: '待评价' })).toHaveCount(1);
 
   const product = await openProduct(mall, { ProductCode: 'P10036', ActivityId: 1 }, { Client_Id: DEMO_CUSTOMER_ID });
   await product.getByRole('tab', { name: '商品评价' }).click();

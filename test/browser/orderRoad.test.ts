@@ -23,7 +23,7 @@ test('an order placed at the checkout shows under 全部 and 待付款 with its 
   await expect(row.locator('.order-row__time')).toHaveText(/^(29:[0-5]\d|30:00)$/);
 
   await list.getByRole('button', { name: '待付款' }).click();
-  await expect(list.locator('.order-row')).toHaveCount(2);
+  await expect(list.locator('.order-row')).toHaveCount(4);
   const unpaid = list.locator('.order-row').first();
   await unpaid.getByRole('button', { name: '付款', exact: true }).click();
   await expect.poll(async () => (await mall.windows()).at(-1)?.url).toMatch(/\/fake-pay\/cashier\?/);

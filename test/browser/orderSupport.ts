@@ -18,6 +18,9 @@ export const SEEDED = {
   finished: 'A2C6F9E31D8B4B15',
 } as const;
 
+/** The demo customer's seeded orders, its points orders among them: one page of the list. */
+export const SEEDED_COUNT = 17;
+
 /** The order list opened as the checkout opens it, for the signed-in demo customer, its first page drawn. */
 export async function openOrderList(mall: Mall, status = 1) {
   await mall.openShell({ open: ORDER_LIST, id: ORDER_LIST_ID, extras: { Status: status }, storage: { Client_Id: DEMO_CUSTOMER_ID } });

@@ -1,7 +1,7 @@
 import { cartOf } from '../carts.ts';
 import { readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg, type FieldValue, type FormFields } from '../fields.ts';
 import type { Actions, ApiRequest, Handler } from '../handler.ts';
-import { customerOrders, expireUnpaid, isExchangeOrder, LIST_TABS, readOwnOrder, userOrder } from '../orders.ts';
+import { customerOrders, expireUnpaid, LIST_TABS, readOwnOrder, userOrder } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import type { Customer, Order, OrderStatus, ReviewScore } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
@@ -44,7 +44,7 @@ const GetUserOrderList = forCustomer(({ fields, customer }, state) => {
   const tab = LIST_TABS[readRequiredWholeNumber(fields, 'Status', 1)];
   if (!tab) throw new RequestFieldError(wrongFieldMsg('Status'));
   expireUnpaid(state);
-  const orders = customerOrders(state, customer.id, (order) => !isExchangeOrder(order) && (tab === 'all' || tab.includes(order.status)));
+  const orders = customerOrders(state, customer.id, (order) => tab === 'all' || tab.includes(order.status));
   const page = pageOf(orders, readPageTake(fields, { firstPage: 1 }));
   return ok({ PagedData: page.map((order) => userOrder(order, state)), TotalRecords: orders.length });
 });

@@ -58,16 +58,15 @@ function exchangeAtRedWineHouse(seed: Omit<OrderSeed, 'merchantId' | 'isExchange
 }
 
 /**
- * Twelve exchange orders at one merchant, more than the exchange records' first page of ten: two
- * awaiting the payment of their delivery fee (about 25 and 2 minutes left to pay), three awaiting
- * delivery, which can be reminded, one with three goods and one without any.
+ * Eleven exchange orders at one merchant, more than the exchange records' first page of ten: two
+ * awaiting the payment of their delivery fee (about 25 and 2 minutes left to pay), two awaiting
+ * delivery, which can be reminded, one of them with three goods.
  */
 const EXCHANGE_SEEDS: OrderSeed[] = [
   exchangeAtRedWineHouse({ id: '5A1C0A7D3B2F94A1', sequence: 9101, lines: [['P10003', 1, 860]], status: '待付款', placedAgoMs: 5 * MINUTE_MS, deliveryFee: 8 }),
   exchangeAtRedWineHouse({ id: '6B2D1B8E4C3A05B2', sequence: 9102, lines: [['P10001', 1, 1280], ['P10002', 1, 980], ['P10003', 2, 860]], status: '待付款', placedAgoMs: 28 * MINUTE_MS, deliveryFee: 5 }),
   exchangeAtRedWineHouse({ id: '7C3E2C9F5D4B16C3', sequence: 9103, lines: [['P10002', 1, 980]], status: '待发货', placedAgoMs: 3 * DAY_MS, deliveryFee: 0 }),
   exchangeAtRedWineHouse({ id: '8D4F3DA06E5C27D4', sequence: 9104, lines: [['P10001', 1, 1280], ['P10003', 1, 860], ['P10005', 1, 2000]], status: '待发货', placedAgoMs: 4 * DAY_MS, deliveryFee: 8 }),
-  exchangeAtRedWineHouse({ id: '9E5A4EB17F6D38E5', sequence: 9105, lines: [], status: '待发货', placedAgoMs: 5 * DAY_MS, deliveryFee: 0 }),
   exchangeAtRedWineHouse({ id: 'A16B5FC28A7E49F6', sequence: 9106, lines: [['P10005', 1, 2000]], status: '待收货', placedAgoMs: 7 * DAY_MS, deliveryFee: 0 }),
   exchangeAtRedWineHouse({ id: 'B27C60D39B8F5A07', sequence: 9107, lines: [['P10003', 1, 860]], status: '待评价', placedAgoMs: 9 * DAY_MS, deliveryFee: 0 }),
   exchangeAtRedWineHouse({ id: 'C38D71E4AC906B18', sequence: 9108, lines: [['P10002', 2, 980]], status: '交易完成', placedAgoMs: 14 * DAY_MS, deliveryFee: 5 }),
@@ -90,10 +89,9 @@ function payWayOf(seed: OrderSeed): PayWay {
 function orderOf(seed: OrderSeed, now: number): Order {
   const lines = seed.lines.map(([code, quantity, unitPoints = 0]) => {
     const product = PRODUCTS.find((candidate) => candidate.code === code)!;
-    const unitPrice = seed.isExchange ? 0 : product.price;
-    return { productCode: code, name: product.name, picture: frontPictureAddress(product), quantity, unitPrice, unitPoints };
+    return { productCode: code, name: product.name, picture: frontPictureAddress(product), quantity, unitPrice: product.price, unitPoints };
   });
-  const goodsFen = lines.reduce((sum, line) => sum + fenOf(line.unitPrice) * line.quantity, 0);
+  const goodsFen = seed.isExchange ? 0 : lines.reduce((sum, line) => sum + fenOf(line.unitPrice) * line.quantity, 0);
   const deliveryFen = fenOf(seed.deliveryFee);
   const promotionFen = fenOf(seed.promotion?.off ?? 0);
   const couponFen = fenOf(seed.coupon ?? 0);

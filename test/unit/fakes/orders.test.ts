@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
+import { PRODUCTS } from '../../../fakes/backend/seed/products';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
 const DEMO = CUSTOMERS[0]!.id;
@@ -11,6 +12,10 @@ const AWAITING_DELIVERY = 'B7D2E9A14C6F4A08';
 const ON_ITS_WAY = 'C3F8A1D56E2B4C97';
 const TO_REVIEW = 'D9B5E2C87A1F4D63';
 const SOMEONE_ELSES = '9C7E3A5B1F2D4E86';
+/** Seeded exchange orders of the demo customer: two awaiting payment, one to review. */
+const EXCHANGE_AWAITING_PAYMENT = '5A1C0A7D3B2F94A1';
+const EXCHANGE_LAST_MINUTES = '6B2D1B8E4C3A05B2';
+const EXCHANGE_TO_REVIEW = 'B27C60D39B8F5A07';
 
 let fake: FakeBackendServer;
 beforeAll(async () => {
@@ -27,14 +32,18 @@ const listOf = async (status: number, page = 1) =>
   (await call('GetUserOrderList', [['Status', String(status)], ['Page', String(page)], ['Take', '20']])).Data.PagedData as any[];
 
 describe('the fake order controller', () => {
-  it('lists the customer\'s own orders by tab, newest first, with the pay countdown on the unpaid one', async () => {
+  it('lists the customer\'s own orders by tab, points orders among them, newest first, with the pay countdown on the unpaid ones', async () => {
     const all = await listOf(1);
-    expect(all.map((order) => order.ClientStatus)).toEqual(['待付款', '待发货', '待收货', '待评价', '交易完成', '已取消']);
-    expect(all[0].CountDownPayTime).toBeGreaterThan(1100);
-    expect(all.slice(1).every((order) => order.CountDownPayTime === 0)).toBe(true);
-    expect((await listOf(2)).map((order) => order.Order_Id)).toEqual([AWAITING_PAYMENT]);
-    expect((await listOf(3)).map((order) => order.ClientStatus)).toEqual(['待发货', '待收货']);
-    expect((await listOf(4)).map((order) => order.Order_Id)).toEqual([TO_REVIEW]);
+    expect(all.map((order) => order.ClientStatus)).toEqual([
+      '待付款', '待付款', '待付款', '待发货', '待收货', '待发货', '待发货', '待评价', '待收货',
+      '待评价', '交易完成', '已取消', '交易完成', '交易完成', '交易完成', '已取消', '交易完成',
+    ]);
+    expect(all.filter((order) => order.TotalUsedPoint > 0)).toHaveLength(11);
+    expect(all.filter((order) => order.CountDownPayTime > 0).map((order) => order.Order_Id)).toEqual([EXCHANGE_AWAITING_PAYMENT, AWAITING_PAYMENT, EXCHANGE_LAST_MINUTES]);
+    expect(all.find((order) => order.Order_Id === AWAITING_PAYMENT).CountDownPayTime).toBeGreaterThan(1100);
+    expect((await listOf(2)).map((order) => order.Order_Id)).toEqual([EXCHANGE_AWAITING_PAYMENT, AWAITING_PAYMENT, EXCHANGE_LAST_MINUTES]);
+    expect((await listOf(3)).map((order) => order.ClientStatus)).toEqual(['待发货', '待收货', '待发货', '待发货', '待收货']);
+    expect((await listOf(4)).map((order) => order.Order_Id)).toEqual([TO_REVIEW, EXCHANGE_TO_REVIEW]);
     expect(await listOf(1, 2)).toEqual([]);
   });
 
@@ -89,16 +98,18 @@ describe('the fake exchange orders', () => {
   const exchangeOrders = async (merchantId: string, page: number, customerId = DEMO) =>
     (await fake.call('api/Point/GetUserPointOrderList', [['Page', String(page)], ['Take', '10'], ['Consignor_Id', merchantId]], { Client_Id: customerId })).json;
 
-  it('pages the customer\'s points orders at the merchant from page 0, newest first, and keeps them out of the order list', async () => {
+  it('pages the customer\'s points orders at the merchant from page 0, newest first, each with its goods at their sale price, all of them in the order list too', async () => {
     const [first, second, past] = [await exchangeOrders(MERCHANT_IDS.redWineHouse, 0), await exchangeOrders(MERCHANT_IDS.redWineHouse, 1), await exchangeOrders(MERCHANT_IDS.redWineHouse, 2)];
     expect(first.Data.PagedData).toHaveLength(10);
-    expect(second.Data.PagedData).toHaveLength(2);
+    expect(second.Data.PagedData).toHaveLength(1);
     expect(past).toMatchObject({ Result: true, Data: { PagedData: [] } });
     const rows = [...first.Data.PagedData, ...second.Data.PagedData];
-    expect(rows.every((order: any) => order.ConsignorName === '澄湖红酒坊' && order.TotalUsedPoint >= 0)).toBe(true);
+    expect(rows.every((order: any) => order.ConsignorName === '澄湖红酒坊' && order.TotalUsedPoint > 0 && order.Items.length > 0)).toBe(true);
     expect(rows.slice(0, 2).map((order: any) => order.CountDownPayTime > 0)).toEqual([true, true]);
+    const prices = new Map(PRODUCTS.filter((product) => product.merchantId === MERCHANT_IDS.redWineHouse).map((product) => [product.name, product.price]));
+    expect(rows.flatMap((order: any) => order.Items).every((item: any) => item.SalePrice > 0 && item.SalePrice === prices.get(item.ProductName))).toBe(true);
     const listed = new Set((await listOf(1)).map((order) => order.Order_Id));
-    expect(rows.some((order: any) => listed.has(order.Order_Id))).toBe(false);
+    expect(rows.every((order: any) => listed.has(order.Order_Id))).toBe(true);
   });
 
   it('answers Result false where the customer has none, and to no customer', async () => {

@@ -73,4 +73,22 @@ describe('the points accounts', () => {
     expect((await recordsPage(RED_WINE, 1)).Data.PagedData[0]).toMatchObject({ RecordType: '积分兑换', Point: -860 });
     expect(await order()).toMatchObject({ Result: false, Msg: '积分不足' });
   });
+
+  it('lists a points order in the order list, under 全部 and its state\'s tab, its goods at their sale price', async () => {
+    const cart: Pairs = [['Consignor_Id', RED_WINE], ['ShopCartType', '8'], ['ActivityId', '8']];
+    await call('ShopCart/AddProduct', [...cart, ['ProductCode', 'P10003'], ['ProductNum', '1'], ['ActionID', 'PX30001']]);
+    await call('ShopCart/BalanceShopCartByPoint', [...cart, ['UID', CUSTOMER], ['JieSuanType', '8']]);
+    await call('OrderConfig/ChangePost', [...cart, ['PostID', '1']]);
+    const placed = (await call('OrderConfig/SubmitOrder', cart)).Data;
+    const listed = async (tab: string) => (await call('B2COrder/GetUserOrderList', [['Status', tab], ['Page', '1'], ['Take', '20']])).Data.PagedData[0];
+    for (const tab of ['1', '3']) {
+      expect(await listed(tab)).toMatchObject({
+        Order_Id: placed.Order_Id,
+        ClientStatus: '待发货',
+        TotalUsedPoint: 860,
+        GrandTotal: 0,
+        Items: [{ ProductName: '蓝岸酒庄霞多丽干白葡萄酒 750ml', SalePrice: 86.5, QuantityOrder: 1 }],
+      });
+    }
+  });
 });
