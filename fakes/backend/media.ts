@@ -8,7 +8,7 @@ import { isStoredPicturePath, serveStoredPicture } from './storedPictures.ts';
 export { MEDIA_PREFIX, mediaAddress, frontPictureAddress } from './mediaAddress.ts';
 
 /**
- * The seed's pictures: small SVGs drawn from a shape, a colour and a short label, served under
+ * The seed's pictures: small SVGs drawn from a shape, a colour and a short label (or none), served under
  * /media/<name>.svg (`mediaAddress.ts`).
  */
 
@@ -52,11 +52,15 @@ const SHAPES: Record<Exclude<PictureShape, 'banner'>, (colour: string) => string
   tile: (c) => `<rect x="36" y="24" width="128" height="128" rx="30" fill="${c}"/><circle cx="100" cy="88" r="34" fill="#fff" opacity=".85"/>`,
 };
 
+/** The caption in the band at the bottom; none for an empty label. */
+function squareCaption(label: string): string {
+  return label === '' ? '' : `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeMarkup(label)}</text>`;
+}
+
 function drawSquare(picture: PictureSpec, shape: Exclude<PictureShape, 'banner'>): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
-    `<rect width="200" height="200" fill="#f7f3ee"/>${SHAPES[shape](picture.colour)}` +
-    `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeMarkup(picture.label)}</text></svg>`
+    `<rect width="200" height="200" fill="#f7f3ee"/>${SHAPES[shape](picture.colour)}${squareCaption(picture.label)}</svg>`
   );
 }
 

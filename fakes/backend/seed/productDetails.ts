@@ -49,9 +49,9 @@ function packSizeOf(product: Product): string {
 }
 
 function descriptionPictures(product: Product): PictureSpec[] {
-  const { colour, label } = product.pictures[0];
+  const { colour } = product.pictures[0];
   return [
-    { name: `detail-${product.code}-1`, shape: 'banner', colour, label: `${label} · 产品展示` },
+    { name: `detail-${product.code}-1`, shape: 'banner', colour, label: '产品展示' },
     { name: `detail-${product.code}-2`, shape: 'banner', colour: '#5a4a3a', label: '品鉴与储存' },
   ];
 }

@@ -66,6 +66,21 @@ describe('seed and pictures', () => {
     for (const library of state.productLibraries) expect(library.productCodes.every((code) => codes.has(code))).toBe(true);
   });
 
+  it('seeds orders as a shop holds them: each with goods, each line at its product\'s sale price, points orders too', () => {
+    expect(state.orders.some((order) => order.amounts.points > 0)).toBe(true);
+    for (const order of state.orders) {
+      expect([order.id, order.lines.length > 0]).toEqual([order.id, true]);
+      const prices = order.lines.map((line) => state.products.find((product) => product.code === line.productCode)?.price);
+      expect([order.id, order.lines.map((line) => line.unitPrice)]).toEqual([order.id, prices]);
+    }
+  });
+
+  it('captions no product picture with the name shown beneath it', () => {
+    const pictures = state.products.flatMap((product) => product.pictures.map((picture) => [product.name, picture.label]));
+    expect(pictures.filter(([name, label]) => label !== '' && name!.includes(label!))).toEqual([]);
+    expect(drawPicture(state.products[0]!.pictures[0]!)).not.toContain('<text');
+  });
+
   it('draws every picture as a small SVG under a name of its own', () => {
     const pictures = statePictures(state);
     expect(new Set(pictures.map((picture) => picture.name)).size).toBe(pictures.length);
