@@ -17,11 +17,11 @@ import { favouriteListActions } from './endpoints/favouriteLists.ts';
 import { userShopApplicationActions } from './endpoints/userShopApplication.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
 import { promotionActions } from './endpoints/promotion.ts';
-import { b2cOrderActions } from './endpoints/b2cOrder.ts';
+import { b2cOrderEndpoints } from './endpoints/b2cOrder.ts';
 import { userSecurityActions } from './endpoints/userSecurity.ts';
 import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
-import { orderConfigActions } from './endpoints/orderConfig.ts';
+import { orderConfigEndpoints } from './endpoints/orderConfig.ts';
 import { pointShopActions } from './endpoints/pointShop.ts';
 import { pointOrderEndpoints } from './endpoints/pointOrders.ts';
 import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
@@ -54,11 +54,9 @@ const ACTION_MODULES: ActionModule[] = [
   ['WXJSSDK', wxjssdkActions],
   ['Product', productActions],
   ['Promotion', promotionActions],
-  ['B2COrder', b2cOrderActions],
   ['User', userSecurityActions],
   ['Client', clientActions],
   ['B2CConsignor', feedbackActions],
-  ['OrderConfig', orderConfigActions],
   ['Point', pointShopActions],
   ['User', userImageActions],
 ];
@@ -66,6 +64,8 @@ const ACTION_MODULES: ActionModule[] = [
 const SERVED_MODULES: (readonly Served[])[] = [
   shopCartEndpoints,
   pointOrderEndpoints,
+  b2cOrderEndpoints,
+  orderConfigEndpoints,
 ];
 
 /** The endpoints that take a multipart upload instead of a framed form. */

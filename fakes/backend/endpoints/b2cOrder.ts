@@ -1,10 +1,11 @@
 import { cartOf } from '../carts.ts';
 import { readRequiredWholeNumber, readText, RequestFieldError, wrongFieldMsg, type FieldValue, type FormFields } from '../fields.ts';
-import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import * as contract from '../../../contract/b2cOrder.ts';
+import { serve, type ApiRequest, type HandlerOf } from '../handler.ts';
 import { customerOrders, expireUnpaid, LIST_TABS, readOwnOrder, userOrder } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import type { Customer, Order, OrderStatus, ReviewScore } from '../records.ts';
-import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
+import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ReplyOf } from '../reply.ts';
 import { AVATARS } from '../seed/reviews.ts';
 import type { FakeState } from '../state.ts';
 
@@ -24,23 +25,23 @@ const COMMENT_MAX_CHARS = 200;
 const REVIEW_SCORES: Record<string, ReviewScore> = { 1: '好评', 2: '中评', 3: '差评' };
 
 type CustomerRequest = ApiRequest & { customer: Customer };
-type CustomerHandler = (request: CustomerRequest, state: FakeState) => ApiReply;
+type CustomerHandler<E> = (request: CustomerRequest, state: FakeState) => ReplyOf<E>;
 
 /** Orders are the signed-in customer's own: without one, every call is refused. */
-function forCustomer(handler: CustomerHandler): Handler {
+function forCustomer<E>(handler: CustomerHandler<E>): HandlerOf<E> {
   return (request, state) => (request.customer ? handler({ ...request, customer: request.customer }, state) : refused(SIGN_IN_FIRST_MSG));
 }
 
 /** An action on one of the customer's orders, allowed only in the state named. */
-function orderAction(from: OrderStatus, act: (order: Order, request: CustomerRequest, state: FakeState) => ApiReply): Handler {
-  return forCustomer((request, state) => {
+function orderAction<E>(from: OrderStatus, act: (order: Order, request: CustomerRequest, state: FakeState) => ReplyOf<E>): HandlerOf<E> {
+  return forCustomer<E>((request, state) => {
     const order = readOwnOrder(request.fields, request.customer, state);
     expireUnpaid(state);
     return order.status === from ? act(order, request, state) : refused(WRONG_STATE_MSG);
   });
 }
 
-const GetUserOrderList = forCustomer(({ fields, customer }, state) => {
+const GetUserOrderList = forCustomer<typeof contract.GetUserOrderList>(({ fields, customer }, state) => {
   const tab = LIST_TABS[readRequiredWholeNumber(fields, 'Status', 1)];
   if (!tab) throw new RequestFieldError(wrongFieldMsg('Status'));
   expireUnpaid(state);
@@ -49,14 +50,14 @@ const GetUserOrderList = forCustomer(({ fields, customer }, state) => {
   return ok({ PagedData: page.map((order) => userOrder(order, state)), TotalRecords: orders.length });
 });
 
-const GetUserOrderDetails = forCustomer(({ fields, customer }, state) => {
+const GetUserOrderDetails = forCustomer<typeof contract.GetUserOrderDetails>(({ fields, customer }, state) => {
   const order = readOwnOrder(fields, customer, state);
   expireUnpaid(state);
   return ok(userOrder(order, state));
 });
 
 /** Buy again: the order's goods go into the customer's cart at its merchant, beside what is there. */
-const OrderBuyAgain = forCustomer(({ fields, customer }, state) => {
+const OrderBuyAgain = forCustomer<typeof contract.OrderBuyAgain>(({ fields, customer }, state) => {
   const order = readOwnOrder(fields, customer, state);
   const cart = cartOf(state, `customer:${customer.id}`, order.merchantId, 1);
   for (const line of order.lines) {
@@ -67,7 +68,7 @@ const OrderBuyAgain = forCustomer(({ fields, customer }, state) => {
   return ok(null);
 });
 
-const OrderReminder = forCustomer(({ fields, customer }, state) => {
+const OrderReminder = forCustomer<typeof contract.OrderReminder>(({ fields, customer }, state) => {
   const order = readOwnOrder(fields, customer, state);
   return order.status === '待发货' ? okWithMsg(REMINDED_MSG) : refused(CANNOT_REMIND_MSG);
 });
@@ -105,29 +106,41 @@ function maskedNickname(customer: Customer): string {
   return `${[...customer.nickname][0] ?? ''}**`;
 }
 
-export const b2cOrderActions: Actions = {
-  GetUserOrderList,
-  GetUserOrderDetails,
-  CanceledOrder: orderAction('待付款', (order) => {
-    order.status = '已取消';
-    return okWithMsg(CANCELLED_MSG);
-  }),
-  ConfirmOrder: orderAction('待收货', (order) => {
-    order.status = '待评价';
-    return ok(null);
-  }),
-  OrderReminder,
-  OrderBuyAgain,
-  GetUserCommentProduct: orderAction('待评价', (order) => ok({ Products: commentProducts(order) })),
-  SubUserCommentProduct: orderAction('待评价', (order, { fields, customer }, state) => {
-    readMerchantScore(fields, 'ConsignorServiceScore');
-    readMerchantScore(fields, 'ConsignorLogisticsServiceScore');
-    const reviews = readReviews(fields, order);
-    const postedAt = Date.now();
-    for (const review of reviews) {
-      state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: AVATARS[0]!, score: review.score, content: review.comment, postedAt });
-    }
-    order.status = '交易完成';
-    return ok(null);
-  }),
-};
+export const b2cOrderEndpoints = [
+  serve(contract.GetUserOrderList, GetUserOrderList),
+  serve(contract.GetUserOrderDetails, GetUserOrderDetails),
+  serve(
+    contract.CanceledOrder,
+    orderAction('待付款', (order) => {
+      order.status = '已取消';
+      return okWithMsg(CANCELLED_MSG);
+    }),
+  ),
+  serve(
+    contract.ConfirmOrder,
+    orderAction('待收货', (order) => {
+      order.status = '待评价';
+      return ok(null);
+    }),
+  ),
+  serve(contract.OrderReminder, OrderReminder),
+  serve(contract.OrderBuyAgain, OrderBuyAgain),
+  serve(
+    contract.GetUserCommentProduct,
+    orderAction('待评价', (order) => ok({ Products: commentProducts(order) })),
+  ),
+  serve(
+    contract.SubUserCommentProduct,
+    orderAction('待评价', (order, { fields, customer }, state) => {
+      readMerchantScore(fields, 'ConsignorServiceScore');
+      readMerchantScore(fields, 'ConsignorLogisticsServiceScore');
+      const reviews = readReviews(fields, order);
+      const postedAt = Date.now();
+      for (const review of reviews) {
+        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: AVATARS[0]!, score: review.score, content: review.comment, postedAt });
+      }
+      order.status = '交易完成';
+      return ok(null);
+    }),
+  ),
+];

@@ -1,6 +1,7 @@
 import { cartOf, cartOwner, readCartKind, readMerchant } from '../carts.ts';
 import { readRequiredText, readText, RequestFieldError, wrongFieldMsg } from '../fields.ts';
-import type { Actions, ApiRequest, Handler } from '../handler.ts';
+import * as contract from '../../../contract/orderConfig.ts';
+import { serve, type ApiRequest, type HandlerOf } from '../handler.ts';
 import { findHeldCoupon, isCouponUsable, isForMerchant, markCouponUsed, unusedCouponsOf } from '../heldCoupons.ts';
 import {
   customerAddresses,
@@ -18,7 +19,7 @@ import { pageOf, readPageTake } from '../paging.ts';
 import { EXCHANGE_ENTRY_TYPE } from '../pointRecords.ts';
 import { pointsAt, spendPoints } from '../points.ts';
 import type { Cart, Customer, InvoiceType, Merchant, OrderConfig, SavedAddress } from '../records.ts';
-import { ok, refused, SIGN_IN_FIRST_MSG, type ApiReply } from '../reply.ts';
+import { ok, refused, SIGN_IN_FIRST_MSG, type ReplyOf } from '../reply.ts';
 import { MONEY_PAY_WAYS, POINTS_FALLBACK_PAY_ID, POINTS_PAY_WAY, TIMED_DELIVERY } from '../seed/checkout.ts';
 import type { FakeState } from '../state.ts';
 import { PAY_PATH } from '../../pay/paths.ts';
@@ -70,7 +71,7 @@ function namedKey(request: ApiRequest, state: FakeState) {
 }
 
 /** A handler of the open configuration: refused while nobody is signed in or no cart is settled. */
-function configuring(handle: (request: ApiRequest, state: FakeState, configuring: Configuring) => ApiReply): Handler {
+function configuring<E>(handle: (request: ApiRequest, state: FakeState, configuring: Configuring) => ReplyOf<E>): HandlerOf<E> {
   return (request, state) => {
     const named = namedKey(request, state);
     if (!named) return refused(SIGN_IN_FIRST_MSG);
@@ -81,7 +82,7 @@ function configuring(handle: (request: ApiRequest, state: FakeState, configuring
 }
 
 /** A handler of the signed-in customer's own records (addresses, coupons, invoice titles). */
-function customers(handle: (request: ApiRequest, state: FakeState, customer: Customer) => ApiReply): Handler {
+function customers<E>(handle: (request: ApiRequest, state: FakeState, customer: Customer) => ReplyOf<E>): HandlerOf<E> {
   return (request, state) => (request.customer ? handle(request, state, request.customer) : refused(SIGN_IN_FIRST_MSG));
 }
 
@@ -118,7 +119,7 @@ function postList(merchant: Merchant, config: OrderConfig) {
   }));
 }
 
-const loadOrderConfig = configuring((_request, state, { merchant, config }) => {
+const loadOrderConfig = configuring<typeof contract.LoadOrderConfig>((_request, state, { merchant, config }) => {
   const chosen = chosenAddress(state, config);
   const others = customerAddresses(state, config.customerId).filter((address) => address !== chosen);
   return ok({
@@ -134,7 +135,7 @@ function isOfferedPayWay(config: OrderConfig, payId: number): boolean {
   return MONEY_PAY_WAYS.some((way) => way.id === payId);
 }
 
-const changePay = configuring(({ fields }, _state, { config }) => {
+const changePay = configuring<typeof contract.ChangePay>(({ fields }, _state, { config }) => {
   const payId = Number(readRequiredText(fields, 'PayID'));
   if (!isOfferedPayWay(config, payId)) return refused(UNKNOWN_PAY_WAY_MSG);
   config.payId = payId;
@@ -146,7 +147,7 @@ function readMode(fields: ApiRequest['fields'], merchant: Merchant) {
   return deliveryModes(merchant).find((mode) => mode.key === postId) ?? null;
 }
 
-const changePost = configuring(({ fields }, _state, { merchant, config }) => {
+const changePost = configuring<typeof contract.ChangePost>(({ fields }, _state, { merchant, config }) => {
   const mode = readMode(fields, merchant);
   if (!mode) return refused(UNKNOWN_MODE_MSG);
   if (mode.key !== config.postId) config.expectedTime = null;
@@ -154,7 +155,7 @@ const changePost = configuring(({ fields }, _state, { merchant, config }) => {
   return ok(null);
 });
 
-const subPostTime = configuring(({ fields }, _state, { merchant, config }) => {
+const subPostTime = configuring<typeof contract.SubPostTime>(({ fields }, _state, { merchant, config }) => {
   const mode = readMode(fields, merchant);
   if (!mode) return refused(UNKNOWN_MODE_MSG);
   const time = readRequiredText(fields, 'ExpectedTime');
@@ -164,9 +165,9 @@ const subPostTime = configuring(({ fields }, _state, { merchant, config }) => {
   return ok(null);
 });
 
-const loadAddressList = customers((_request, state, customer) => ok(customerAddresses(state, customer.id).map(configAddress)));
+const loadAddressList = customers<typeof contract.LoadAddressList>((_request, state, customer) => ok(customerAddresses(state, customer.id).map(configAddress)));
 
-const changeAddress = configuring(({ fields }, state, { customer, config }) => {
+const changeAddress = configuring<typeof contract.ChangeAddress>(({ fields }, state, { customer, config }) => {
   const addressId = readRequiredText(fields, 'AddressID');
   const address = customerAddresses(state, customer.id).find((candidate) => candidate.id === addressId);
   if (!address) return refused(UNKNOWN_ADDRESS_MSG);
@@ -179,7 +180,7 @@ function goodsFenOf(state: FakeState, { cart, merchant, config }: Configuring): 
   return orderAmounts(state, cart, merchant, config).goodsFen;
 }
 
-const loadCouponList = configuring(({ fields }, state, configured) => {
+const loadCouponList = configuring<typeof contract.LoadCouponList>(({ fields }, state, configured) => {
   const paging = readPageTake(fields, { firstPage: 1 });
   const goodsFen = goodsFenOf(state, configured);
   const held = unusedCouponsOf(state, configured.customer.id).filter((coupon) => isForMerchant(coupon, configured.merchant.id));
@@ -195,7 +196,7 @@ const loadCouponList = configuring(({ fields }, state, configured) => {
   return ok({ PagedData: rows, TotalRecords: held.length });
 });
 
-const useCoupon = configuring(({ fields }, state, configured) => {
+const useCoupon = configuring<typeof contract.UseCoupon>(({ fields }, state, configured) => {
   const couponId = readRequiredText(fields, 'CouponNo');
   const coupon = findHeldCoupon(state, configured.customer.id, couponId);
   if (!coupon || !isCouponUsable(coupon, configured.merchant.id, goodsFenOf(state, configured))) return refused(UNUSABLE_COUPON_MSG);
@@ -203,11 +204,11 @@ const useCoupon = configuring(({ fields }, state, configured) => {
   return ok(null);
 });
 
-const invoiceList = customers((_request, state, customer) =>
+const invoiceList = customers<typeof contract.InvoiceList>((_request, state, customer) =>
   ok(state.invoiceTitles.filter((title) => title.customerId === customer.id).map((title) => ({ Client_Invoice_ID: title.id, Title: title.title }))),
 );
 
-const addInvoice = customers(({ fields }, state, customer) => {
+const addInvoice = customers<typeof contract.AddInvoice>(({ fields }, state, customer) => {
   const title = readText(fields, 'Title').trim();
   const taxNumber = readText(fields, 'TagNo');
   if (title === '') return refused(TITLE_MISSING_MSG);
@@ -216,7 +217,7 @@ const addInvoice = customers(({ fields }, state, customer) => {
   return ok(null);
 });
 
-const delInvoice = customers(({ fields }, state, customer) => {
+const delInvoice = customers<typeof contract.DelInvoice>(({ fields }, state, customer) => {
   const titleId = readRequiredText(fields, 'Client_Invoice_ID');
   const index = state.invoiceTitles.findIndex((title) => title.id === titleId && title.customerId === customer.id);
   if (index < 0) return refused(UNKNOWN_TITLE_MSG);
@@ -230,7 +231,7 @@ function readInvoiceType(fields: ApiRequest['fields']): InvoiceType {
   return type;
 }
 
-const subOtherInfo = configuring(({ fields }, state, { customer, merchant, config }) => {
+const subOtherInfo = configuring<typeof contract.SubOtherInfo>(({ fields }, state, { customer, merchant, config }) => {
   const type = readInvoiceType(fields);
   const remark = readText(fields, 'Remark');
   if ([...remark].length > REMARK_MAX) return refused(REMARK_TOO_LONG_MSG);
@@ -251,7 +252,7 @@ function invoiceText(state: FakeState, config: OrderConfig): string {
 }
 
 /** Places the order of the open configuration: the cart empties, the coupon is used, points are spent. */
-function placeOrder(state: FakeState, { customer, merchant, cart, config }: Configuring): ApiReply {
+function placeOrder(state: FakeState, { customer, merchant, cart, config }: Configuring): ReplyOf<typeof contract.SubmitOrder> {
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
   const isPoints = config.kind === POINTS_KIND;
   const payWay = isPoints ? POINTS_PAY_WAY : MONEY_PAY_WAYS.find((way) => way.id === config.payId);
@@ -272,7 +273,7 @@ function placeOrder(state: FakeState, { customer, merchant, cart, config }: Conf
 }
 
 /** A configuration already turned into an order answers with that order, so a repeated submission places none. */
-const submitOrder: Handler = (request, state) => {
+const submitOrder: HandlerOf<typeof contract.SubmitOrder> = (request, state) => {
   const named = namedKey(request, state);
   if (!named) return refused(SIGN_IN_FIRST_MSG);
   const config = latestOrderConfig(state, named.key);
@@ -283,7 +284,7 @@ const submitOrder: Handler = (request, state) => {
 };
 
 /** The payment page's address for an order awaiting payment, on the origin of the page that asks. */
-const weChatPublicPay = customers(({ fields }, state, customer) => {
+const weChatPublicPay = customers<typeof contract.WeChatPublicPay>(({ fields }, state, customer) => {
   const order = customerOrder(state, customer.id, readRequiredText(fields, 'OrderCode'));
   if (!order) return refused(UNKNOWN_ORDER_MSG);
   if (order.status !== '待付款') return refused(ALREADY_PAID_MSG);
@@ -296,20 +297,19 @@ const weChatPublicPay = customers(({ fields }, state, customer) => {
   return ok(`${origin}${PAY_PATH}?OrderCode=${encodeURIComponent(order.code)}`);
 });
 
-export const orderConfigActions: Actions = {
-  LoadOrderConfig: loadOrderConfig,
-  ChangePay: changePay,
-  ChangePost: changePost,
-  SubPostTime: subPostTime,
-  LoadAddressList: loadAddressList,
-  ChangeAddress: changeAddress,
-  LoadCouponList: loadCouponList,
-  UseCoupon: useCoupon,
-  InvoiceList: invoiceList,
-  AddInvoice: addInvoice,
-  DelInvoice: delInvoice,
-  SubOtherInfo: subOtherInfo,
-  SubmitOrder: submitOrder,
-  WeChatPublicPay: weChatPublicPay,
-};
-
+export const orderConfigEndpoints = [
+  serve(contract.LoadOrderConfig, loadOrderConfig),
+  serve(contract.ChangePay, changePay),
+  serve(contract.ChangePost, changePost),
+  serve(contract.SubPostTime, subPostTime),
+  serve(contract.LoadAddressList, loadAddressList),
+  serve(contract.ChangeAddress, changeAddress),
+  serve(contract.LoadCouponList, loadCouponList),
+  serve(contract.UseCoupon, useCoupon),
+  serve(contract.InvoiceList, invoiceList),
+  serve(contract.AddInvoice, addInvoice),
+  serve(contract.DelInvoice, delInvoice),
+  serve(contract.SubOtherInfo, subOtherInfo),
+  serve(contract.SubmitOrder, submitOrder),
+  serve(contract.WeChatPublicPay, weChatPublicPay),
+];

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserOrder } from '../../../contract/b2cOrder';
+import { readField } from '../../../contract/wire';
 import { computedAmounts } from '../../../www/controllers/order/parts/amounts';
 import { orderButtons, type OrderScreen } from '../../../www/controllers/order/parts/orderButtons';
 import { exchangeCountdownSeconds, payCountdownSeconds, payTimeText, startPayCountdown } from '../../../www/controllers/order/parts/payCountdown';
@@ -33,9 +35,10 @@ describe('the buttons of an order', () => {
     expect(filled('detail')).toEqual([false, false, false]);
   });
 
-  it('reads a missing or damaged list as no buttons', () => {
-    expect(orderButtons({ ButtonList: null as never, ClientStatus: '' }, 'list')).toEqual([]);
-    expect(orderButtons({ ButtonList: [{ button: 7 }, 'order_pay'] as never, ClientStatus: '' }, 'list')).toEqual([]);
+  it('reads a missing or damaged list, read at the door, as no buttons', () => {
+    for (const ButtonList of [null, 'order_pay', [{ button: 7 }, 'order_pay']]) {
+      expect(orderButtons(readField(UserOrder, { ButtonList }), 'list')).toEqual([]);
+    }
   });
 });
 

@@ -8,8 +8,11 @@ import { ajax, maskBoxFun, pageCopies, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { createRequestOrder } from '../lists/requestOrder';
-import type { ApiReply, CheckoutCart, OrderConfig, PayWay, PostMode, ShopCartRead } from '../records';
-import { asList, recordData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
+import type { PayWay, PostMode } from '@contract/orderConfig';
+import * as shopCart from '@contract/shopCart';
+import type { ShopCart as CheckoutCart } from '@contract/shopCart';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import * as storage from '../storage';
 import { readWindowParams } from '../windowParams';
@@ -65,20 +68,20 @@ function drawDeliveryModes(postList: PostMode[]): void {
   }
 }
 
-function LoadOrderConfig(reply: ApiReply): void {
-  const config = reply.Result ? recordData<OrderConfig>(reply) : null;
+function LoadOrderConfig(reply: ReplyOf<typeof orderConfig.LoadOrderConfig>): void {
+  const config = reply.Result ? reply.Data : null;
   if (!config) return;
-  drawPayWays(asList<PayWay>(config.PayList));
-  const address = asList<NonNullable<OrderConfig['AddressList']>[number]>(config.AddressList)[0] ?? null;
+  drawPayWays(config.PayList);
+  const address = config.AddressList[0] ?? null;
   checkout.state.address = address;
   if (address) checkout.request.AddressID = address.Id;
-  drawDeliveryModes(asList<PostMode>(config.PostList));
+  drawDeliveryModes(config.PostList);
   checkout.redraw();
   readCartSummary();
 }
 
 function loadOrderConfig(): void {
-  ajax('api/OrderConfig/LoadOrderConfig', checkout.request, LoadOrderConfig);
+  ajax(orderConfig.LoadOrderConfig, checkout.request, LoadOrderConfig);
 }
 
 /** An empty cart leads back to `back`; with no address of this app there, the checkout closes. */
@@ -91,20 +94,20 @@ function leaveEmptyCheckout(): void {
 function applyCartSummary(cart: CheckoutCart): void {
   const { state } = checkout;
   if (Number(cart.PromotionsPrice) > 0) state.promotionText = `满减金额   ￥${cart.PromotionsPrice}`;
-  if (state.goods === null) state.goods = asList(cart.Products);
+  if (state.goods === null) state.goods = cart.Products;
   state.invoicePermission = cart.IsOpenInvoice;
-  if (state.kind !== CART_KINDS.points) state.expectedTime = cart.ExpectedTime ?? '';
+  if (state.kind !== CART_KINDS.points) state.expectedTime = cart.ExpectedTime;
   state.cart = cart;
 }
 
 /** The cart read's reply (its handler is named after the cart screens' `GetGoods`). */
-function GetGoods(reply: ApiReply, read: number): void {
+function GetGoods(reply: ReplyOf<typeof shopCart.GetShopCart>, read: number): void {
   if (!summaryReads.isNewest(read)) return;
   if (!reply.Result) {
     if (reply.Msg === EMPTY_CART_MSG) leaveEmptyCheckout();
     return;
   }
-  const cart = asList<CheckoutCart>(recordData<ShopCartRead>(reply)?.ShopCartList)[0];
+  const cart = reply.Data?.ShopCartList[0];
   if (!cart) return;
   applyCartSummary(cart);
   checkout.redraw();
@@ -112,17 +115,17 @@ function GetGoods(reply: ApiReply, read: number): void {
 
 function readCartSummary(): void {
   const read = summaryReads.begin();
-  ajax('api/ShopCart/Get', checkout.request, (reply) => GetGoods(reply, read));
+  ajax(shopCart.GetShopCart, checkout.request, (reply) => GetGoods(reply, read));
 }
 
-function ChangePay(reply: ApiReply, change: number, payId: number): void {
+function ChangePay(reply: ReplyOf<typeof orderConfig.ChangePay>, change: number, payId: number): void {
   if (!reply.Result || !payChanges.isNewest(change)) return;
   checkout.state.markedPayId = payId;
   checkout.state.checkWay = payId;
   checkout.redraw();
 }
 
-function ChangePost(reply: ApiReply, modeId: string): void {
+function ChangePost(reply: ReplyOf<typeof orderConfig.ChangePost>, modeId: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   checkout.state.markedModeId = modeId;
   checkout.redraw();
@@ -134,7 +137,7 @@ const mainActions: MainActions = {
   onModeTap(modeId) {
     checkout.state.chosenModeId = modeId;
     checkout.request.PostID = modeId;
-    ajax('api/OrderConfig/ChangePost', checkout.request, (reply) => ChangePost(reply, modeId));
+    ajax(orderConfig.ChangePost, checkout.request, (reply) => ChangePost(reply, modeId));
   },
   onTimeLineTap: () => openTimeSheet(checkout),
   onMoreGoodsTap() {
@@ -146,7 +149,7 @@ const mainActions: MainActions = {
   onPayWayTap(payId) {
     checkout.request.PayID = payId;
     const change = payChanges.begin();
-    ajax('api/OrderConfig/ChangePay', checkout.request, (reply) => ChangePay(reply, change, payId));
+    ajax(orderConfig.ChangePay, checkout.request, (reply) => ChangePay(reply, change, payId));
   },
   onConfirmTap: () => confirmOrder(checkout),
 };

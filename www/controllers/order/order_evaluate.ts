@@ -8,8 +8,9 @@ import { ajax, maskBoxFun, renderScreen, type FormRecord } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import type { ApiReply, CommentProduct } from '../records';
-import { asList, asRecord } from '../replies';
+import * as b2cOrder from '@contract/b2cOrder';
+import type { ReviewFields } from '@contract/b2cOrder';
+import type { ReplyOf } from '@contract/envelope';
 import { fileNameOf } from '../pageWindows';
 import { readWindowParams } from '../windowParams';
 import { evaluateTemplate, type ReviewedProduct, type StarField } from './evaluate/evaluateTemplates';
@@ -18,10 +19,8 @@ const REFRESH_MSG = '请刷新！';
 const PRESET_SCORE = 1;
 const PRESET_COMMENT = '好评！';
 
-interface EvaluateRequest extends FormRecord {
+interface EvaluateRequest extends FormRecord, ReviewFields {
   Order_Id: string;
-  ConsignorServiceScore?: number;
-  ConsignorLogisticsServiceScore?: number;
   /** The form's product list, or an empty text while the products were refused. */
   CommentProducts?: ReviewedProduct[] | '';
 }
@@ -34,9 +33,9 @@ interface EvaluateState {
 const state: EvaluateState = { products: '', isPosting: false };
 const request: EvaluateRequest = { Order_Id: '' };
 
-function GetUserCommentProduct(reply: ApiReply): void {
+function GetUserCommentProduct(reply: ReplyOf<typeof b2cOrder.GetUserCommentProduct>): void {
   if (!reply.Result) return maskBoxFun(REFRESH_MSG);
-  const entries = asList<CommentProduct>(asRecord<{ Products?: unknown }>(reply.Data)?.Products);
+  const entries = reply.Data?.Products ?? [];
   state.products = entries.map((entry) => ({ ...entry, ProductScore: PRESET_SCORE, ProductComment: PRESET_COMMENT }));
   drawForm();
 }
@@ -46,7 +45,7 @@ function reloadOrderList(): void {
   if (shell.isApp) shell.windows.getById(fileNameOf(PAGES.orderList))?.reload();
 }
 
-function SubUserCommentProduct(reply: ApiReply): void {
+function SubUserCommentProduct(reply: ReplyOf<typeof b2cOrder.SubUserCommentProduct>): void {
   state.isPosting = false;
   if (!reply.Result) return maskBoxFun(REFRESH_MSG);
   reloadOrderList();
@@ -57,7 +56,7 @@ function onPost(): void {
   if (state.isPosting) return;
   state.isPosting = true;
   request.CommentProducts = state.products;
-  ajax('api/B2COrder/SubUserCommentProduct', request, SubUserCommentProduct);
+  ajax(b2cOrder.SubUserCommentProduct, request, SubUserCommentProduct);
 }
 
 const actions = {
@@ -86,7 +85,7 @@ function drawForm(): void {
 function start(): void {
   request.Order_Id = readWindowParams().idText('Order_Id');
   drawForm();
-  ajax('api/B2COrder/GetUserCommentProduct', request, GetUserCommentProduct);
+  ajax(b2cOrder.GetUserCommentProduct, request, GetUserCommentProduct);
 }
 
 ui.ready(start);

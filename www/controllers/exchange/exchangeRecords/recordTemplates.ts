@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { OrderItem, UserOrder } from '@contract/b2cOrder';
-import { asList } from '../../replies';
+import type { UserOrder } from '@contract/b2cOrder';
 import type { OrderRowLook } from '../../order/parts/rowCountdowns';
 import { orderButtonsTemplate, orderGoodsLineTemplate, type OrderRowActions } from '../../order/parts/orderTemplates';
 import { recordSummaryText } from './recordSummary';
@@ -21,7 +20,7 @@ function recordRowTemplate(order: UserOrder, look: OrderRowLook, actions: OrderR
       ${hasCountdown ? html`<span class="order-row__time" ?hidden=${look.hasCountdownEnded}>${look.timeText}</span>` : nothing}
       <span class="order-row__state">${order.ClientStatus}</span>
     </header>
-    ${asList<OrderItem>(order.Items).map((item) => orderGoodsLineTemplate(item, onOpen))}
+    ${order.Items.map((item) => orderGoodsLineTemplate(item, onOpen))}
     <p class="order-row__total">${recordSummaryText(order, hasCountdown)}</p>
     <footer class="order-row__buttons">${orderButtonsTemplate(look.buttons, (kind) => actions.onAction(kind, order))}</footer>
   </article>`;

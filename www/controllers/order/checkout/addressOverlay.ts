@@ -1,6 +1,6 @@
 import { ajax, Globals } from '../../packaging';
-import type { ApiReply, OrderConfigAddress } from '../../records';
-import { listData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import * as storage from '../../storage';
 import type { AddressActions } from './addressOverlayTemplate';
 import type { Checkout } from './checkoutState';
@@ -13,14 +13,14 @@ export const ADDRESS_FORM_PAGE = '../me/myNewSite.html';
 /** The detour note stored under `LoadOrderConfig` while the detour stands. */
 export const ADDRESS_DETOUR_NOTE = 'addressList';
 
-function LoadAddressList(checkout: Checkout, reply: ApiReply): void {
+function LoadAddressList(checkout: Checkout, reply: ReplyOf<typeof orderConfig.LoadAddressList>): void {
   if (!reply.Result) return;
-  checkout.state.addressRows = listData<OrderConfigAddress>(reply);
+  checkout.state.addressRows = reply.Data;
   checkout.redraw();
 }
 
 export function loadAddressList(checkout: Checkout): void {
-  ajax('api/OrderConfig/LoadAddressList', checkout.request, (reply) => LoadAddressList(checkout, reply));
+  ajax(orderConfig.LoadAddressList, checkout.request, (reply) => LoadAddressList(checkout, reply));
 }
 
 export function openAddressOverlay(checkout: Checkout): void {
@@ -40,7 +40,7 @@ export function returnFromAddressDetour(checkout: Checkout): boolean {
   return true;
 }
 
-function ChangeAddress(checkout: Checkout, reply: ApiReply): void {
+function ChangeAddress(checkout: Checkout, reply: ReplyOf<typeof orderConfig.ChangeAddress>): void {
   if (!reply.Result) return;
   closeOverlay(checkout);
   checkout.readCartSummary();
@@ -63,7 +63,7 @@ export function addressActions(checkout: Checkout): AddressActions {
     onAddressRowTap(address) {
       if (address.IsEnable === 0) return;
       checkout.request.AddressID = address.Id;
-      ajax('api/OrderConfig/ChangeAddress', checkout.request, (reply) => ChangeAddress(checkout, reply));
+      ajax(orderConfig.ChangeAddress, checkout.request, (reply) => ChangeAddress(checkout, reply));
     },
     onAddAddressTap: takeAddressDetour,
   };

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { OrderConfigAddress } from '../../records';
+import type { OrderConfigAddress } from '@contract/orderConfig';
 import { addressLine } from './mainTemplates';
 
 /** The address overlay: the customer's addresses for this order and, at its foot, the way to add one. */

@@ -1,11 +1,12 @@
+import type { CheckoutFields, InvoiceTitle, MemberCoupon, OrderConfigAddress, PostMode, PostTime } from '@contract/orderConfig';
+import type { ShopCart as CheckoutCart, ShopCartProduct } from '@contract/shopCart';
 import type { FormRecord } from '../../packaging';
-import type { CheckoutCart, InvoiceTitle, MemberCoupon, OrderConfigAddress, PostMode, PostTime, ShopCartProduct } from '../../records';
 import { CART_KINDS, type CartKind } from '../../shop/cart/cartKind';
 
 /** The checkout's request object, its one state record and the handle its parts share. */
 
 /** Sent whole with every call; a field, once set, keeps its value for the screen's life. */
-export interface CheckoutRequest extends FormRecord {
+export interface CheckoutRequest extends FormRecord, CheckoutFields {
   ShopCartType: CartKind;
   JieSuanType: CartKind;
   Consignor_Id: string;

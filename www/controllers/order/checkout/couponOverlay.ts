@@ -1,29 +1,28 @@
 import { ajax } from '../../packaging';
-import type { ApiReply, MemberCoupon, PagedData } from '../../records';
-import { asRecord, pagedRows } from '../../replies';
-import { finiteNumberOf } from '../../stored/codecs';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import type { Checkout } from './checkoutState';
 import type { CouponActions } from './couponOverlayTemplate';
 import { closeOverlay } from './overlays';
 
 /** The coupons for this order: read once at start; a usable one is applied with `UseCoupon`. */
 
-function LoadCouponList(checkout: Checkout, reply: ApiReply): void {
+function LoadCouponList(checkout: Checkout, reply: ReplyOf<typeof orderConfig.LoadCouponList>): void {
   const { coupons } = checkout.state;
   if (!reply.Result) {
     coupons.rows = 'empty';
   } else {
-    coupons.rows = pagedRows<MemberCoupon>(reply);
-    coupons.total = finiteNumberOf(asRecord<PagedData<unknown>>(reply.Data)?.TotalRecords) ?? coupons.rows.length;
+    coupons.rows = reply.Data?.PagedData ?? [];
+    coupons.total = reply.Data?.TotalRecords || coupons.rows.length;
   }
   checkout.redraw();
 }
 
 export function loadCouponList(checkout: Checkout): void {
-  ajax('api/OrderConfig/LoadCouponList', checkout.request, (reply) => LoadCouponList(checkout, reply));
+  ajax(orderConfig.LoadCouponList, checkout.request, (reply) => LoadCouponList(checkout, reply));
 }
 
-function UseCoupon(checkout: Checkout, reply: ApiReply): void {
+function UseCoupon(checkout: Checkout, reply: ReplyOf<typeof orderConfig.UseCoupon>): void {
   if (!reply.Result) return;
   closeOverlay(checkout);
   checkout.readCartSummary();
@@ -34,7 +33,7 @@ export function couponActions(checkout: Checkout): CouponActions {
     onCouponTap(coupon) {
       if (coupon.IsEnable === 0) return;
       checkout.request.CouponNo = coupon.MemberCoupons_Id;
-      ajax('api/OrderConfig/UseCoupon', checkout.request, (reply) => UseCoupon(checkout, reply));
+      ajax(orderConfig.UseCoupon, checkout.request, (reply) => UseCoupon(checkout, reply));
     },
     onCouponDetailsTap(coupon) {
       checkout.state.coupons.openDescriptionIds.push(coupon.MemberCoupons_Id);

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { MemberCoupon } from '../../records';
+import type { MemberCoupon } from '@contract/orderConfig';
 import { finiteNumberOf } from '../../stored/codecs';
 import type { CouponState } from './checkoutState';
 

@@ -1,5 +1,6 @@
 import { ajax, lockPageScroll, maskBoxFun } from '../../packaging';
-import type { ApiReply } from '../../records';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import type { Checkout } from './checkoutState';
 import { daysOfMode, expectedTimeText } from './deliveryTimes';
 import type { TimeSheetActions } from './timeSheetTemplate';
@@ -23,7 +24,7 @@ export function openTimeSheet(checkout: Checkout): void {
   checkout.redraw();
 }
 
-function SubPostTime(checkout: Checkout, reply: ApiReply, text: string): void {
+function SubPostTime(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubPostTime>, text: string): void {
   if (!reply.Result) return;
   checkout.state.expectedTime = text;
   closeTimeSheet(checkout);
@@ -47,7 +48,7 @@ export function timeSheetActions(checkout: Checkout): TimeSheetActions {
       const text = expectedTimeText(day, slot);
       checkout.request.PostID = checkout.state.chosenModeId;
       checkout.request.ExpectedTime = text;
-      ajax('api/OrderConfig/SubPostTime', checkout.request, (reply) => SubPostTime(checkout, reply, text));
+      ajax(orderConfig.SubPostTime, checkout.request, (reply) => SubPostTime(checkout, reply, text));
     },
     onTimeCancel: () => closeTimeSheet(checkout),
   };

@@ -1,4 +1,4 @@
-import type { PostMode, PostTime } from '../../records';
+import type { PostMode, PostTime } from '@contract/orderConfig';
 
 /** The texts of the delivery-time sheet and the modes it draws from. */
 
@@ -15,5 +15,5 @@ export function expectedTimeText(day: PostTime, slot: string): string {
 /** The days of the mode with this id in the last configuration; none when no mode has it. */
 export function daysOfMode(modes: readonly PostMode[], modeId: string): PostTime[] {
   const mode = modes.find((candidate) => String(candidate.TypeID) === modeId);
-  return Array.isArray(mode?.PostTime) ? mode.PostTime : [];
+  return mode?.PostTime ?? [];
 }

@@ -1,6 +1,6 @@
 import { ajax, FPPass, maskBoxFun } from '../../packaging';
-import type { ApiReply, InvoiceTitle } from '../../records';
-import { listData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import { NO_INVOICE_TEXT, type Checkout, type InvoiceChoice } from './checkoutState';
 import type { InvoiceActions } from './invoiceOverlayTemplate';
 import { closeOverlay, showOverlay } from './overlays';
@@ -12,14 +12,14 @@ const CHECK_DETAILS_MSG = '请核对相关信息';
 /** How long a deleted title takes to collapse before it leaves the list. */
 const TITLE_COLLAPSE_MS = 300;
 
-function InvoiceList(checkout: Checkout, reply: ApiReply): void {
+function InvoiceList(checkout: Checkout, reply: ReplyOf<typeof orderConfig.InvoiceList>): void {
   if (!reply.Result) return;
-  checkout.state.invoice.titles = listData<InvoiceTitle>(reply);
+  checkout.state.invoice.titles = reply.Data;
   checkout.redraw();
 }
 
 function loadInvoiceTitles(checkout: Checkout): void {
-  ajax('api/OrderConfig/InvoiceList', checkout.request, (reply) => InvoiceList(checkout, reply));
+  ajax(orderConfig.InvoiceList, checkout.request, (reply) => InvoiceList(checkout, reply));
 }
 
 export function openInvoiceOverlay(checkout: Checkout): void {
@@ -28,7 +28,7 @@ export function openInvoiceOverlay(checkout: Checkout): void {
 }
 
 /** A deleted title that was the choice leaves no choice behind: the choice goes back to "不需要发票". */
-function DelInvoice(checkout: Checkout, reply: ApiReply, titleId: string): void {
+function DelInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.DelInvoice>, titleId: string): void {
   if (!reply.Result) return;
   const { invoice } = checkout.state;
   invoice.removingIds.push(titleId);
@@ -44,14 +44,14 @@ function DelInvoice(checkout: Checkout, reply: ApiReply, titleId: string): void 
   }, TITLE_COLLAPSE_MS);
 }
 
-function AddInvoice(checkout: Checkout, reply: ApiReply): void {
+function AddInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.AddInvoice>): void {
   if (!reply.Result) return;
   checkout.state.invoice.isAdding = false;
   checkout.redraw();
   loadInvoiceTitles(checkout);
 }
 
-function SubOtherInfo(checkout: Checkout, reply: ApiReply): void {
+function SubOtherInfo(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubOtherInfo>): void {
   if (!reply.Result) return;
   const { invoice } = checkout.state;
   if (invoice.choice.type === null) invoice.choice = { type: 1, titleId: null, text: NO_INVOICE_TEXT };
@@ -71,7 +71,7 @@ function submitInvoice(checkout: Checkout): void {
   request.InvoiceType = choice.type ?? 1;
   if (choice.type === 3 && choice.titleId !== null) request.Client_Invoice_ID = choice.titleId;
   request.Remark = remark;
-  ajax('api/OrderConfig/SubOtherInfo', request, (reply) => SubOtherInfo(checkout, reply));
+  ajax(orderConfig.SubOtherInfo, request, (reply) => SubOtherInfo(checkout, reply));
 }
 
 export function invoiceActions(checkout: Checkout): InvoiceActions {
@@ -92,7 +92,7 @@ export function invoiceActions(checkout: Checkout): InvoiceActions {
     onTitleDelete(title) {
       const titleId = title.Client_Invoice_ID;
       request.Client_Invoice_ID = titleId;
-      ajax('api/OrderConfig/DelInvoice', request, (reply) => DelInvoice(checkout, reply, titleId));
+      ajax(orderConfig.DelInvoice, request, (reply) => DelInvoice(checkout, reply, titleId));
     },
     onAddTitleTap: () => redrawWith(() => Object.assign(invoice, { isAdding: true, newTitle: '', newTaxNumber: '' })),
     onAddCancel: () => redrawWith(() => (invoice.isAdding = false)),
@@ -103,7 +103,7 @@ export function invoiceActions(checkout: Checkout): InvoiceActions {
       request.TagNo = invoice.newTaxNumber;
       if (!FPPass(invoice.newTaxNumber)) return maskBoxFun(CHECK_DETAILS_MSG);
       request.InvoiceType = 2;
-      ajax('api/OrderConfig/AddInvoice', request, (reply) => AddInvoice(checkout, reply));
+      ajax(orderConfig.AddInvoice, request, (reply) => AddInvoice(checkout, reply));
     },
     onInvoiceSubmit: () => submitInvoice(checkout),
   };

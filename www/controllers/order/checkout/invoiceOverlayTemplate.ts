@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { InvoiceTitle } from '../../records';
+import type { InvoiceTitle } from '@contract/orderConfig';
 import { NO_INVOICE_TEXT, type InvoiceChoice, type InvoiceState } from './checkoutState';
 import { REMARK_MAX_UNITS, remarkUnitsLeft } from './remark';
 

@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { CheckoutCart, OrderConfigAddress, ShopCartProduct } from '../../records';
+import type { OrderConfigAddress } from '@contract/orderConfig';
+import type { ShopCart as CheckoutCart, ShopCartProduct } from '@contract/shopCart';
 import { CART_KINDS } from '../../shop/cart/cartKind';
 import { payableSum, shownAmount } from './amounts';
 import type { CheckoutState } from './checkoutState';

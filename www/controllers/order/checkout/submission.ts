@@ -2,8 +2,8 @@ import { toast } from '@platform/dialog';
 import { ajax, debugLog, maskBoxFun } from '../../packaging';
 import { ALL_ORDERS_STATUS, PAGES } from '../../addresses';
 import { openPageWindow } from '../../pageWindows';
-import type { ApiReply, SubmittedOrder } from '../../records';
-import { recordData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import * as storage from '../../storage';
 import { POINTS_PAY_WAY, type Checkout } from './checkoutState';
 import { isPaymentPageAddress } from '../parts/paymentAddress';
@@ -27,7 +27,7 @@ function openGuard(): void {
   isGuardClosed = false;
 }
 
-function WeChatPublicPay(reply: ApiReply): void {
+function WeChatPublicPay(reply: ReplyOf<typeof orderConfig.WeChatPublicPay>): void {
   if (!reply.Result) {
     toast(reply.Msg);
     return openGuard();
@@ -42,17 +42,18 @@ function WeChatPublicPay(reply: ApiReply): void {
 }
 
 function startPayment(checkout: Checkout): void {
-  ajax('api/OrderConfig/WeChatPublicPay', checkout.request, WeChatPublicPay, openGuard);
+  ajax(orderConfig.WeChatPublicPay, checkout.request, WeChatPublicPay, openGuard);
 }
 
-function SubmitOrder(checkout: Checkout, reply: ApiReply): void {
-  const submitted = reply.Result ? recordData<SubmittedOrder>(reply) : null;
+function SubmitOrder(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubmitOrder>): void {
+  const submitted = reply.Result ? reply.Data : null;
   if (!submitted) {
     toast(reply.Msg);
     return openGuard();
   }
   checkout.request.OrderCode = submitted.OrderCode;
-  storage.order.write(reply);
+  // Kept as the backend sent it: the payment return page reads its points.
+  storage.order.write({ Result: reply.Result, Msg: reply.Msg, Data: submitted });
   if (checkout.state.checkWay === POINTS_PAY_WAY || submitted.ToState === 1) {
     maskBoxFun(SUBMITTED_MSG);
     setTimeout(() => openPageWindow(PAGES.orderList, { Status: ALL_ORDERS_STATUS }), ORDER_LIST_DELAY_MS);
@@ -67,5 +68,5 @@ export function confirmOrder(checkout: Checkout): void {
   if (isGuardClosed) return;
   isGuardClosed = true;
   if (unpaidOrderCode !== null) return startPayment(checkout);
-  ajax('api/OrderConfig/SubmitOrder', checkout.request, (reply) => SubmitOrder(checkout, reply), openGuard);
+  ajax(orderConfig.SubmitOrder, checkout.request, (reply) => SubmitOrder(checkout, reply), openGuard);
 }

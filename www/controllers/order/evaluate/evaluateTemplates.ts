@@ -1,18 +1,23 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { CommentProduct } from '../../records';
+import type { Scalars } from '@contract/wire';
 import { STAR_COUNT } from '../../widgets/stars';
 import '../../../css/widgets/stars.css';
 
-/** A product under review: the entry as received, with the form's score and comment. */
-export interface ReviewedProduct extends CommentProduct {
+/** A product under review: the entry with every field as received, with the form's score and comment. */
+export interface ReviewedProduct extends Scalars {
   /** 1, 2 or 3, the icons from left to right. */
   ProductScore: number;
   ProductComment: string;
 }
 
 export const COMMENT_MAX_CHARS = 200;
+
+/** The product's picture: `ProductImgUrl` where it is a text. */
+function pictureOf(product: ReviewedProduct): string {
+  return typeof product.ProductImgUrl === 'string' ? product.ProductImgUrl : '';
+}
 const RATINGS = [
   { score: 1, label: '好评' },
   { score: 2, label: '中评' },
@@ -42,7 +47,7 @@ export interface EvaluateActions {
 function productRowTemplate(product: ReviewedProduct, actions: EvaluateActions) {
   return html`<section class="review-row">
     <div class="review-row__top">
-      <img class="review-row__picture" src=${product.ProductImgUrl} alt="" />
+      <img class="review-row__picture" src=${pictureOf(product)} alt="" />
       <textarea
         class="review-row__comment"
         maxlength=${COMMENT_MAX_CHARS}

@@ -1,6 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { OrderItem, OrderPromotion, UserOrder } from '@contract/b2cOrder';
-import { asList } from '../../replies';
+import type { OrderItem, UserOrder } from '@contract/b2cOrder';
 import { computedAmounts } from '../parts/amounts';
 import type { OrderActionKind, OrderButtonView } from '../parts/orderButtons';
 import { orderButtonsTemplate } from '../parts/orderTemplates';
@@ -27,7 +26,7 @@ export interface DetailActions {
 
 /** Centred with a single entry, or two entries while the order awaits delivery or is finished. */
 export function isButtonRowCentred(order: Pick<UserOrder, 'ButtonList' | 'ClientStatus'>): boolean {
-  const entries = asList(order.ButtonList).length;
+  const entries = order.ButtonList.length;
   return entries === 1 || (entries === 2 && CENTRED_PAIR_STATES.includes(order.ClientStatus));
 }
 
@@ -50,7 +49,7 @@ function goodsLineTemplate(item: OrderItem) {
 }
 
 function goodsTemplate(order: UserOrder | null, areGoodsOpen: boolean, onOpenGoods: () => void) {
-  const items = asList<OrderItem>(order?.Items);
+  const items = order?.Items ?? [];
   const shown = areGoodsOpen ? items : items.slice(0, GOODS_SHOWN_AT_FIRST);
   return html`<section class="detail-goods">
     <header class="detail-merchant">
@@ -82,7 +81,7 @@ function amountsTemplate(order: UserOrder | null) {
       ${amountLine('使用积分', String(order?.TotalUsedPoint ?? ''))}
     </div>
     ${order?.PromotionDesc
-      ? asList<OrderPromotion>(order.PromotionDesc).map((promotion) => html`<p class="detail-promotion">${promotion.Activity_Name}</p>`)
+      ? order.PromotionDesc.map((promotion) => html`<p class="detail-promotion">${promotion.Activity_Name}</p>`)
       : nothing}
     ${order ? secondAmounts(order) : nothing}
     <p class="detail-totals">

@@ -1,7 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { OrderItem, OrderPromotion, UserOrder } from '@contract/b2cOrder';
-import { asList } from '../../replies';
+import type { UserOrder } from '@contract/b2cOrder';
 import { pinnedTabsTemplate, type PinnedTab } from '../../widgets/pinnedTabs';
 import type { OrderRowLook } from '../parts/rowCountdowns';
 import { orderButtonsTemplate, orderGoodsLineTemplate, type OrderRowActions } from '../parts/orderTemplates';
@@ -23,7 +22,7 @@ function headerTemplate(order: UserOrder, look: OrderRowLook, onOpen: () => void
   const hasCountdown = look.timeText !== null;
   return html`<header class="order-row__head" @click=${onOpen}>
     <p class="order-row__merchant">
-      ${order.ConsignorName}${hasCountdown && order.Activity_Name !== null
+      ${order.ConsignorName}${hasCountdown && order.Activity_Name !== ''
         ? html`<span class="order-row__activity">【${order.Activity_Name}】</span>`
         : nothing}
     </p>
@@ -35,9 +34,9 @@ function headerTemplate(order: UserOrder, look: OrderRowLook, onOpen: () => void
 function orderRowTemplate(order: UserOrder, look: OrderRowLook, actions: OrderRowActions) {
   const onOpen = () => actions.onOpen(order);
   return html`<article class="order-row">
-    ${headerTemplate(order, look, onOpen)} ${asList<OrderItem>(order.Items).map((item) => orderGoodsLineTemplate(item, onOpen))}
+    ${headerTemplate(order, look, onOpen)} ${order.Items.map((item) => orderGoodsLineTemplate(item, onOpen))}
     ${look.timeText === null
-      ? asList<OrderPromotion>(order.PromotionDesc).map((promotion) => html`<p class="order-row__promotion">${promotion.Activity_Name}</p>`)
+      ? order.PromotionDesc.map((promotion) => html`<p class="order-row__promotion">${promotion.Activity_Name}</p>`)
       : nothing}
     <p class="order-row__total">共 ${order.TotalQuantityOrder}件 ， 实付 &nbsp;￥${order.GrandTotal}</p>
     <footer class="order-row__buttons">${orderButtonsTemplate(look.buttons, (kind) => actions.onAction(kind, order))}</footer>

@@ -2,7 +2,10 @@ import { ask, toast } from '@platform/dialog';
 import { ajax, debugLog, maskBoxFun, type FormRecord } from '../../packaging';
 import { ORDER_PAGES, PAGES } from '../../addresses';
 import { openPageWindow } from '../../pageWindows';
-import type { ApiReply, UserOrder } from '../../records';
+import * as b2cOrder from '@contract/b2cOrder';
+import type { OrderFields, UserOrder } from '@contract/b2cOrder';
+import type { Endpoint, Reply } from '@contract/envelope';
+import * as orderConfig from '@contract/orderConfig';
 import { contactMerchant } from './contactMerchant';
 import type { OrderActionKind, OrderScreen } from './orderButtons';
 import { isPaymentPageAddress } from './paymentAddress';
@@ -39,7 +42,7 @@ export type OrderActionRunner = (kind: OrderActionKind, order: UserOrder) => voi
 
 /** The reminder sends an object of its own that holds the order and nothing else; the detail words a success its own way. */
 export function remindOrder(order: UserOrder, screen: OrderScreen): void {
-  ajax('api/B2COrder/OrderReminder', { Order_Id: order.Order_Id }, (reply) => {
+  ajax(b2cOrder.OrderReminder, { Order_Id: order.Order_Id }, (reply) => {
     maskBoxFun(reply.Result && screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
   });
 }
@@ -50,8 +53,7 @@ export function remindOrder(order: UserOrder, screen: OrderScreen): void {
  * nothing.
  */
 export function buyOrderAgain(order: UserOrder, request: OrderRequest): void {
-  request.Order_Id = order.Order_Id;
-  ajax('api/B2COrder/OrderBuyAgain', request, (reply) => {
+  ajax(b2cOrder.OrderBuyAgain, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => {
     if (reply.Result) openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
   });
 }
@@ -59,14 +61,13 @@ export function buyOrderAgain(order: UserOrder, request: OrderRequest): void {
 export function createOrderActions(screen: OrderActionsScreen): OrderActionRunner {
   const { request } = screen;
 
-  function sendForOrder(endpoint: string, order: UserOrder, onAccepted: (reply: ApiReply) => void): void {
-    request.Order_Id = order.Order_Id;
-    ajax(endpoint, request, (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG)));
+  function sendForOrder(endpoint: Endpoint<OrderFields, null>, order: UserOrder, onAccepted: (reply: Reply<null>) => void): void {
+    ajax(endpoint, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG)));
   }
 
   function cancel(order: UserOrder): void {
     ask(CANCEL_QUESTION, () =>
-      sendForOrder('api/B2COrder/CanceledOrder', order, (reply) => {
+      sendForOrder(b2cOrder.CanceledOrder, order, (reply) => {
         maskBoxFun(reply.Msg);
         screen.onCancelled(order);
       }),
@@ -74,7 +75,7 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
   }
 
   function confirm(order: UserOrder): void {
-    sendForOrder('api/B2COrder/ConfirmOrder', order, () => {
+    sendForOrder(b2cOrder.ConfirmOrder, order, () => {
       maskBoxFun(CONFIRMED_MSG);
       screen.onConfirmed(order);
     });
@@ -83,10 +84,10 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
   /** A refused payment start says why in the one-second toast, as the checkout does; an address off the payment page is never loaded. */
   function pay(order: UserOrder): void {
     request.OrderCode = order.OrderCode;
-    ajax('api/OrderConfig/WeChatPublicPay', request, (reply) => {
+    ajax(orderConfig.WeChatPublicPay, request, (reply) => {
       if (!reply.Result) return toast(reply.Msg);
       if (!isPaymentPageAddress(reply.Data)) {
-        debugLog('the payment start answered an address that is no payment page', String(reply.Data));
+        debugLog('the payment start answered an address that is no payment page', reply.Data);
         return toast(BAD_PAYMENT_ADDRESS_MSG);
       }
       screen.openPayment(reply.Data);

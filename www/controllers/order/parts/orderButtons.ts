@@ -1,5 +1,4 @@
 import type { UserOrder } from '@contract/b2cOrder';
-import { asList } from '../../replies';
 
 /**
  * The buttons of an order: the first entries of its `ButtonList` (three, or two in the exchange
@@ -56,10 +55,8 @@ export const BUY_AGAIN_BUTTON: OrderButtonView = { kind: 'buyAgain', text: 'ÂÜçÊ
 
 /** The buttons the screen draws for the order, in entry order. */
 export function orderButtons(order: Pick<UserOrder, 'ButtonList' | 'ClientStatus'>, screen: OrderScreen): OrderButtonView[] {
-  return asList<{ button?: unknown }>(order.ButtonList)
-    .slice(0, ENTRIES_LOOKED_AT[screen])
-    .flatMap(({ button }) => {
-      const code = typeof button === 'string' && Object.hasOwn(ACTION_CODES, button) ? ACTION_CODES[button]! : null;
+  return order.ButtonList.slice(0, ENTRIES_LOOKED_AT[screen]).flatMap(({ button }) => {
+      const code = Object.hasOwn(ACTION_CODES, button) ? ACTION_CODES[button]! : null;
       if (!code?.isDrawnIn(screen, order)) return [];
       return [{ kind: code.kind, text: code.text, isFilled: screen === 'list' && code.isFilledInList === true }];
     });
