@@ -30,8 +30,11 @@ export interface Shape {
   readonly [field: string]: Field;
 }
 
-/** A field: a plain kind, a nested record, or a list (`[Row]`) whose entries are each such a field. */
-export type Field = FieldKind | Shape | readonly [Field];
+/**
+ * A field: a plain kind, a nested record, a list (`[Row]`) whose entries are each such a field, or
+ * a record that may be absent (`['maybe', Shape]`), read as null when it is no record.
+ */
+export type Field = FieldKind | Shape | readonly [Field] | readonly ['maybe', Shape];
 
 /** What the backend sends for a field: texts, lists and records may also come as null. */
 export type Sent<F> = F extends 'text'
@@ -46,11 +49,13 @@ export type Sent<F> = F extends 'text'
           ? string | number
           : F extends 'scalars'
             ? Scalars
-            : F extends readonly [infer Row]
-              ? Sent<Row>[] | null
-              : F extends Shape
-                ? { -readonly [K in keyof F]: Sent<F[K]> } | null
-                : never;
+            : F extends readonly ['maybe', infer Record]
+              ? Sent<Record> | null
+              : F extends readonly [infer Row]
+                ? Sent<Row>[] | null
+                : F extends Shape
+                  ? { -readonly [K in keyof F]: Sent<F[K]> } | null
+                  : never;
 
 /** What the app holds for a field once read: never null, never of another type. */
 export type Read<F> = F extends 'text'
@@ -65,11 +70,13 @@ export type Read<F> = F extends 'text'
           ? string | number
           : F extends 'scalars'
             ? Scalars
-            : F extends readonly [infer Row]
-              ? Read<Row>[]
-              : F extends Shape
-                ? { -readonly [K in keyof F]: Read<F[K]> }
-                : never;
+            : F extends readonly ['maybe', infer Record]
+              ? Read<Record> | null
+              : F extends readonly [infer Row]
+                ? Read<Row>[]
+                : F extends Shape
+                  ? { -readonly [K in keyof F]: Read<F[K]> }
+                  : never;
 
 /** True for a JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -101,8 +108,13 @@ function readKind(kind: FieldKind, value: unknown): unknown {
   }
 }
 
+function isMaybe(field: Field): field is readonly ['maybe', Shape] {
+  return Array.isArray(field) && field.length === 2;
+}
+
 /** True when a list entry has the field's form; entries of another form are left out of a list. */
 function fits(field: Field, value: unknown): boolean {
+  if (isMaybe(field)) return isRecord(value) || value === null;
   if (Array.isArray(field) || field === 'texts') return Array.isArray(value);
   if (typeof field !== 'string' || field === 'scalars') return isRecord(value);
   if (field === 'text') return typeof value === 'string';
@@ -127,6 +139,7 @@ export function readList<F extends Field>(row: F, value: unknown): Read<F>[] {
 /** Reads any field through its declaration. */
 export function readField<F extends Field>(field: F, value: unknown): Read<F> {
   if (typeof field === 'string') return readKind(field, value) as Read<F>;
+  if (isMaybe(field)) return (isRecord(value) ? readRecord(field[1], value) : null) as Read<F>;
   if (Array.isArray(field)) return readList(field[0] as Field, value) as Read<F>;
   return readRecord(field as Shape, value) as Read<F>;
 }

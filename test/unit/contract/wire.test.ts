@@ -41,6 +41,13 @@ describe('reading a record of the wire', () => {
     });
   });
 
+  it('a record that may be absent reads as null when it is no record', () => {
+    const Page = { Rows: [Line], Next: ['maybe', { Page: 'number' }] } as const;
+    expect(readField(Page, { Rows: [], Next: null })).toEqual({ Rows: [], Next: null });
+    expect(readField(Page, { Next: [1] })).toEqual({ Rows: [], Next: null });
+    expect(readField(Page, { Next: { Page: '2' } })).toEqual({ Rows: [], Next: { Page: 0 } });
+  });
+
   it('a list of plain values keeps only the entries of its kind', () => {
     expect(readField(['number'], [1, '2', 3, null, Number.NaN])).toEqual([1, 3]);
     expect(readField(['scalars'], [{ a: 1 }, 'b', [2]])).toEqual([{ a: 1 }]);
