@@ -1,12 +1,13 @@
-// Home page drawing time in the shell, against a static copy of the drawn page. Opens the shell in
-// Chromium with a 4x CPU slowdown against the fakes, takes the time until the banner, the icons and
-// the best sellers are drawn, saves that drawn page as HTML without scripts, and times the same
-// drawing of the static copy. Prints both medians and their ratio against its goal. Never fails.
+// Home page drawing time, in the shell and as a page alone, against a static copy of the drawn page.
+// Opens the shell in Chromium with a 4x CPU slowdown against the fakes, takes the time until the
+// banner, the icons and the best sellers are drawn, saves that drawn page as HTML without scripts,
+// then times the same drawing in the shell, of the page alone and of the static copy. Prints the
+// three medians and the two ratios against their goals. Never fails.
 import { chromium } from '@playwright/test';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { preview } from 'vite';
-import { HOME_DRAWING_RATIO_GOAL } from './budgets.mjs';
+import { HOME_DRAWING_RATIO_GOALS } from './budgets.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
@@ -74,25 +75,36 @@ async function withServer(work) {
 }
 
 const shellAddress = (origin) => `${origin}/shell/`;
-const staticAddress = (origin) => `${origin}${STATIC_PATH}`;
 const mainDocument = async (page) => page.mainFrame();
+/** What is timed: where it is opened, and how its drawn document is found. */
+const TIMED = {
+  inShell: { address: shellAddress, findDocument: launchFrame },
+  alone: { address: (origin) => `${origin}/index.html`, findDocument: mainDocument },
+  asStatic: { address: (origin) => `${origin}${STATIC_PATH}`, findDocument: mainDocument },
+};
 
 // The drawn page is captured once from the shell, then written into the build before the timing
-// server starts, so that it is served like any page; the two are timed in turns to share the noise.
+// server starts, so that it is served like any page; the three are timed in turns to share the noise.
 const { drawn } = await withServer((origin, browser) => timeDrawing(browser, shellAddress(origin), launchFrame));
 writeFileSync(staticFile, withoutScripts(drawn));
 try {
-  const { inShell, asStatic } = await withServer(async (origin, browser) => {
-    const times = { inShell: [], asStatic: [] };
+  const medians = await withServer(async (origin, browser) => {
+    const times = Object.fromEntries(Object.keys(TIMED).map((name) => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {
-      times.inShell.push((await timeDrawing(browser, shellAddress(origin), launchFrame)).elapsed);
-      times.asStatic.push((await timeDrawing(browser, staticAddress(origin), mainDocument)).elapsed);
+      for (const [name, { address, findDocument }] of Object.entries(TIMED)) {
+        times[name].push((await timeDrawing(browser, address(origin), findDocument)).elapsed);
+      }
     }
-    return { inShell: median(times.inShell), asStatic: median(times.asStatic) };
+    return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
   });
-  console.log(`home page in the shell (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs): median ${inShell.toFixed(0)} ms`);
-  console.log(`static copy of the drawn page: median ${asStatic.toFixed(0)} ms`);
-  console.log(`ratio: ${(inShell / asStatic).toFixed(2)} (goal: at most ${HOME_DRAWING_RATIO_GOAL})`);
+  const ms = (name) => `median ${medians[name].toFixed(0)} ms`;
+  const ratio = (name) => `${(medians[name] / medians.asStatic).toFixed(2)} (goal: at most ${HOME_DRAWING_RATIO_GOALS[name]})`;
+  console.log(`home page drawing (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs)`);
+  console.log(`  in the shell:                  ${ms('inShell')}`);
+  console.log(`  the page alone:                ${ms('alone')}`);
+  console.log(`  static copy of the drawn page: ${ms('asStatic')}`);
+  console.log(`ratio in the shell: ${ratio('inShell')}`);
+  console.log(`ratio of the page alone: ${ratio('alone')}`);
 } finally {
   rmSync(staticFile);
 }

@@ -6,21 +6,17 @@
 const KB = 1024;
 
 /**
- * The home page's drawing time in the shell over that of a static copy of the drawn page: the
- * documents allow 1.5; it measured 1.13, and is kept at or below this.
+ * The home page's drawing time over that of a static copy of the drawn page, in the shell (its
+ * launch window, the host page's own start included) and as a page alone: the documents allow
+ * 1.5; these are the goals.
  */
-export const HOME_DRAWING_RATIO_GOAL = 1.2;
+export const HOME_DRAWING_RATIO_GOALS = { inShell: 1.4, alone: 1.15 };
 
-/** What is measured of a page, with its name in reports. */
-export const MEASURES = { ownJs: 'own JS', allJs: 'all JS', css: 'CSS' };
+/** What is measured of a page, with its name in reports: `atLoad` is all its JS and CSS together. */
+export const MEASURES = { ownJs: 'own JS', allJs: 'all JS', css: 'CSS', atLoad: 'JS+CSS' };
 
-/** Every page: its own JS, all JS it loads, and its CSS (gzip). */
-const PAGE_BUDGET = { ownJs: 10 * KB, allJs: 30 * KB, css: 8 * KB };
-
-/** Pages held tighter than the rest: the sign-in page stands for the frame alone. */
-const PAGE_BUDGET_OVERRIDES = {
-  'html/registered/login.html': { allJs: 12 * KB },
-};
+/** Every page: its own JS, all JS it loads, its CSS, and all its JS and CSS together (gzip). */
+const PAGE_BUDGET = { ownJs: 10 * KB, allJs: 30 * KB, css: 8 * KB, atLoad: 38 * KB };
 
 const HOME = 'index.html';
 const SHOP_HOME = 'html/shop/shopHome.html';
@@ -30,6 +26,15 @@ const ADDRESS_MAP_PICKER = 'html/me/myNewSiteMap.html';
 /** The phone's stand-in: its geolocation looks the address up through the map service. */
 const SHELL_HOST = 'shell/index.html';
 const LANDING = 'sq.html';
+
+/**
+ * Pages held tighter than the rest: the sign-in page stands for the frame alone; the home page,
+ * the first one drawn, loads its slider after its first draw.
+ */
+const PAGE_BUDGET_OVERRIDES = {
+  'html/registered/login.html': { allJs: 12 * KB },
+  [HOME]: { atLoad: 24 * KB },
+};
 
 const onlyOn = (pages) => (page) => pages.includes(page);
 const allBut = (pages) => (page) => !pages.includes(page);
@@ -64,8 +69,8 @@ export function budgetOf(page) {
 }
 
 /**
- * What is wrong with one measured page ({ page, ownJs, allJs, css, modules }): each measure over
- * its budget, and each library it must not load with the first of its modules found. Empty when
+ * What is wrong with one measured page ({ page, ownJs, allJs, css, atLoad, modules }): each
+ * measure over its budget, and each library it must not load with the first of its modules found. Empty when
  * the page is within its budgets.
  */
 export function problemsOf({ page, modules, ...weights }) {

@@ -1,6 +1,6 @@
 // Checks the build against the page budgets of budgets.mjs. Prints, per page, the gzip size of its
 // own entry script, of all JS it loads (the entry and every chunk the entry imports, directly or
-// not) and of its style sheets; then every problem: a page over budget, or a page loading a library
+// not), of its style sheets and of all that together; then every problem: a page over budget, or a page loading a library
 // it must not (known from the modules each chunk holds, as the build recorded them). Exits with 1
 // when there is a problem.
 import { readdirSync, readFileSync } from 'node:fs';
@@ -51,11 +51,14 @@ function measure(path) {
   const scripts = withImports(entries);
   const styles = filesOf(html, /<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g);
   const sum = (files) => files.reduce((total, file) => total + gzipSize(file), 0);
+  const allJs = sum(scripts);
+  const css = sum(styles);
   return {
     page: relative(dist, path).split('\\').join('/'),
     ownJs: sum(entries),
-    allJs: sum(scripts),
-    css: sum(styles),
+    allJs,
+    css,
+    atLoad: allJs + css,
     modules: scripts.flatMap((file) => chunks[file].modules),
   };
 }

@@ -1,9 +1,9 @@
 /**
  * The app's shell manifest as the phone reads it at start: the app id, which is also the launch
- * window's id, and the launch page.
+ * window's id, and the launch page. The host page holds the manifest's content, written in at
+ * build, so that the launch window opens without a request for it.
  */
-
-const MANIFEST_ADDRESS = '/manifest.json';
+import { isRecord } from '../map/isRecord';
 
 export interface AppManifest {
   id: string;
@@ -11,13 +11,12 @@ export interface AppManifest {
   launchAddress: string;
 }
 
-/** Reads the manifest; throws when it cannot be read or lacks the app id or the launch page. */
-export async function readManifest(): Promise<AppManifest> {
-  const reply = await fetch(MANIFEST_ADDRESS);
-  if (!reply.ok) throw new Error(`The shell cannot read ${MANIFEST_ADDRESS}: HTTP ${reply.status}`);
-  const manifest = (await reply.json()) as { id?: unknown; launch?: unknown };
-  if (typeof manifest.id !== 'string' || !manifest.id || typeof manifest.launch !== 'string' || !manifest.launch) {
-    throw new Error(`${MANIFEST_ADDRESS} must name the app id and the launch page`);
+/** Reads the manifest's content; throws when it lacks the app id or the launch page. */
+export function readManifest(content: unknown): AppManifest {
+  const id = isRecord(content) ? content.id : undefined;
+  const launch = isRecord(content) ? content.launch : undefined;
+  if (typeof id !== 'string' || !id || typeof launch !== 'string' || !launch) {
+    throw new Error("The app's manifest must name the app id and the launch page");
   }
-  return { id: manifest.id, launchAddress: `/${manifest.launch}.html` };
+  return { id, launchAddress: `/${launch}.html` };
 }

@@ -1,6 +1,7 @@
 import type { Frame } from '@playwright/test';
 import type { ShellHost } from '@platform/shell/bridge';
 import { SHELL_HOST_KEY } from '@platform/shell/bridge';
+import { MERCHANT_IDS, openShop } from './shopSupport';
 import { expect, LAUNCH_ID, test, type Mall } from './support';
 
 const GUIDE = '/guidePage.html';
@@ -23,9 +24,13 @@ async function openGuide(mall: Mall, extras?: Record<string, unknown>): Promise<
 }
 
 test.describe('the shell', () => {
-  test('opens the launch page in the launch window, visible, under the app id', async ({ mall }) => {
+  test('opens the launch page in the launch window, visible, under the app id, without asking for the manifest', async ({ mall }) => {
+    const asked: string[] = [];
+    mall.page.on('request', (request) => void asked.push(new URL(request.url()).pathname));
     await mall.openShell();
     await expect.poll(() => mall.windows()).toEqual([{ id: LAUNCH_ID, url: '/index.html', extras: {}, visible: true }]);
+    expect(asked).toContain('/index.html');
+    expect(asked).not.toContain('/manifest.json');
     const phone = await mall.page.locator('.shell-phone').boundingBox();
     expect(phone?.width).toBe(375);
   });
@@ -212,6 +217,30 @@ test.describe('the banner slider', () => {
       await mall.page.mouse.up();
     }
     return { home, dots, active, swipe, tap: () => home.locator('.banner-slider').tap() };
+  }
+
+  const SCREENS_WITH_A_BANNER = [
+    { screen: 'the home page', open: async (mall: Mall) => (await mall.openShell(), mall.win(LAUNCH_ID)) },
+    { screen: 'the shop home', open: (mall: Mall) => openShop(mall, MERCHANT_IDS.redWineHouse) },
+  ];
+  for (const { screen, open } of SCREENS_WITH_A_BANNER) {
+    test(`on ${screen} is loaded after the first slide is drawn as a plain picture, and takes over in its place`, async ({ mall }) => {
+      const slider = await mall.holdReplies('**/assets/slider-*.js');
+      const page = await open(mall);
+      await slider.firstHeld;
+      const pictures = page.locator('.banner-slider__slide img');
+      await expect(pictures).toHaveCount(1);
+      await expect(pictures).toBeVisible();
+      const first = { src: await pictures.getAttribute('src'), box: await pictures.boundingBox() };
+      expect(first.box).toEqual(await page.locator('.banner-slider').boundingBox());
+
+      await slider.release();
+      const dots = page.locator('.slider-dots__dot');
+      await expect.poll(() => dots.count()).toBeGreaterThan(1);
+      await expect(pictures).toHaveCount(await dots.count());
+      await expect(pictures.first()).toHaveAttribute('src', first.src!);
+      expect(await pictures.first().boundingBox()).toEqual(first.box);
+    });
   }
 
   test('advances every 3 s in an endless loop, jumps by its dots, and goes on advancing after a tap', async ({ mall }) => {

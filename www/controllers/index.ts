@@ -90,7 +90,7 @@ function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: ()
 
 const GetIndexBanner = contentReply<CmsContentItem>((slides) => {
   state.banner = slides;
-}, bannerSlider);
+}, () => bannerSlider(drawHome));
 
 const GetIndexIcon = contentReply<CmsContentItem>((icons) => {
   state.icons = [...state.icons, ...icons];

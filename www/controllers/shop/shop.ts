@@ -90,7 +90,7 @@ function GetConsignorBanner(reply: ApiReply): void {
   if (!reply.Result) return;
   state.banner = listData<CmsContentItem>(reply);
   drawShopHome();
-  bannerSlider();
+  bannerSlider(drawShopHome);
 }
 
 function GetConsignorHotProducts(reply: ApiReply): void {
@@ -221,7 +221,6 @@ function start(): void {
   window.addEventListener('scroll', onScroll, { passive: true });
   tiles.listen();
   drawShopHome();
-  bannerSlider();
 }
 
 ui.ready(start);
