@@ -231,7 +231,8 @@ test.describe('the banner slider', () => {
       const pictures = page.locator('.banner-slider__slide img');
       await expect(pictures).toHaveCount(1);
       await expect(pictures).toBeVisible();
-      const first = { src: await pictures.getAttribute('src'), box: await pictures.boundingBox() };
+      const dotsRow = page.locator('.banner-slider__dots');
+      const first = { src: await pictures.getAttribute('src'), box: await pictures.boundingBox(), dotsRow: await dotsRow.boundingBox() };
       expect(first.box).toEqual(await page.locator('.banner-slider').boundingBox());
 
       await slider.release();
@@ -240,6 +241,7 @@ test.describe('the banner slider', () => {
       await expect(pictures).toHaveCount(await dots.count());
       await expect(pictures.first()).toHaveAttribute('src', first.src!);
       expect(await pictures.first().boundingBox()).toEqual(first.box);
+      expect(await dotsRow.boundingBox()).toEqual(first.dotsRow);
     });
   }
 
