@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import { fakesPlugin } from './fakes/plugin.ts';
+import { appManifest } from './scripts/appManifest.ts';
 import { chunkRecord } from './scripts/chunkRecord.mjs';
 import { pageHead } from './scripts/pageHead.ts';
 
@@ -54,5 +55,5 @@ export default defineConfig({
       input: Object.fromEntries(findPages(appRoot).map((page) => [relative(appRoot, page), page])),
     },
   },
-  plugins: [pageHead(), fakesPlugin(), copyStaticFiles(), chunkRecord()],
+  plugins: [pageHead(), appManifest(join(appRoot, 'manifest.json')), fakesPlugin(), copyStaticFiles(), chunkRecord()],
 });

@@ -1,10 +1,10 @@
 /**
  * The phone: the host page at "/shell/" that stands in for the app's native shell. It reads the
- * app's manifest (its content, which the host page holds), opens the launch page in the launch window (id = the app id) and stacks the
- * windows that pages open, each a same-origin iframe. It turns Escape and its back control into
- * the hardware back key, draws the waiting indicator, the native yes/no confirm, the photo gallery
- * and the UI kit's short toast over every window, and publishes the page-side API and, for tests,
- * `shellTest`.
+ * app's manifest (which the build writes into the host page), opens the launch page in the launch
+ * window (id = the app id) and stacks the windows that pages open, each a same-origin iframe. It
+ * turns Escape and its back control into the hardware back key, draws the waiting indicator, the
+ * native yes/no confirm, the photo gallery and the UI kit's short toast over every window, and
+ * publishes the page-side API and, for tests, `shellTest`.
  */
 import { html, render } from 'lit-html';
 import { openNamedWindow, type NamedWindow, type WindowDirectory } from '../uikit/namedWindow';
@@ -106,13 +106,8 @@ function createOverlays(overlays: HTMLElement) {
 
 type Overlays = ReturnType<typeof createOverlays>;
 
-/**
- * What the phone is set up with: the app's manifest, where the device is, and the map service its
- * geolocation uses.
- */
+/** What the phone is set up with: where the device is, and the map service its geolocation uses. */
 export interface ShellSettings {
-  /** The manifest's content, as its file holds it. */
-  manifest: unknown;
   /** "longitude,latitude" in decimal degrees. */
   devicePosition: string;
   map: MapServiceAccess;
@@ -203,7 +198,7 @@ function publishTestView(windows: HostWindows, overlays: Overlays, geolocation: 
 
 /** Starts the phone in this page: reads the app's manifest, draws the phone and opens the launch window. */
 export function startShell(settings: ShellSettings): void {
-  const manifest = readManifest(settings.manifest);
+  const manifest = readManifest();
   const geolocation = createDeviceGeolocation(settings.devicePosition, settings.map);
   // The back control is drawn with the phone, before the windows that it reaches.
   let pressBackKey = () => {};

@@ -1,9 +1,12 @@
 /**
  * The app's shell manifest as the phone reads it at start: the app id, which is also the launch
- * window's id, and the launch page. The host page holds the manifest's content, written in at
- * build, so that the launch window opens without a request for it.
+ * window's id, and the launch page. The build writes the manifest's content into the host page, in
+ * the element below, so that the launch window opens without a request for it.
  */
 import { isRecord } from '../map/isRecord';
+
+/** The id of the host page's JSON script element that holds the manifest's content. */
+export const MANIFEST_ELEMENT_ID = 'app-manifest';
 
 export interface AppManifest {
   id: string;
@@ -11,10 +14,13 @@ export interface AppManifest {
   launchAddress: string;
 }
 
-/** Reads the manifest's content; throws when it lacks the app id or the launch page. */
-export function readManifest(content: unknown): AppManifest {
-  const id = isRecord(content) ? content.id : undefined;
-  const launch = isRecord(content) ? content.launch : undefined;
+/** Reads the manifest from the host page; throws when the page holds none or it lacks the app id or the launch page. */
+export function readManifest(): AppManifest {
+  const content = document.getElementById(MANIFEST_ELEMENT_ID)?.textContent;
+  if (!content) throw new Error(`The shell's page holds no manifest in #${MANIFEST_ELEMENT_ID}`);
+  const manifest: unknown = JSON.parse(content);
+  const id = isRecord(manifest) ? manifest.id : undefined;
+  const launch = isRecord(manifest) ? manifest.launch : undefined;
   if (typeof id !== 'string' || !id || typeof launch !== 'string' || !launch) {
     throw new Error("The app's manifest must name the app id and the launch page");
   }
