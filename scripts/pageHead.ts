@@ -4,14 +4,15 @@
  * step puts them into the one document below, with the lines every page shares (doctype, language,
  * charset, viewport and the base styles), so that no page can drift from the others.
  *
- * The base styles are the screens' (`base.css` and `style.css`) unless the page names another set
- * with `<meta name="base-styles" content="…" />`. A file that is a whole document already (it
- * begins with a doctype: the shell's host page) is left as it stands.
+ * The base styles are the screens' (`screen.css`: `base.css` and `style.css` in one sheet, one
+ * request) unless the page names another set with `<meta name="base-styles" content="…" />`. A
+ * file that is a whole document already (it begins with a doctype: the shell's host page) is left
+ * as it stands.
  */
 import type { Plugin } from 'vite';
 
 const BASE_STYLES: Record<string, readonly string[]> = {
-  screen: ['/css/base.css', '/css/style.css'],
+  screen: ['/css/screen.css'],
   /** The about and agreement pages: text on the reset alone. */
   static: ['/css/base.css'],
   /** The official-account landing and the sample page: nothing is drawn that needs styles. */

@@ -16,8 +16,7 @@ describe('the one page head', () => {
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />
     <title>登录</title>
-    <link rel="stylesheet" href="/css/base.css" />
-    <link rel="stylesheet" href="/css/style.css" />
+    <link rel="stylesheet" href="/css/screen.css" />
     <link rel="stylesheet" href="../../css/registered/registered.css" />
   </head>
   <body>
