@@ -5,7 +5,7 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { MANIFEST_ELEMENT_ID } from '../platform/shell/manifest';
+import { MANIFEST_ELEMENT_ID } from '../platform/shell/manifestElement';
 
 const PLACEHOLDER = `<script type="application/json" id="${MANIFEST_ELEMENT_ID}"></script>`;
 

@@ -1,12 +1,10 @@
 /**
  * The app's shell manifest as the phone reads it at start: the app id, which is also the launch
- * window's id, and the launch page. The build writes the manifest's content into the host page, in
- * the element below, so that the launch window opens without a request for it.
+ * window's id, and the launch page. The build writes the manifest's content into the host page, so
+ * that the launch window opens without a request for it.
  */
-import { isRecord } from '../map/isRecord';
-
-/** The id of the host page's JSON script element that holds the manifest's content. */
-export const MANIFEST_ELEMENT_ID = 'app-manifest';
+import { isRecord } from '@contract/wire';
+import { MANIFEST_ELEMENT_ID } from './manifestElement';
 
 export interface AppManifest {
   id: string;

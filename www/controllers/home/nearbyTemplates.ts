@@ -1,6 +1,5 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { styleMap } from 'lit-html/directives/style-map.js';
 import type { FacetEntry, NearbyVendor } from '../records';
 import { facetGroupTemplate } from '../widgets/facetPanel';
 import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
@@ -71,10 +70,10 @@ export function filterPanelTemplate(view: FilterPanelView, handlers: FilterPanel
   return html`<div
       class="filter-shade"
       ?hidden=${!view.isOpen}
-      style=${styleMap({ top: `${view.shadeTopPx}px` })}
+      style="top: ${view.shadeTopPx}px"
       @touchmove=${blockDrag}
     ></div>
-    <div class="filter-panel" ?hidden=${!view.isOpen} style=${styleMap({ top: `${view.panelTopPx}px` })} @touchmove=${blockDrag}>
+    <div class="filter-panel" ?hidden=${!view.isOpen} style="top: ${view.panelTopPx}px" @touchmove=${blockDrag}>
       ${facetGroupTemplate(
         { title: DELIVERY_FACET, choices: view.methods, isMarked: (method) => method.Key === view.highlightedKey },
         handlers.onMethodTap,
