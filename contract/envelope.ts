@@ -55,7 +55,7 @@ export interface SentReply<TData extends DataField> {
   /** On search replies: facet name to its entries. */
   Facets?: Record<string, Sent<typeof FacetEntry>[]>;
   /** On the exchange shop's offers: the page answered. */
-  Page?: number;
+  Page?: number | string;
 }
 
 /** The envelope as the app holds it once read: every field of its type, `Data` read through the endpoint's declaration. */
@@ -65,7 +65,7 @@ export interface Reply<TData extends DataField> {
   Data: ReadData<TData>;
   State: number;
   Facets: Record<string, Read<typeof FacetEntry>[]>;
-  Page: number;
+  Page: number | string;
 }
 
 /** The reply of an endpoint, as the app holds it. */
@@ -90,6 +90,6 @@ export function readReply<TData extends DataField>(endpoint: Endpoint<unknown, T
     Data: readData(endpoint.data, value.Data),
     State: readField('number', value.State),
     Facets: readFacets(value.Facets),
-    Page: readField('number', value.Page),
+    Page: readField('textOrNumber', value.Page),
   };
 }

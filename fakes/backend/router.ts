@@ -10,7 +10,7 @@ import { otherUserActions } from './endpoints/otherUser.ts';
 import { productActions } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
-import { userPointsActions } from './endpoints/userPoints.ts';
+import { userPointsEndpoints } from './endpoints/userPoints.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
 import { favouriteListActions } from './endpoints/favouriteLists.ts';
@@ -22,7 +22,7 @@ import { userSecurityActions } from './endpoints/userSecurity.ts';
 import { clientActions } from './endpoints/client.ts';
 import { feedbackActions } from './endpoints/feedback.ts';
 import { orderConfigEndpoints } from './endpoints/orderConfig.ts';
-import { pointShopActions } from './endpoints/pointShop.ts';
+import { pointShopEndpoints } from './endpoints/pointShop.ts';
 import { pointOrderEndpoints } from './endpoints/pointOrders.ts';
 import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
 import type { Actions, Handler, Served } from './handler.ts';
@@ -46,7 +46,6 @@ const ACTION_MODULES: ActionModule[] = [
   ['OtherUser', otherUserActions],
   ['User', userActions],
   ['User', userBalanceActions],
-  ['User', userPointsActions],
   ['Promotion', promotionCouponActions],
   ['InfoCenter', infoCenterActions],
   ['User', favouriteListActions],
@@ -57,7 +56,6 @@ const ACTION_MODULES: ActionModule[] = [
   ['User', userSecurityActions],
   ['Client', clientActions],
   ['B2CConsignor', feedbackActions],
-  ['Point', pointShopActions],
   ['User', userImageActions],
 ];
 
@@ -66,6 +64,8 @@ const SERVED_MODULES: (readonly Served[])[] = [
   pointOrderEndpoints,
   b2cOrderEndpoints,
   orderConfigEndpoints,
+  pointShopEndpoints,
+  userPointsEndpoints,
 ];
 
 /** The endpoints that take a multipart upload instead of a framed form. */

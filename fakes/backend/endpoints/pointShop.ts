@@ -1,6 +1,7 @@
 import { UNKNOWN_MERCHANT_MSG } from '../carts.ts';
 import { readRequiredCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/pointShop.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { frontPictureAddress } from '../mediaAddress.ts';
 import { customerOrders, isExchangeOrder } from '../orders.ts';
 import { pageOf, readPageTake } from '../paging.ts';
@@ -70,19 +71,18 @@ function exchangeOrderPoints(state: FakeState, customerId: string, merchantId: s
     .reduce((sum, order) => sum + order.amounts.points, 0);
 }
 
-const GetConsignorPointBasicInfo: Handler = ({ fields, customer }, state) => {
+const GetConsignorPointBasicInfo: HandlerOf<typeof contract.GetConsignorPointBasicInfo> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const account = readPointsAccount(fields, state);
   return ok({
     ConsignorName: account.name,
     Point: pointsAt(state, customer.id, account.id),
     OrderPoint: exchangeOrderPoints(state, customer.id, account.id),
-    Activitys: [],
   });
 };
 
 /** One page of the merchant's offers; `PointProducts` is null where the page holds none. `Page` stands beside `Result`. */
-const GetUserPoint: Handler = ({ fields }, state) => {
+const GetPointProducts: HandlerOf<typeof contract.GetPointProducts> = ({ fields }, state) => {
   const account = readPointsAccount(fields, state);
   const { key, direction } = readSort(fields);
   const paging = readPageTake(fields, FIRST_PAGE);
@@ -93,4 +93,4 @@ const GetUserPoint: Handler = ({ fields }, state) => {
   return { ...ok({ PointProducts }), Page: paging.index + FIRST_PAGE.firstPage };
 };
 
-export const pointShopActions: Actions = { GetConsignorPointBasicInfo, GetUserPoint };
+export const pointShopEndpoints = [serve(contract.GetConsignorPointBasicInfo, GetConsignorPointBasicInfo), serve(contract.GetPointProducts, GetPointProducts)];

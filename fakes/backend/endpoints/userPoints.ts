@@ -1,5 +1,6 @@
 import { readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userPoints.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import type { PointsAccount, PointsHolding } from '../pointRecords.ts';
@@ -26,7 +27,7 @@ function pointRow(account: PointsAccount, holding: PointsHolding) {
   };
 }
 
-const GetUserPoint: Handler = ({ fields, customer }, state) => {
+const GetUserPoint: HandlerOf<typeof contract.GetUserPoint> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const holdings = holdingsOf(state, customer.id);
   const platformRows = holdings.filter(({ account }) => account.isPlatform).map(({ account, holding }) => pointRow(account, holding));
@@ -40,7 +41,7 @@ const GetUserPoint: Handler = ({ fields, customer }, state) => {
 };
 
 /** An account the customer holds nothing at, or an id of no account (the records screen's 0), has no history. */
-const GetUserConsignorPointList: Handler = ({ fields, customer }, state) => {
+const GetUserConsignorPointList: HandlerOf<typeof contract.GetUserConsignorPointList> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const entries = pointEntries(state, customer.id, readText(fields, 'Consignor_Id'));
   const page = pageOf(entries, readPageTake(fields, FIRST_PAGE)).map((entry) => ({
@@ -52,4 +53,4 @@ const GetUserConsignorPointList: Handler = ({ fields, customer }, state) => {
   return ok(page.length === 0 ? null : { PagedData: page, TotalRecords: entries.length });
 };
 
-export const userPointsActions: Actions = { GetUserPoint, GetUserConsignorPointList };
+export const userPointsEndpoints = [serve(contract.GetUserPoint, GetUserPoint), serve(contract.GetUserConsignorPointList, GetUserConsignorPointList)];

@@ -64,13 +64,13 @@ describe('reading a reply', () => {
   const silentEndpoint: Endpoint<unknown, null> = { path: 'api/Test/Silent', data: null };
 
   it('reads the envelope checked: a Result that is not true is false, other fields of the wrong type are empty', () => {
-    expect(readReply(silentEndpoint, { Result: 'true', Msg: { text: 'x' }, Data: { a: 1 }, State: '201', Page: 2 })).toEqual({
+    expect(readReply(silentEndpoint, { Result: 'true', Msg: { text: 'x' }, Data: { a: 1 }, State: '201', Page: { n: 2 } })).toEqual({
       Result: false,
       Msg: '',
       Data: null,
       State: 0,
       Facets: {},
-      Page: 2,
+      Page: '',
     });
   });
 

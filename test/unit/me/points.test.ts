@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ConsignorPoint } from '../../../www/controllers/me/points/consignorPoint';
+import type { ConsignorPoint } from '../../../contract/userPoints';
 import { EXCHANGE_INTEGRAL_VARIANT, MY_INTEGRAL_VARIANT, type PointsSection } from '../../../www/controllers/me/points/variants';
 import * as storage from '../../../www/controllers/storage';
 

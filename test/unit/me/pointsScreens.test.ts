@@ -86,7 +86,8 @@ describe('the points list', () => {
     scroll();
     answerLast(pointsPage(merchantRows(41, 5)));
     document.querySelectorAll<HTMLElement>('.points-rows--merchant .points-row')[21]!.click();
-    expect(JSON.parse(localStorage.getItem('ConsignorPoint')!)).toEqual(merchantRows(22, 1)[0]);
+    // The row as read: every field of the record, those the reply left out empty.
+    expect(JSON.parse(localStorage.getItem('ConsignorPoint')!)).toEqual({ ConsignorCode: '', ConsignorType: '', ProvinceName: '', ...merchantRows(22, 1)[0] });
     expect(frame.closeWindows).toHaveBeenCalledWith(['integralDetail.html']);
     expect(vi.mocked(ui.openWindow).mock.calls).toEqual([[{ url: '/html/me/integralDetail.html', id: 'integralDetail.html', extras: undefined, show: { aniShow: 'pop-in' } }]]);
   });

@@ -9,12 +9,14 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { createRequestOrder } from '../lists/requestOrder';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
+import type { ReplyOf } from '@contract/envelope';
+import * as pointShop from '@contract/pointShop';
+import type { PointProduct } from '@contract/pointShop';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
 import { readWindowParams } from '../windowParams';
-import { offersPageOf, receivedText, shopHeaderOf, type PointProduct, type ShopHeader } from './exchangeShop/shopRecords';
+import { offersPageOf, receivedText, shopHeaderOf, type ShopHeader } from './exchangeShop/shopRecords';
 import { headerTemplate, offersTemplate, sortBarTemplate } from './exchangeShop/shopTemplates';
 import { INITIAL_SORT, sortFields, tapSortTab, type SortFields, type SortState, type SortTab } from './exchangeShop/sortOrder';
 
@@ -51,13 +53,13 @@ let request: ExchangeShopRequest;
 /** A sort tapped again supersedes the offers asked before: only the newest reply is drawn. */
 const offersOrder = createRequestOrder();
 
-function GetConsignorPointBasicInfo(reply: ApiReply): void {
+function GetConsignorPointBasicInfo(reply: ReplyOf<typeof pointShop.GetConsignorPointBasicInfo>): void {
   if (!reply.Result) return;
   state.header = shopHeaderOf(reply);
   drawShop();
 }
 
-function GetUserPoint(reply: ApiReply, ticket: number): void {
+function GetUserPoint(reply: ReplyOf<typeof pointShop.GetPointProducts>, ticket: number): void {
   if (!offersOrder.isNewest(ticket) || !reply.Result) return;
   const { startsAfresh, offers } = offersPageOf(reply);
   if (startsAfresh) clearOffers();
@@ -74,7 +76,7 @@ function clearOffers(): void {
 function loadOffers(): void {
   const ticket = offersOrder.begin();
   Object.assign(request, sortFields(state.sort));
-  ajax('api/Point/GetUserPoint', request, (reply) => GetUserPoint(reply, ticket));
+  ajax(pointShop.GetPointProducts, request, (reply) => GetUserPoint(reply, ticket));
 }
 
 function onSortTab(tab: SortTab): void {
@@ -113,7 +115,7 @@ function start(): void {
     Take,
   };
   drawShop();
-  ajax('api/Point/GetConsignorPointBasicInfo', request, GetConsignorPointBasicInfo);
+  ajax(pointShop.GetConsignorPointBasicInfo, request, GetConsignorPointBasicInfo);
   loadOffers();
 }
 

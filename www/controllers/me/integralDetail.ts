@@ -6,12 +6,13 @@ import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
-import type { ApiReply } from '../records';
-import { pagedRows } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as userPoints from '@contract/userPoints';
+import type { ConsignorPointRecord } from '@contract/userPoints';
 import * as storage from '../storage';
 import { titleBarTemplate } from '../widgets/titleBar';
 import { consignorIdText, EMPTY_CONSIGNOR_POINT } from './points/consignorPoint';
-import { holdingHeadTemplate, pointRecordsTemplate, type ConsignorPointRecord } from './points/recordTemplates';
+import { holdingHeadTemplate, pointRecordsTemplate } from './points/recordTemplates';
 
 const Take = 20;
 const PAGING_DISTANCE_PX = 100;
@@ -25,19 +26,19 @@ const records = createPagedList<ConsignorPointRecord>({
   firstPage: 1,
   trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
   endsAtShortPage: false,
-  send: pageSender('api/User/GetUserConsignorPointList', () => request, 'Page', GetUserConsignorPointList),
+  send: pageSender(userPoints.GetUserConsignorPointList, () => request, 'Page', GetUserConsignorPointList),
 });
 
 /** Only a first page whose `Data` is null shows the notice; an empty list under it shows nothing. */
 let hasNoRecords = false;
 
-function GetUserConsignorPointList(reply: ApiReply, ticket: PageTicket): void {
+function GetUserConsignorPointList(reply: ReplyOf<typeof userPoints.GetUserConsignorPointList>, ticket: PageTicket): void {
   if (!reply.Result) {
     records.refuse(ticket);
     return maskBoxFun(reply.Msg);
   }
   if (ticket.isFirst) hasNoRecords = reply.Data === null;
-  if (records.accept(ticket, pagedRows<ConsignorPointRecord>(reply))) drawRecords();
+  if (records.accept(ticket, reply.Data?.PagedData ?? [])) drawRecords();
 }
 
 function drawRecords(): void {

@@ -1,26 +1,7 @@
-import type { ApiReply, PagedData } from '../../records';
-import { asList, asRecord, recordData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import type { GetConsignorPointBasicInfo, GetPointProducts, PointProduct } from '@contract/pointShop';
 
-/** The records of the exchange shop's two replies, and how a screen reads them. */
-
-/** The `Data` of `api/Point/GetConsignorPointBasicInfo`. */
-export interface ConsignorPointBasicInfo {
-  ConsignorName?: unknown;
-  /** The customer's points at this merchant. */
-  Point?: unknown;
-  /** The points of the customer's exchange orders at this merchant. */
-  OrderPoint?: unknown;
-}
-
-/** One offer of `PointProducts`. */
-export interface PointProduct {
-  ProductCode?: unknown;
-  PointExChange_Id?: unknown;
-  ProductImgUrl?: unknown;
-  ProductName?: unknown;
-  /** The points price. */
-  PointNumber?: unknown;
-}
+/** How the exchange shop reads its two replies. */
 
 /** The header's figures and name, each as received; an absent or odd value is drawn as nothing. */
 export interface ShopHeader {
@@ -35,20 +16,17 @@ export interface OffersPage {
   offers: PointProduct[];
 }
 
-/** A text or a number as received, as text; anything else as the empty text. */
-export function receivedText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+/** A text or a number as received, as text. */
+export function receivedText(value: string | number): string {
+  return String(value);
 }
 
-export function shopHeaderOf(reply: ApiReply): ShopHeader {
-  const info = recordData<ConsignorPointBasicInfo>(reply);
-  return { name: receivedText(info?.ConsignorName), points: receivedText(info?.Point), orderPoints: receivedText(info?.OrderPoint) };
+export function shopHeaderOf(reply: ReplyOf<typeof GetConsignorPointBasicInfo>): ShopHeader {
+  const info = reply.Data;
+  return { name: info?.ConsignorName ?? '', points: receivedText(info?.Point ?? ''), orderPoints: receivedText(info?.OrderPoint ?? '') };
 }
 
 /** The offers page of a reply: `Page` 1 beside `Result` starts the list afresh; `PointProducts` missing or null holds none. */
-export function offersPageOf(reply: ApiReply): OffersPage {
-  const page = (reply as ApiReply & { Page?: unknown }).Page;
-  const products = asRecord<PagedData<unknown>>(recordData<{ PointProducts?: unknown }>(reply)?.PointProducts);
-  return { startsAfresh: receivedText(page) === '1', offers: asList<PointProduct>(products?.PagedData) };
+export function offersPageOf(reply: ReplyOf<typeof GetPointProducts>): OffersPage {
+  return { startsAfresh: receivedText(reply.Page) === '1', offers: reply.Data?.PointProducts?.PagedData ?? [] };
 }

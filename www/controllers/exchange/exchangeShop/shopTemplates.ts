@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { receivedText, type PointProduct, type ShopHeader } from './shopRecords';
+import type { PointProduct } from '@contract/pointShop';
+import { receivedText, type ShopHeader } from './shopRecords';
 import type { SortState, SortTab } from './sortOrder';
 
 /** The exchange shop's parts: the header, the name bar, the sort bar and the offers as tiles. */
@@ -54,8 +55,8 @@ export function sortBarTemplate(sort: SortState, onTap: (tab: SortTab) => void) 
 function offerTileTemplate(offer: PointProduct, onOffer: (offer: PointProduct) => void) {
   return html`<li>
     <button class="offer-tile" type="button" @click=${() => onOffer(offer)}>
-      <img class="offer-tile__picture" src=${receivedText(offer.ProductImgUrl)} alt="" />
-      <p class="offer-tile__name two-lines">${receivedText(offer.ProductName)}</p>
+      <img class="offer-tile__picture" src=${offer.ProductImgUrl} alt="" />
+      <p class="offer-tile__name two-lines">${offer.ProductName}</p>
       <p class="offer-tile__price">
         <span class="offer-tile__points">${receivedText(offer.PointNumber)}积分</span>
         <img class="offer-tile__mark" src=${PICTURES.exchangeMark} alt="" />

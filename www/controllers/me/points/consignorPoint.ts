@@ -1,17 +1,5 @@
+import type { ConsignorPoint } from '@contract/userPoints';
 import { asText, isRecord } from '../../replies';
-
-/** The points the customer holds at one merchant, or at the platform, as the backend sends them. */
-export interface ConsignorPoint {
-  /** A number from the backend; read as text or number alike. */
-  Consignor_Id: number | string;
-  ConsignorImg: string;
-  ConsignorName: string;
-  ConsignorCode: string;
-  ConsignorType: string;
-  ProvinceName: string;
-  /** Shown as received. */
-  Point: number | string;
-}
 
 /** The row at hand when none is: the records screen's blank header, and its request for id 0. */
 export const EMPTY_CONSIGNOR_POINT: ConsignorPoint = {

@@ -1,6 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { asText } from '../../replies';
-import { figureText, type ConsignorPoint } from './consignorPoint';
+import type { ConsignorPoint } from '@contract/userPoints';
+import { figureText } from './consignorPoint';
 import type { PointsListVariant, PointsSection } from './variants';
 
 /** The points list's templates: pure functions of the rows and the variant. */

@@ -7,13 +7,13 @@ import { html } from 'lit-html';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../../lists/pagedList';
 import { pageSender } from '../../lists/pageRequests';
 import { fileNameOf, openPageWindow } from '../../pageWindows';
-import type { ApiReply } from '../../records';
-import { asList, asRecord, recordData } from '../../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as userPoints from '@contract/userPoints';
+import type { ConsignorPoint } from '@contract/userPoints';
 import { signedInCustomerId } from '../../signIn';
 import * as storage from '../../storage';
 import { ACCOUNT_PAGES } from '../../addresses';
 import { titleBarTemplate } from '../../widgets/titleBar';
-import type { ConsignorPoint } from './consignorPoint';
 import { pointsRowsTemplate, pointsTotalTemplate } from './listTemplates';
 import type { PointsListVariant, PointsTap } from './variants';
 
@@ -26,16 +26,8 @@ const PAGING_DISTANCE_PX = 100;
  */
 const EMPTY_PAGES_ENDING_LIST = 2;
 
-/** `Data` of `api/User/GetUserPoint`. */
-interface UserPoints {
-  TotalPoint: number;
-  PingTaiConsignorPoint: unknown;
-  /** One page of merchant rows; null when none follow. */
-  ConsignorPoint: { PagedData: unknown } | null;
-}
-
 export function startPointsList(variant: PointsListVariant): void {
-  const state = { total: '' as unknown, platformRows: [] as ConsignorPoint[], emptyPagesInARow: 0 };
+  const state = { total: '' as string | number, platformRows: [] as ConsignorPoint[], emptyPagesInARow: 0 };
   const request = { Client_Id: signedInCustomerId(), Page: 1, Take };
 
   const merchants = createPagedList<ConsignorPoint>({
@@ -44,21 +36,21 @@ export function startPointsList(variant: PointsListVariant): void {
     trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
     endsAtShortPage: false,
     endsAtEmptyPage: false,
-    send: pageSender('api/User/GetUserPoint', () => request, 'Page', GetUserPoint),
+    send: pageSender(userPoints.GetUserPoint, () => request, 'Page', GetUserPoint),
   });
 
-  function GetUserPoint(reply: ApiReply, ticket: PageTicket): void {
+  function GetUserPoint(reply: ReplyOf<typeof userPoints.GetUserPoint>, ticket: PageTicket): void {
     if (!reply.Result) {
       merchants.refuse(ticket);
       return maskBoxFun(reply.Msg);
     }
-    const data = recordData<UserPoints>(reply);
+    const data = reply.Data;
     if (ticket.isFirst) {
-      state.total = data?.TotalPoint;
-      state.platformRows = asList<ConsignorPoint>(data?.PingTaiConsignorPoint);
+      state.total = data?.TotalPoint ?? '';
+      state.platformRows = data?.PingTaiConsignorPoint ?? [];
     }
-    const page = asRecord<{ PagedData: unknown }>(data?.ConsignorPoint);
-    const rows = asList<ConsignorPoint>(page?.PagedData);
+    const page = data?.ConsignorPoint ?? null;
+    const rows = page?.PagedData ?? [];
     state.emptyPagesInARow = page && rows.length === 0 ? state.emptyPagesInARow + 1 : 0;
     if (merchants.accept(ticket, rows, !page || state.emptyPagesInARow >= EMPTY_PAGES_ENDING_LIST)) drawList();
   }

@@ -1,16 +1,9 @@
 import { html } from 'lit-html';
 import { emptyNoticeTemplate } from '../../widgets/listParts';
-import { figureText, shownConsignorName, type ConsignorPoint } from './consignorPoint';
+import type { ConsignorPoint, ConsignorPointRecord } from '@contract/userPoints';
+import { figureText, shownConsignorName } from './consignorPoint';
 
 /** The point records' templates: pure functions of the holding and its records. */
-
-/** One entry of a holding's history, as the backend sends it. */
-export interface ConsignorPointRecord {
-  RecordType: string;
-  PointDesc: string;
-  Point: number | string;
-  PointDate: string;
-}
 
 const NO_RECORDS_PICTURE = '/img/me/no-points-record.svg';
 

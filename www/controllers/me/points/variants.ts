@@ -1,4 +1,5 @@
-import { consignorIdText, PLATFORM_ACCOUNT_NAME, PLATFORM_SHOWN_NAME, shownConsignorName, type ConsignorPoint } from './consignorPoint';
+import type { ConsignorPoint } from '@contract/userPoints';
+import { consignorIdText, PLATFORM_ACCOUNT_NAME, PLATFORM_SHOWN_NAME, shownConsignorName } from './consignorPoint';
 
 /**
  * The points list's two variants: the Me tab's, whose rows lead to a holding's records, and the
