@@ -40,7 +40,9 @@ const SCREENS: Screen[] = [
       await settleCart(mall, MERCHANT, [CART_LINE]);
       const shop = await openShop(mall, MERCHANT, SIGNED_IN);
       await shop.locator('.cart-bar__icon').click();
-      await expect(shop.locator('.cart-panel')).toHaveClass(/cart-panel--open/);
+      const panel = shop.locator('.cart-panel');
+      await expect(panel).toHaveClass(/cart-panel--open/);
+      await expect.poll(() => panel.evaluate((element) => element.getAnimations().length)).toBe(0);
       return SHOP_WINDOW;
     },
     within: '.cart-panel, .cart-bar',
@@ -73,7 +75,7 @@ const SCREENS: Screen[] = [
     name: 'Me tab',
     async open(mall) {
       await mall.openShell({ open: '/html/me/me.html', id: 'me.html', storage: SIGNED_IN });
-      await expect(mall.win('me.html').getByText('13800000000')).toBeVisible();
+      await expect(mall.win('me.html').locator('.me-head__name')).toHaveText('Velmora会员');
       return 'me.html';
     },
   },
@@ -101,7 +103,6 @@ for (const screen of SCREENS) {
     const id = await screen.open(mall);
     await mall.shownOnTop(id);
     const { measured, misses } = await tapMisses(await mall.windowPage(id), screen.within);
-    if (process.env.DUMP_TAPS) console.log("TAPS", screen.name, JSON.stringify(misses));
     expect(measured).toBeGreaterThan(0);
     expect(misses).toEqual([]);
   });

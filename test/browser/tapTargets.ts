@@ -7,9 +7,11 @@ import type { Frame, Page } from '@playwright/test';
  * A control is an element of a kind that takes taps (`TAPPABLE`) or one that a page gave a
  * listener of a tap event: `recordTapListeners` notes every element that gets one, in every
  * frame, before the app's code runs. Each control is measured where the customer meets it
- * (scrolled into view) by asking the page which element a tap lands on at the corners, the edges'
- * middles and the centre of the `MIN_TAP` × `MIN_TAP` CSS px box centred on the control: a point
- * that lands on anything but the control (or inside it, or on a label of it) is a miss. So an
+ * (scrolled into view) by asking the page which element a tap lands on: first how far the hit area
+ * reaches from the control's centre across and down (it need not be centred on what is drawn), then
+ * at the corners, the edges' middles and the centre of a `MIN_TAP` × `MIN_TAP` CSS px box within
+ * that reach, as centred on the control as the reach allows. A point that lands on anything but the
+ * control (or inside it, or on a label of it) is a miss, and so is a reach short of `MIN_TAP`. So an
  * enlarged hit area that reaches over a neighbour counts as the neighbour's miss.
  */
 
@@ -81,10 +83,25 @@ export async function tapMisses(frame: Frame, within?: string): Promise<{ measur
         // Not on the screen once scrolled to: a slide of a carousel, a panel that has slid out.
         if (box.width === 0 || box.height === 0 || cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
         measured += 1;
-        const reach = minTap / 2 - 1;
-        const xs = [cx - reach, cx, cx + reach].map((x) => Math.min(Math.max(x, 0), innerWidth - 1));
-        const ys = [cy - reach, cy, cy + reach].map((y) => Math.min(Math.max(y, 0), innerHeight - 1));
+        // The hit area's reach along the lines through the centre, then a finger's box inside it.
+        const lands = (x: number, y: number) => reaches(control, document.elementFromPoint(x, y));
+        const extent = (from: number, limit: number, at: (offset: number) => boolean) => {
+          let low = 0;
+          let high = 0;
+          while (low < minTap && from - low - 1 >= 0 && at(-low - 1)) low += 1;
+          while (high < minTap && from + high + 1 < limit && at(high + 1)) high += 1;
+          return { start: from - low, size: low + high + 1 };
+        };
+        const across = extent(Math.floor(cx), innerWidth, (dx) => lands(Math.floor(cx) + dx, cy));
+        const down = extent(Math.floor(cy), innerHeight, (dy) => lands(cx, Math.floor(cy) + dy));
+        const boxStart = (centre: number, reach: { start: number; size: number }) =>
+          Math.max(reach.start, Math.min(Math.floor(centre) - minTap / 2, reach.start + reach.size - minTap));
+        const left = boxStart(cx, across);
+        const top = boxStart(cy, down);
+        const xs = [left, left + minTap / 2, left + minTap - 1];
+        const ys = [top, top + minTap / 2, top + minTap - 1];
         const landsOn = new Set<string>();
+        if (across.size < minTap || down.size < minTap) landsOn.add(`a reach of only ${across.size}x${down.size}`);
         for (const x of xs) {
           for (const y of ys) {
             const hit = document.elementFromPoint(x, y);

@@ -13,7 +13,7 @@ export function headerTemplate(
 ) {
   return html`<header class="home-header ${isScrolled ? 'home-header--scrolled' : ''}">
     <button class="home-header__position" type="button" @click=${onPosition}>${positionText}</button>
-    <button class="home-header__search" type="button" @click=${onSearch}>${SEARCH_PLACEHOLDER}</button>
+    <button class="home-header__search tap-area" type="button" @click=${onSearch}>${SEARCH_PLACEHOLDER}</button>
   </header>`;
 }
 

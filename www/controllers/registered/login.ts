@@ -61,9 +61,9 @@ function loginTemplate() {
     '登录',
     html`${fieldTemplate({ type: 'tel', placeholder: '请输入您的手机号', onInput: (value) => (state.phone = value), onBlur: onPhoneBlur })}
       ${fieldTemplate({ type: 'password', placeholder: '请输入登录密码', onInput: (value) => (state.password = value), onBlur: onPasswordBlur })}
-      <p class="registered__aside"><a class="registered__link" role="button" @click=${() => Globals.openView(RECOVERY_PAGE)}>忘记密码？</a></p>
+      <p class="registered__aside"><a class="registered__link tap-area" role="button" @click=${() => Globals.openView(RECOVERY_PAGE)}>忘记密码？</a></p>
       ${submitTemplate('登录', onSignIn)}
-      <p class="registered__footer"><a class="registered__link" role="button" @click=${() => Globals.openView(REGISTRATION_PAGE)}>新用户注册</a></p>`,
+      <p class="registered__footer"><a class="registered__link tap-area" role="button" @click=${() => Globals.openView(REGISTRATION_PAGE)}>新用户注册</a></p>`,
   );
 }
 

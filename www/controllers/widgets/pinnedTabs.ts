@@ -28,7 +28,7 @@ export function pinnedTabsTemplate<TKey>(view: PinnedTabsView<TKey>, onTap: (key
       ${view.tabs.map(({ key, label }) => {
         const isActive = key === view.activeKey;
         return html`<button
-          class=${classMap({ 'pinned-tabs__tab': true, 'pinned-tabs__tab--active': isActive })}
+          class=${classMap({ 'pinned-tabs__tab': true, 'tap-area': true, 'pinned-tabs__tab--active': isActive })}
           type="button"
           aria-current=${isActive ? 'true' : 'false'}
           ?disabled=${view.isDisabled === true}

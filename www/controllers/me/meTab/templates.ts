@@ -33,13 +33,13 @@ export function headTemplate(hasStoredCustomer: boolean, record: UserBasicInfo |
   return html`<header class="me-head" role="button" @click=${() => onEntry('profile')}>
     <img class="me-head__avatar" src=${avatarOf(record)} alt="头像" />
     <div class="me-head__lines">${lines}</div>
-    <button class="me-head__messages" type="button" aria-label="消息" @click=${tapOnly('messages', onEntry)}>
+    <button class="me-head__messages tap-area" type="button" aria-label="消息" @click=${tapOnly('messages', onEntry)}>
       <img src=${MESSAGES_ICON} alt="" />
     </button>
-    <button class="me-head__settings" type="button" aria-label="设置" @click=${tapOnly('settings', onEntry)}>
+    <button class="me-head__settings tap-area" type="button" aria-label="设置" @click=${tapOnly('settings', onEntry)}>
       <img src=${SETTINGS_ICON} alt="" />
     </button>
-    <button class="me-head__invitation" type="button" @click=${tapOnly('invitation', onEntry)}>邀请码</button>
+    <button class="me-head__invitation tap-area" type="button" @click=${tapOnly('invitation', onEntry)}>邀请码</button>
   </header>`;
 }
 

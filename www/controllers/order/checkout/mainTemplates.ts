@@ -53,7 +53,7 @@ function optionsTemplate<TId extends string | number>(options: { id: TId; name: 
       (option) => option.id,
       (option) => html`<li>
         <button
-          class=${classMap({ 'checkout-option': true, 'checkout-option--marked': option.id === markedId })}
+          class=${classMap({ 'checkout-option': true, 'tap-area': true, 'checkout-option--marked': option.id === markedId })}
           @click=${() => onTap(option.id)}
         >
           ${option.name}

@@ -20,7 +20,7 @@ export const EMPTY_NOTICE = '╮(╯▽╰)╭ \u00a0还没有订单哦！';
 
 function headerTemplate(order: UserOrder, look: OrderRowLook, onOpen: () => void) {
   const hasCountdown = look.timeText !== null;
-  return html`<header class="order-row__head" @click=${onOpen}>
+  return html`<header class="order-row__head tap-area" @click=${onOpen}>
     <p class="order-row__merchant">
       ${order.ConsignorName}${hasCountdown && order.Activity_Name !== ''
         ? html`<span class="order-row__activity">【${order.Activity_Name}】</span>`

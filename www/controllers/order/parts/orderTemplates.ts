@@ -20,7 +20,7 @@ export function orderButtonsTemplate(
     ({ kind, text, isFilled }) =>
       html`<button
         type="button"
-        class=${classMap({ 'order-button': true, 'order-button--filled': isFilled })}
+        class=${classMap({ 'order-button': true, 'tap-area': true, 'order-button--filled': isFilled })}
         ?disabled=${disabledKinds.has(kind)}
         @click=${() => onTap(kind)}
       >

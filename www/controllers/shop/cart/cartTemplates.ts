@@ -64,9 +64,9 @@ export function cartRowTemplate(line: ShopCartProduct, look: CartRowLook, onStep
       <p class="cart-row__price">${look.priceText(line)}</p>
     </div>
     <div class="cart-row__stepper">
-      <button class="cart-row__decrease" type="button" aria-label="减少" @click=${() => onStep(line, -1)}></button>
+      <button class="cart-row__decrease tap-area" type="button" aria-label="减少" @click=${() => onStep(line, -1)}></button>
       <span class="cart-row__quantity">${line.ProductNum}</span>
-      <button class="cart-row__increase" type="button" aria-label="增加" @click=${() => onStep(line, 1)}></button>
+      <button class="cart-row__increase tap-area" type="button" aria-label="增加" @click=${() => onStep(line, 1)}></button>
     </div>
   </li>`;
 }
@@ -87,7 +87,7 @@ export function cartPanelTemplate(cart: CartState, look: CartRowLook, actions: C
     <div class="cart-panel__mask" @click=${actions.onMask}></div>
     <section class="cart-panel__box">
       <header class="cart-panel__header">
-        <button class="cart-panel__clear" type="button" @click=${actions.onClear}>${CLEAR_TEXT}</button>
+        <button class="cart-panel__clear tap-area" type="button" @click=${actions.onClear}>${CLEAR_TEXT}</button>
       </header>
       <ul class="cart-panel__list" style="height: ${panelListHeightRem(cart.lines.length)}rem">
         ${repeat(

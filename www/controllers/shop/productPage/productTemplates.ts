@@ -27,7 +27,7 @@ export function carouselTemplate(pictures: readonly string[], favourite: Favouri
       </div>
     </div>
     <button
-      class=${classMap({ 'product-favourite': true, 'product-favourite--on': favourite.isFavourite })}
+      class=${classMap({ 'product-favourite': true, 'tap-area': true, 'product-favourite--on': favourite.isFavourite })}
       type="button"
       aria-pressed=${favourite.isFavourite ? 'true' : 'false'}
       ?hidden=${!favourite.isShown}
@@ -46,7 +46,7 @@ export function priceLineTemplate(name: string, line: PriceLine, onAdd: () => vo
       <span class="product-price">${line.price}</span>
       ${line.struckPrice === null ? nothing : html`<del class="product-price__struck">${line.struckPrice}</del>`}
       ${line.minimumNote === null ? nothing : html`<span class="product-price__minimum">${line.minimumNote}</span>`}
-      <button class="product-add product-add--${line.addLook}" type="button" @click=${onAdd}>${line.addLabel}</button>
+      <button class="product-add product-add--${line.addLook} tap-area" type="button" @click=${onAdd}>${line.addLabel}</button>
     </div>
   </section>`;
 }
@@ -58,6 +58,6 @@ export function propsTemplate(propTexts: readonly string[], isOpen: boolean, onM
     <ul class="product-props__list">
       ${propTexts.map((text) => html`<li class="product-props__item">${text}</li>`)}
     </ul>
-    ${isOpen ? nothing : html`<button class="product-props__more" type="button" @click=${onMore}>${MORE_PROPS}</button>`}
+    ${isOpen ? nothing : html`<button class="product-props__more tap-area" type="button" @click=${onMore}>${MORE_PROPS}</button>`}
   </section>`;
 }

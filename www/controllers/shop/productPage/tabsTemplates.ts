@@ -70,7 +70,7 @@ export function tabsTemplate(view: TabsView, onTab: (tab: ProductTab) => void) {
       ${TABS.map(
         ({ tab, label }) =>
           html`<button
-            class=${classMap({ 'product-tabs__tab': true, 'product-tabs__tab--active': tab === view.activeTab })}
+            class=${classMap({ 'product-tabs__tab': true, 'tap-area': true, 'product-tabs__tab--active': tab === view.activeTab })}
             type="button"
             role="tab"
             aria-selected=${tab === view.activeTab ? 'true' : 'false'}

@@ -34,7 +34,7 @@ export function shopHeaderTemplate(merchant: ConsignorBasicInfo | null, isFavour
       <p class="shop-header__address">${merchant ? `地址：${merchant.Address}` : ''}</p>
     </div>
     <button
-      class=${classMap({ 'shop-header__favourite': true, 'shop-header__favourite--on': isFavourite })}
+      class=${classMap({ 'shop-header__favourite': true, 'tap-area': true, 'shop-header__favourite--on': isFavourite })}
       type="button"
       aria-label="收藏店铺"
       aria-pressed=${isFavourite ? 'true' : 'false'}
@@ -45,7 +45,7 @@ export function shopHeaderTemplate(merchant: ConsignorBasicInfo | null, isFavour
 
 /** The search bar into the in-shop search. */
 export function shopSearchBarTemplate(onSearch: () => void) {
-  return html`<button class="shop-search" type="button" @click=${onSearch}>${SHOP_SEARCH_PLACEHOLDER}</button>`;
+  return html`<button class="shop-search tap-area" type="button" @click=${onSearch}>${SHOP_SEARCH_PLACEHOLDER}</button>`;
 }
 
 /**
@@ -67,7 +67,7 @@ function tileTemplate(picture: string, name: string, price: number, actions: Til
     <img class="product-tile__picture" src=${picture} alt="" @click=${actions.onPicture} />
     <p class="product-tile__name two-lines">${name}</p>
     <p class="product-tile__price">￥${price}</p>
-    <button class="product-tile__add" type="button" aria-label="加入购物车" @click=${actions.onQuickAdd}></button>
+    <button class="product-tile__add tap-area" type="button" aria-label="加入购物车" @click=${actions.onQuickAdd}></button>
   </li>`;
 }
 
