@@ -1,6 +1,7 @@
 import { test, expect, type Mall } from './support';
 import { MERCHANT_IDS, SIGNED_IN, WECHAT_USER } from './shopSupport';
 import { CHECKOUT_WINDOW, FLASH_SALE_WINDOW, scrollToEnd } from './promoSupport';
+import { textsOnColour } from './textContrast';
 
 async function openFlashSale(mall: Mall, storage: Record<string, string> = SIGNED_IN) {
   await mall.openShell({ storage, open: '/html/acticity/flashSale.html', id: FLASH_SALE_WINDOW });
@@ -25,6 +26,34 @@ test('the running tab: sold shares, "已抢光", paging to its end line; a row o
   ]);
   await soldOut.locator('.sale-row__button').click();
   await expect.poll(() => productPageExtras(mall)).toEqual({ ProductCode: 'P10028', ActivityId: 2, ActionID: 'LTD20005' });
+});
+
+test('the running tab\'s labels and buttons read on their bars, red, pale and grey, at a contrast of at least 4.5:1', async ({ mall }) => {
+  const sale = await openFlashSale(mall);
+  await expect(sale.locator('.sale-row')).toHaveCount(6);
+  const texts = await textsOnColour(await mall.windowPage(FLASH_SALE_WINDOW), '.sale-rows');
+  // The labels of shares sold in part (57%, 0%) stand on both the red bar and its pale part.
+  const labelBackgrounds = (label: string) => new Set(texts.filter((entry) => entry.text === label).map((entry) => entry.background)).size;
+  expect([labelBackgrounds('已抢购：57%'), labelBackgrounds('已抢购：0%')]).toEqual([2, 1]);
+  expect(texts.map((entry) => entry.text)).toEqual(expect.arrayContaining(['已抢购：100%', '马上抢', '已抢光']));
+  expect(texts.filter((entry) => entry.ratio < 4.5)).toEqual([]);
+});
+
+test('the ended tab\'s "￥" stands next to its struck-through price', async ({ mall }) => {
+  const sale = await openFlashSale(mall);
+  await expect(sale.locator('.sale-row')).toHaveCount(6);
+  await sale.getByRole('button', { name: '已结束' }).click();
+  const price = sale.locator('.sale-row__price--ended').first();
+  await expect(price.locator('s')).toHaveText('12');
+  const gap = await price.evaluate((line) => {
+    const yen = document.createRange();
+    yen.setStart(line.querySelector('s')!.previousSibling!, 0);
+    yen.setEnd(line.querySelector('s')!.previousSibling!, 1);
+    return line.querySelector('s')!.getBoundingClientRect().left - yen.getBoundingClientRect().right;
+  });
+  // Two spaces of the price's type, never the width of the line.
+  expect(gap).toBeGreaterThan(0);
+  expect(gap).toBeLessThan(20);
 });
 
 test('the upcoming tab counts down each second; "原价购买" opens the product page once', async ({ mall }) => {

@@ -31,8 +31,10 @@ function progressTemplate(item: FlashSaleItem, onBuy: () => void) {
     event.stopPropagation();
     onBuy();
   };
+  const label = `已抢购：${percent}%`;
+  // The pale part draws the label again, in a colour that reads on it, where it covers the bar.
   return html`<div class="sale-row__progress">
-      已抢购：${percent}%<span class="sale-row__unsold" style="width: ${(BAR_COVER_REM * (100 - percent)) / 100}rem"></span>
+      ${label}<span class="sale-row__unsold" data-label=${label} style="width: ${(BAR_COVER_REM * (100 - percent)) / 100}rem"></span>
     </div>
     <button class="sale-row__button" type="button" @click=${onBuyOnly}>马上抢</button>`;
 }
@@ -60,7 +62,7 @@ function rowBody(tab: FlashSaleTab, item: FlashSaleItem, countdown: string, onBu
       <p class="sale-row__price">￥${item.FinalPrice}<span class="sale-row__countdown">距开始 ${countdown}</span></p>`;
   }
   return html`<p class="sale-row__activity">${item.ActivityName}</p>
-    <p class="sale-row__price sale-row__price--ended">￥&nbsp;&nbsp;<s>${item.FinalPrice}</s>${fullPrice}</p>`;
+    <p class="sale-row__price sale-row__price--ended"><span>￥&nbsp;&nbsp;<s>${item.FinalPrice}</s></span>${fullPrice}</p>`;
 }
 
 export interface FlashSaleListView {
