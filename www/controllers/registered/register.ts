@@ -54,7 +54,7 @@ function registerTemplate() {
       })}
       ${fieldTemplate({ type: 'text', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.code = value), onBlur: onCodeBlur })}
       <p class="registered__agreement">
-        <input type="checkbox" checked aria-label="同意用户协议" />我同意<a class="registered__link" href=${AGREEMENT_PAGE}>《Velmora用户协议》</a>
+        <input class="registered__tick" type="checkbox" checked aria-label="同意用户协议" />我同意<a class="registered__link" href=${AGREEMENT_PAGE}>《Velmora用户协议》</a>
       </p>
       ${submitTemplate(NEXT_STEP_CAPTION, onNext, state.isNextEnabled)}`,
   );
