@@ -52,7 +52,7 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
 
   const pay = standInMiddleware(payStandIn(() => state), failures);
   return (req, res, next) => {
-    const pathname = (req.url ?? '/').split('?')[0];
+    const [pathname = '/'] = (req.url ?? '/').split('?');
     const answered = answer(req, res, pathname);
     if (answered) answered.catch(next);
     else pay(req, res, next);

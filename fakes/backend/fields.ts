@@ -54,7 +54,10 @@ export function readRequiredWholeNumber(fields: FormFields, name: string, min: n
 /** A whole number from a fixed set of codes; missing reads as `fallback`. */
 export function readCode<TCode extends number>(fields: FormFields, name: string, codes: readonly TCode[], fallback: TCode): TCode {
   const text = readText(fields, name).trim();
-  if (text === '') return fallback;
+  return text === '' ? fallback : codeOf(text, name, codes);
+}
+
+function codeOf<TCode extends number>(text: string, name: string, codes: readonly TCode[]): TCode {
   const code = codes.find((candidate) => String(candidate) === text);
   if (code === undefined) throw new RequestFieldError(wrongFieldMsg(name));
   return code;
@@ -62,8 +65,7 @@ export function readCode<TCode extends number>(fields: FormFields, name: string,
 
 /** A code from a fixed set that the request must carry. */
 export function readRequiredCode<TCode extends number>(fields: FormFields, name: string, codes: readonly TCode[]): TCode {
-  readRequiredText(fields, name);
-  return readCode(fields, name, codes, codes[0]!);
+  return codeOf(readRequiredText(fields, name), name, codes);
 }
 
 /** A boolean sent as the word true or false; missing reads as false. */

@@ -48,7 +48,7 @@ export function openOrderConfig(state: FakeState, key: ConfigKey): OrderConfig {
   const config: OrderConfig = {
     id: randomUUID(),
     ...key,
-    payId: key.kind === POINTS_KIND ? null : MONEY_PAY_WAYS[0]!.id,
+    payId: key.kind === POINTS_KIND ? null : MONEY_PAY_WAYS[0].id,
     postId: null,
     expectedTime: null,
     addressId: firstAddressId(state, key.customerId),
@@ -85,11 +85,10 @@ export interface DeliveryDay {
   slots: string[];
 }
 
-const DAY_NAMES = ['今天', '明天', '后天'];
 
 function minutesOf(clock: string): number {
-  const [hours, minutes] = clock.split(':').map(Number);
-  return hours! * 60 + minutes!;
+  const [hours = 0, minutes = 0] = clock.split(':').map(Number);
+  return hours * 60 + minutes;
 }
 
 function clockOf(minutes: number): string {
@@ -109,12 +108,12 @@ function slotsOf([begin, end]: [string, string]): { start: number; text: string 
 export function deliveryDays(merchant: Merchant, now: Date): DeliveryDay[] {
   const nowMinutes = now.getHours() * 60 + now.getMinutes();
   const days: DeliveryDay[] = [];
-  for (let offset = 0; offset < DELIVERY_DAYS; offset++) {
+  for (const [offset, desc] of DELIVERY_DAYS.entries()) {
     const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     const slots = slotsOf(merchant.deliveryHours).filter((slot) => offset > 0 || slot.start > nowMinutes);
     if (slots.length === 0) continue;
     const date = `${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-    days.push({ date, desc: DAY_NAMES[offset]!, slots: slots.map((slot) => slot.text) });
+    days.push({ date, desc, slots: slots.map((slot) => slot.text) });
   }
   return days;
 }

@@ -72,9 +72,9 @@ export function productInfo({ fields, customer }: ApiRequest, state: FakeState) 
 
 /** A moment as the backend writes it: China time, no zone, the fraction of seconds without trailing zeros. */
 export function backendDateTime(ms: number): string {
-  const [dateTime, fraction] = new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, -1).split('.');
-  const digits = fraction!.replace(/0+$/u, '');
-  return digits === '' ? dateTime! : `${dateTime}.${digits}`;
+  const [dateTime = '', fraction = ''] = new Date(ms + CHINA_OFFSET_MS).toISOString().slice(0, -1).split('.');
+  const digits = fraction.replace(/0+$/u, '');
+  return digits === '' ? dateTime : `${dateTime}.${digits}`;
 }
 
 export function reviewRow(review: ProductReview) {

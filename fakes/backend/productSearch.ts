@@ -33,7 +33,7 @@ export interface MerchantMatch {
   merchant: Merchant;
   metres: number | null;
   /** The merchant's matching products, in the query's order; never empty. */
-  products: ProductMatch[];
+  products: [ProductMatch, ...ProductMatch[]];
 }
 
 export function readProductQuery(fields: FormFields): ProductQuery {

@@ -69,7 +69,7 @@ export interface Product {
   sales: number;
   /** Rating, a whole number 0 to 5. */
   score: number;
-  pictures: PictureSpec[];
+  pictures: [front: PictureSpec, back: PictureSpec];
 }
 
 /** An item of managed content: a home banner slide, icon or advert, or a shop's banner slide. */

@@ -42,7 +42,8 @@ export type UploadHandler = (form: UploadForm, state: FakeState) => UploadAnswer
 export type UploadActions = Record<string, UploadHandler>;
 
 function isMultipart(contentType: string | undefined): boolean {
-  return (contentType ?? '').split(';')[0]!.trim().toLowerCase() === MULTIPART_MEDIA_TYPE;
+  const [mediaType = ''] = (contentType ?? '').split(';');
+  return mediaType.trim().toLowerCase() === MULTIPART_MEDIA_TYPE;
 }
 
 /** The form's fields, the first of each name; null for a body that is no multipart form. */

@@ -18,7 +18,8 @@ const CALLBACK_NAME = /^[A-Za-z_$][\w$]{0,63}$/;
 
 function addressOf(point: Point, withPois: boolean) {
   const closest = placesByDistance(point).slice(0, POIS_LISTED);
-  const nearest = closest[0]!.place;
+  const nearest = closest[0]?.place;
+  if (!nearest) throw new Error('The gazetteer holds no place');
   const streetNumber = /([\d]+号)$/.exec(nearest.address)?.[1] ?? '';
   return {
     location: { lng: point.lng, lat: point.lat },

@@ -13,18 +13,18 @@ const SERVER_ID_SECRET = randomBytes(32);
 const ALBUM_PATH = '/media/';
 
 /** The album: two photos of an ID card, by file name. */
-const ALBUM: Record<string, { label: string; colour: string }> = {
-  'photo-1.svg': { label: '证件照片 正面', colour: '#6b8fc9' },
-  'photo-2.svg': { label: '证件照片 反面', colour: '#7aa37a' },
-};
+const ALBUM = new Map([
+  ['photo-1.svg', { label: '证件照片 正面', colour: '#6b8fc9' }],
+  ['photo-2.svg', { label: '证件照片 反面', colour: '#7aa37a' }],
+]);
 
-export const ALBUM_NAMES = Object.keys(ALBUM);
+export const ALBUM_NAMES = [...ALBUM.keys()];
 
-const isAlbumName = (name: string) => Object.hasOwn(ALBUM, name);
+const isAlbumName = (name: string) => ALBUM.has(name);
 
 export function albumPicture(name: string): string | null {
-  if (!isAlbumName(name)) return null;
-  const photo = ALBUM[name]!;
+  const photo = ALBUM.get(name);
+  if (!photo) return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" rx="12" fill="${photo.colour}"/><rect x="24" y="40" width="80" height="100" rx="6" fill="#fff" opacity=".7"/><text x="124" y="100" font-family="sans-serif" font-size="22" fill="#fff">${photo.label}</text></svg>`;
 }
 

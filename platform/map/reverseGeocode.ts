@@ -14,9 +14,8 @@ export interface AddressComponents {
 
 function readComponents(value: unknown): AddressComponents | null {
   if (!isRecord(value)) return null;
-  const texts = ['province', 'city', 'district', 'street'].map((name) => value[name]);
-  if (!texts.every((text) => typeof text === 'string')) return null;
-  const [province, city, district, street] = texts as string[];
+  const { province, city, district, street } = value;
+  if (typeof province !== 'string' || typeof city !== 'string' || typeof district !== 'string' || typeof street !== 'string') return null;
   return { province, city, district, street };
 }
 

@@ -60,7 +60,9 @@ export function bindAreaPicker({ field, loadLists, valueKey, textKey }: AreaPick
   }
 
   async function choose(level: number, index: number): Promise<void> {
-    columns[level]!.chosen = index;
+    const column = columns[level];
+    if (!column) return;
+    column.chosen = index;
     columnsFrom(await lists!, level + 1);
     draw();
   }

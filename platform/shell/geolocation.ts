@@ -28,10 +28,10 @@ export interface ShellPosition {
 /** The device position of the setting "longitude,latitude"; a malformed setting throws. */
 function readPositionSetting(text: string): DevicePosition {
   const [lng, lat, ...rest] = text.split(',').map((part) => Number(part.trim()));
-  if (rest.length > 0 || !Number.isFinite(lng) || !Number.isFinite(lat)) {
+  if (lng === undefined || lat === undefined || rest.length > 0 || !Number.isFinite(lng) || !Number.isFinite(lat)) {
     throw new Error(`The shell's position setting must be "longitude,latitude", not ${JSON.stringify(text)}`);
   }
-  return { lng: lng!, lat: lat!, address: true };
+  return { lng, lat, address: true };
 }
 
 /**

@@ -42,11 +42,6 @@ export function createWindowStack<T>(): WindowStack<T> {
     },
     entries: () => [...order],
     zIndexOf: (entry) => indexOf(entry) + 1,
-    topmost(matches) {
-      for (let index = order.length - 1; index >= 0; index -= 1) {
-        if (matches(order[index]!)) return order[index]!;
-      }
-      return null;
-    },
+    topmost: (matches) => order.findLast(matches) ?? null,
   };
 }

@@ -4,15 +4,15 @@ import { preview, type PreviewServer } from 'vite';
 import type { DevicePosition } from '@platform/shell/geolocation';
 import type { LogEntry } from '../../fakes/backend/log';
 import type { Scenario } from '../../fakes/backend/scenario';
-import { CUSTOMERS } from '../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../fakes/backend/seed/customers';
 import { DEMO_CUSTOMER_PASSWORD, FAKE_SMS_CODE } from '../../fakes/settings';
 
 /** The app id of the shell manifest: the id of the launch window, which shows the home page. */
 export const LAUNCH_ID = 'VelmoraMall';
 
 /** The registered demo customer of the fake's seed. */
-export const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
-export const DEMO_PHONE = CUSTOMERS[0]!.phone;
+export const DEMO_CUSTOMER_ID = DEMO_CUSTOMER.id;
+export const DEMO_PHONE = DEMO_CUSTOMER.phone;
 export const DEMO_PASSWORD = DEMO_CUSTOMER_PASSWORD;
 /** The SMS code the fake backend accepts. */
 export const SMS_CODE = FAKE_SMS_CODE;

@@ -13,7 +13,7 @@ import * as storage from './storage';
 import { handOverSearch, pageGeo, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
-import { TAB_ENTRIES, tabBarTemplate, type TabEntry } from './home/tabBar';
+import { tabBarTemplate, type TabEntry } from './home/tabBar';
 import { onLoadData, tapTab } from './home/tabs';
 import { createTabState, leaveTab, type TabState } from './home/tabStamps';
 import {
@@ -123,7 +123,7 @@ function onBestSellerTap(row: BestSellerRow): void {
 }
 
 function onTabTap(entry: TabEntry): void {
-  state.tabs = tapTab(state.tabs, TAB_ENTRIES.indexOf(entry));
+  state.tabs = tapTab(state.tabs, entry);
   drawHome();
 }
 

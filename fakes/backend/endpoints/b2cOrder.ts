@@ -6,7 +6,7 @@ import { customerOrders, expireUnpaid, LIST_TABS, readOwnOrder, userOrder } from
 import { pageOf, readPageTake } from '../paging.ts';
 import type { Customer, Order, OrderStatus, ReviewScore } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG, type ReplyOf } from '../reply.ts';
-import { AVATARS } from '../seed/reviews.ts';
+import { DEFAULT_AVATAR } from '../seed/reviews.ts';
 import type { FakeState } from '../state.ts';
 
 /**
@@ -137,7 +137,7 @@ export const b2cOrderEndpoints = [
       const reviews = readReviews(fields, order);
       const postedAt = Date.now();
       for (const review of reviews) {
-        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: AVATARS[0]!, score: review.score, content: review.comment, postedAt });
+        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: DEFAULT_AVATAR, score: review.score, content: review.comment, postedAt });
       }
       order.status = '交易完成';
       return ok(null);

@@ -1,5 +1,5 @@
 import type { AccountRecords, BalanceEntry } from '../account.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 
 /**
@@ -7,7 +7,7 @@ import { MERCHANT_IDS as M } from './merchants.ts';
  * pages) and the message centre's labels.
  */
 
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 
 /** The red wine house's records: 44 purchases and refunds that cancel out, after a top-up of 8 yuan. */
 function redWineEntries(): BalanceEntry[] {

@@ -1,8 +1,8 @@
 import type { SavedAddress } from '../records.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { CITY_REGION as CITY, DISTRICTS, PROVINCE_REGION as PROVINCE } from './regions.ts';
 
-const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
+const DEMO_CUSTOMER_ID = DEMO_CUSTOMER.id;
 const { chenghu: CHENGHU, beian: BEIAN } = DISTRICTS;
 
 /** The demo customer's address book, in the order the backend lists it. */

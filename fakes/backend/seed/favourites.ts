@@ -1,10 +1,10 @@
 import type { FavouriteProduct, FavouriteShop } from '../records.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 
 /** The demo customer's favourites, in the order they were added: 23 goods (two pages) and five shops. */
 
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 
 const PRODUCT_CODES = ['P10037', 'P10038', ...Array.from({ length: 21 }, (_unused, index) => `P${10044 + index}`)];
 

@@ -1,5 +1,5 @@
 import type { CouponState, HeldCoupon } from '../records.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 
 /**
@@ -7,7 +7,7 @@ import { MERCHANT_IDS as M } from './merchants.ts';
  * and the mall's own, for any merchant. Those not yet used are what the checkout can offer.
  */
 
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 
 interface CouponSeed {
   id: string;

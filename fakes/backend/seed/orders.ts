@@ -2,7 +2,7 @@ import { fenOf } from '../money.ts';
 import { frontPictureAddress } from '../mediaAddress.ts';
 import type { Order, OrderStatus, PayWay } from '../records.ts';
 import { POINTS_PAY_WAY } from './checkout.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { MERCHANT_IDS as M } from './merchants.ts';
 import { PRODUCTS } from './products.ts';
 
@@ -16,7 +16,7 @@ import { PRODUCTS } from './products.ts';
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
 
-const DEMO_CUSTOMER_ID = CUSTOMERS[0]!.id;
+const DEMO_CUSTOMER_ID = DEMO_CUSTOMER.id;
 /** A customer of another device, known to the backend only through this order. */
 export const OTHER_CUSTOMER_ID = '3B1F0C9A77D24E5E8A61C2D4F0B9E712';
 

@@ -1,5 +1,5 @@
 import { EXCHANGE_ENTRY_TYPE, type PointEntry, type PointsAccount, type PointsHolding, type PointsStore } from '../pointRecords.ts';
-import { CUSTOMERS } from './customers.ts';
+import { DEMO_CUSTOMER } from './customers.ts';
 import { MERCHANT_IDS as M, MERCHANTS } from './merchants.ts';
 
 /**
@@ -10,7 +10,7 @@ import { MERCHANT_IDS as M, MERCHANTS } from './merchants.ts';
  * the 1280 points of the demo customer's user record.
  */
 
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 const PROVINCE = '浙江省';
 const MERCHANT_TYPE = '商家';
 
@@ -71,6 +71,9 @@ function single(accountId: string, points: number, day: string): PointsHolding {
   return holding(accountId, [earned(points, `2026-12-${day} 12:30:00`, `VM202612${day}${String(points).padStart(4, '0')}`)]);
 }
 
+/** The points held with each merchant of points only after the first, in their order; 1 for any further. */
+const POINTS_ONLY_HELD = [2, 2, 2, 2, 1, 1, 1];
+
 const SMALL_HOLDINGS: [accountId: string, points: number][] = [
   [M.liutingSpirits, 10],
   [M.jinchuanLiquor, 8],
@@ -82,7 +85,7 @@ const SMALL_HOLDINGS: [accountId: string, points: number][] = [
   [M.mountainWater, 3],
   [M.ganlinWater, 3],
   [M.linxiMart, 3],
-  ...POINTS_ONLY_ACCOUNTS.slice(1).map(({ id }, index): [string, number] => [id, [2, 2, 2, 2, 1, 1, 1][index]!]),
+  ...POINTS_ONLY_ACCOUNTS.slice(1).map(({ id }, index): [string, number] => [id, POINTS_ONLY_HELD[index] ?? 1]),
 ];
 
 export const POINTS_STORE: PointsStore = {

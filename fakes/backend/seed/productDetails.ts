@@ -57,7 +57,8 @@ function descriptionPictures(product: Product): PictureSpec[] {
 }
 
 function productDetail(product: Product): ProductDetail {
-  const kind = KINDS[topCategoryOf(product)]!;
+  const kind = KINDS[topCategoryOf(product)];
+  if (!kind) throw new Error(`No product kind for the category of ${product.code}`);
   const hasDescription = !WITHOUT_DESCRIPTION.has(product.code);
   return {
     productCode: product.code,

@@ -12,17 +12,22 @@ const HOUR_MS = 60 * 60 * 1000;
 const REVIEW_COUNTS: Record<string, number> = { P10001: 45, P10014: 23, P10036: 12, P10017: 0 };
 const FEW_REVIEWS = 3;
 
-/** The avatars reviewers show; a reviewer without a picture of their own shows the first. */
-export const AVATARS: PictureSpec[] = ['#e57373', '#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac'].map((colour, index) => ({
-  name: `avatar-${index + 1}`,
-  shape: 'badge',
-  colour,
-  label: '',
-}));
+type NonEmpty<T> = readonly [T, ...T[]];
 
-const NICKNAMES = ['王**', '李小*', 'chen***', '赵**', '爱喝酒的*', '周**', 'm***y', '孙**', '吴先*'];
+const avatar = (colour: string, index: number): PictureSpec => ({ name: `avatar-${index + 1}`, shape: 'badge', colour, label: '' });
 
-const REVIEWS: [ReviewScore, string][] = [
+/** The avatar of a reviewer without a picture of their own. */
+export const DEFAULT_AVATAR = avatar('#e57373', 0);
+
+/** The avatars reviewers show, the default first. */
+export const AVATARS: NonEmpty<PictureSpec> = [
+  DEFAULT_AVATAR,
+  ...['#64b5f6', '#81c784', '#ffb74d', '#ba68c8', '#4db6ac'].map((colour, index) => avatar(colour, index + 1)),
+];
+
+const NICKNAMES: NonEmpty<string> = ['王**', '李小*', 'chen***', '赵**', '爱喝酒的*', '周**', 'm***y', '孙**', '吴先*'];
+
+const REVIEWS: NonEmpty<[ReviewScore, string]> = [
   ['好评', '送货很快，包装完好，味道正宗，下次还会再买。'],
   ['好评', '朋友聚会买的，大家都说不错，性价比很高。'],
   ['中评', '口感还可以，就是配送比预计晚了半小时。'],
@@ -32,19 +37,22 @@ const REVIEWS: [ReviewScore, string][] = [
 ];
 
 /** Milliseconds of the posting times: several with no fraction and some with trailing zeros, as the backend writes them. */
-const MILLISECONDS = [123, 0, 450, 87, 0, 900, 302];
+const MILLISECONDS: NonEmpty<number> = [123, 0, 450, 87, 0, 900, 302];
+
+/** The entry `index` places along a list that starts over at its end. */
+const cycled = <T>(list: NonEmpty<T>, index: number): T => list[index % list.length] ?? list[0];
 
 /** The `count` reviews of one product, the first posted 3 hours before `now`. */
 function reviewsOf(productCode: string, count: number, now: number): ProductReview[] {
   return Array.from({ length: count }, (_unused, index) => {
-    const [score, content] = REVIEWS[index % REVIEWS.length]!;
+    const [score, content] = cycled(REVIEWS, index);
     return {
       productCode,
-      nickname: NICKNAMES[index % NICKNAMES.length]!,
-      avatar: AVATARS[index % AVATARS.length]!,
+      nickname: cycled(NICKNAMES, index),
+      avatar: cycled(AVATARS, index),
       score,
       content,
-      postedAt: now - (3 + index * 17) * HOUR_MS - 1000 * (index % 60) + MILLISECONDS[index % MILLISECONDS.length]!,
+      postedAt: now - (3 + index * 17) * HOUR_MS - 1000 * (index % 60) + cycled(MILLISECONDS, index),
     };
   });
 }

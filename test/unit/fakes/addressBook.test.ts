@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { MAP_STAND_IN } from '../../../fakes/map';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { SAVED_ADDRESSES } from '../../../fakes/backend/seed/addresses';
 import { FAKE_MAP_AK, FAKE_SMS_CODE } from '../../../fakes/settings';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 import { startStandIn, type StandInServer } from './standInServer';
 
-const DEMO = CUSTOMERS[0]!.id;
+const DEMO = DEMO_CUSTOMER.id;
 let fake: FakeBackendServer;
 
 beforeAll(async () => {

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { FAKE_SMS_CODE } from '../../../fakes/settings';
 import { AVATAR_MAX_BYTES } from '../../../fakes/backend/endpoints/userImage';
 import { WECHAT_STAND_IN } from '../../../fakes/wechat';
@@ -10,7 +10,7 @@ import { startFakeBackend, type FakeBackendServer } from './fakeBackend';
 import { startStandIn, type StandInServer } from './standInServer';
 
 const PNG = readFileSync(resolve(import.meta.dirname, '../../fixtures/avatar.png'));
-const DEMO = CUSTOMERS[0]!;
+const DEMO = DEMO_CUSTOMER;
 const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
 let fake: FakeBackendServer;

@@ -12,7 +12,20 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 
-async function list(endpoint: string): Promise<Record<string, string>[]> {
+interface ContentRow {
+  Content_Id: string;
+  PicURL: string;
+  SubTitle: string;
+  Title: string;
+  URLaddress: string;
+}
+
+interface BestSellerRow {
+  ProductLibCode: string;
+  ProductLibUrl: string;
+}
+
+async function list<Row>(endpoint: string): Promise<Row[]> {
   const reply = (await fake.call(endpoint, [['Page', '1'], ['Take', '10'], ['Sort', '0'], ['DeliveryId', '']])).json;
   expect(reply.Result).toBe(true);
   return reply.Data;
@@ -25,9 +38,9 @@ async function expectServedPicture(address: string): Promise<void> {
 
 describe('home content', () => {
   it('answers the banner, icons and advert as content items with served pictures', async () => {
-    const banners = await list('api/CmsContent/GetIndexBanner');
-    const icons = await list('api/CmsContent/GetIndexIcon');
-    const adverts = await list('api/CmsContent/GetIndexAd');
+    const banners = await list<ContentRow>('api/CmsContent/GetIndexBanner');
+    const icons = await list<ContentRow>('api/CmsContent/GetIndexIcon');
+    const adverts = await list<ContentRow>('api/CmsContent/GetIndexAd');
     expect([banners.length, icons.length, adverts.length]).toEqual([4, 8, 1]);
     const items = [...banners, ...icons, ...adverts];
     for (const item of items) expect(Object.keys(item).sort()).toEqual(['Content_Id', 'PicURL', 'SubTitle', 'Title', 'URLaddress']);
@@ -37,10 +50,10 @@ describe('home content', () => {
   });
 
   it('names in each icon a category and in each best seller a library that the search finds', async () => {
-    const icons = await list('api/CmsContent/GetIndexIcon');
-    const bestSellers = await list('api/HotSaleProductLib/GetProductLibList');
+    const icons = await list<ContentRow>('api/CmsContent/GetIndexIcon');
+    const bestSellers = await list<BestSellerRow>('api/HotSaleProductLib/GetProductLibList');
     expect(bestSellers).toHaveLength(6);
-    const searches = [...icons.map((icon) => ['C', icon.SubTitle]), ...bestSellers.map((row) => ['P', row.ProductLibCode])];
+    const searches = [...icons.map((icon) => ['C', icon.SubTitle] as const), ...bestSellers.map((row) => ['P', row.ProductLibCode] as const)];
     for (const [field, value] of searches) {
       const reply = (await fake.call('api/Search/Query', [[field, value], ['Page', '1'], ['Take', '10'], ['Group', 'true']])).json;
       expect([field, value, reply.Result, reply.Data.length > 0]).toEqual([field, value, true, true]);
@@ -98,8 +111,9 @@ describe('seed and pictures', () => {
   });
 
   it('serves the product pictures and refuses unknown names', async () => {
-    await expectServedPicture(mediaAddress(state.products[0].pictures[1]));
-    for (const path of ['/media/nothing.svg', '/media/../fakes/plugin.ts', `/media/${state.products[0].pictures[0].name}.png`]) {
+    const [front, back] = state.products[0]!.pictures;
+    await expectServedPicture(mediaAddress(back));
+    for (const path of ['/media/nothing.svg', '/media/../fakes/plugin.ts', `/media/${front.name}.png`]) {
       expect((await fake.get(path)).status).toBe(404);
     }
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { FRAME_FIELDS, framed, startFakeBackend, type FakeBackendServer } from './fakeBackend';
 
 const BANNER = 'api/CmsContent/GetIndexBanner';
@@ -15,7 +15,7 @@ beforeEach(() => fake.control('reset'));
 describe('frame checks', () => {
   it('accepts a sound frame, with and without a signed-in customer', async () => {
     expect((await fake.call(BANNER)).json.Result).toBe(true);
-    expect((await fake.call(BANNER, [], { Client_Id: CUSTOMERS[0].id })).json.Result).toBe(true);
+    expect((await fake.call(BANNER, [], { Client_Id: DEMO_CUSTOMER.id })).json.Result).toBe(true);
   });
 
   it.each(FRAME_FIELDS.map(([name]) => name))('refuses a request without %s, naming it', async (missing) => {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { useFakeBackend, type Pairs } from './fakeBackend';
 
 // 澄湖红酒坊 offers CP5002 in the coupon centre: 10 off from 99. P10001 costs 128, pick-up costs nothing.
 const MERCHANT = MERCHANT_IDS.redWineHouse;
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 const CLAIMED_NAME = '澄湖红酒坊 新客立减券';
 const CART: Pairs = [['Consignor_Id', MERCHANT], ['ShopCartType', '1'], ['ActivityId', '1']];
 const asCustomer = { Client_Id: CUSTOMER, openid: 'o-c', OpenID: 'o-c' };

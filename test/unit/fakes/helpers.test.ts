@@ -5,7 +5,8 @@ import { distanceMetres, formatDistance } from '../../../fakes/backend/geo';
 import { pageOf, readPageNumberSize, readPageTake } from '../../../fakes/backend/paging';
 import { verifyPassword } from '../../../fakes/backend/passwords';
 import { ok, refused } from '../../../fakes/backend/reply';
-import { createState } from '../../../fakes/backend/state';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
+import { createState, findCustomer } from '../../../fakes/backend/state';
 
 describe('distance', () => {
   it.each([
@@ -73,11 +74,11 @@ describe('replies and passwords', () => {
   });
 
   it('keeps the demo customer password only as a salted hash', () => {
-    const [customer] = createState().customers;
-    expect(customer.phone).toBe('13800000000');
+    const customer = findCustomer(createState(), DEMO_CUSTOMER.id);
+    expect(customer?.phone).toBe('13800000000');
     expect(JSON.stringify(customer)).not.toContain('velmora2026');
-    expect(verifyPassword(customer.passwordHash, 'velmora2026')).toBe(true);
-    expect(verifyPassword(customer.passwordHash, 'velmora2025')).toBe(false);
+    expect(verifyPassword(customer?.passwordHash ?? '', 'velmora2026')).toBe(true);
+    expect(verifyPassword(customer?.passwordHash ?? '', 'velmora2025')).toBe(false);
     expect(verifyPassword('plain', 'plain')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANTS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
@@ -57,10 +57,10 @@ describe('the nearby merchants', () => {
 
 describe('the saved addresses', () => {
   it('are the signed-in customer\'s, and refused when signed out', async () => {
-    const signedIn = await fake.call('api/User/GetUserAddress', [['Page', '1'], ['Take', '20']], { Client_Id: CUSTOMERS[0]!.id });
+    const signedIn = await fake.call('api/User/GetUserAddress', [['Page', '1'], ['Take', '20']], { Client_Id: DEMO_CUSTOMER.id });
     expect(signedIn.json.Result).toBe(true);
     expect(signedIn.json.Data.PagedData.length).toBeGreaterThan(0);
-    expect(signedIn.json.Data.PagedData.every((address: { Client_Id: string }) => address.Client_Id === CUSTOMERS[0]!.id)).toBe(true);
+    expect(signedIn.json.Data.PagedData.every((address: { Client_Id: string }) => address.Client_Id === DEMO_CUSTOMER.id)).toBe(true);
     const signedOut = await fake.call('api/User/GetUserAddress', [['Page', '1'], ['Take', '20']]);
     expect(signedOut.json.Result).toBe(false);
   });

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
 // 澄湖红酒坊: no delivery fee, 满300减30; P10001 costs 128, P10005 188. The customer's 全场通用券 takes 10 off from 50.
 const MERCHANT = MERCHANT_IDS.redWineHouse;
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 const CART: Pairs = [['Consignor_Id', MERCHANT], ['ShopCartType', '1'], ['ActivityId', '1']];
 const asCustomer = { Client_Id: CUSTOMER, openid: 'o-c', OpenID: 'o-c' };
 

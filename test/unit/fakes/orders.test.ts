@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { PRODUCTS } from '../../../fakes/backend/seed/products';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
-const DEMO = CUSTOMERS[0]!.id;
+const DEMO = DEMO_CUSTOMER.id;
 /** Seeded orders of the demo customer, by state, and one order of another customer. */
 const AWAITING_PAYMENT = 'E1A4C7F20B9D4E31';
 const AWAITING_DELIVERY = 'B7D2E9A14C6F4A08';

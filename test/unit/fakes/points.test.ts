@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 const asCustomer = { Client_Id: CUSTOMER };
 const RED_WINE = MERCHANT_IDS.redWineHouse;
 

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { backendDateTime } from '../../../fakes/backend/productInfo';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from './fakeBackend';
 
-const CUSTOMER = { Client_Id: CUSTOMERS[0]!.id };
+const CUSTOMER = { Client_Id: DEMO_CUSTOMER.id };
 
 let fake: FakeBackendServer;
 beforeAll(async () => {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { useFakeBackend, type Pairs } from './fakeBackend';
 
-const CUSTOMER = { Client_Id: CUSTOMERS[0]!.id };
+const CUSTOMER = { Client_Id: DEMO_CUSTOMER.id };
 const M = MERCHANT_IDS;
 const { call } = useFakeBackend();
 

@@ -17,7 +17,7 @@ interface VendorRow {
   Id: string;
   Name: string;
   Score: number;
-  Products: ProductRow[];
+  Products: [ProductRow, ...ProductRow[]];
 }
 
 const CENTRE: Pairs = [
@@ -56,7 +56,7 @@ async function merchantRows(pairs: Pairs): Promise<VendorRow[]> {
 
 const codes = (rows: ProductRow[]) => rows.map((row) => row.Code);
 const metres = (text: string) => (text.endsWith('km') ? Number.parseFloat(text) * 1000 : Number.parseFloat(text));
-const isSorted = (values: number[], direction: 1 | -1) => values.every((value, i) => i === 0 || direction * (value - values[i - 1]) >= 0);
+const isSorted = (values: number[], direction: 1 | -1) => values.every((value, i) => i === 0 || direction * (value - (values[i - 1] ?? value)) >= 0);
 
 describe('api/Search/Query', () => {
   it('answers the home icon search (Page 0) with its first page of merchants, nearest first, and both facets', async () => {
@@ -80,7 +80,7 @@ describe('api/Search/Query', () => {
 
   it('gives distances from Geo, and none without a position', async () => {
     const [atCentre] = await merchantRows([['Vendor', MERCHANT_IDS.linxiMart], ...CENTRE]);
-    expect(atCentre.Products[0].Distance).toBe('0m');
+    expect(atCentre?.Products[0].Distance).toBe('0m');
     const rows = await flatRows([['C', '500']]);
     expect(rows.every((row) => row.Distance === '')).toBe(true);
   });
@@ -92,7 +92,7 @@ describe('api/Search/Query', () => {
     expect(isSorted(byPriceUp.map((row) => row.VipPrice), 1)).toBe(true);
     expect(isSorted((await flatRows([...vendor, ['Sort', '3']])).map((row) => row.VipPrice), -1)).toBe(true);
     expect(isSorted((await flatRows([...vendor, ['Sort', '4']])).map((row) => row.Score), -1)).toBe(true);
-    expect((await flatRows([...vendor, ['Sort', '1']]))[0].Code).toBe('P10031');
+    expect(codes(await flatRows([...vendor, ['Sort', '1']]))[0]).toBe('P10031');
   });
 
   it('orders merchants by their rating for Sort 4', async () => {
@@ -140,11 +140,12 @@ describe('api/Search/Query', () => {
     expect((await flatRows([['Q', ' '], ['Take', '100']])).length).toBe(64);
   });
 
-  it('finds the products of a best seller library', async () => {
-    const library = PRODUCT_LIBRARIES[2];
-    const merchants = await merchantRows([['P', library.code], ['Sort', '0'], ...CENTRE]);
-    const found = merchants.flatMap((merchant) => codes(merchant.Products));
-    expect(found.sort()).toEqual([...library.productCodes].sort());
+  it('finds the products of each best seller library', async () => {
+    for (const library of PRODUCT_LIBRARIES) {
+      const merchants = await merchantRows([['P', library.code], ['Sort', '0'], ...CENTRE]);
+      const found = merchants.flatMap((merchant) => codes(merchant.Products));
+      expect([library.code, found.sort()]).toEqual([library.code, [...library.productCodes].sort()]);
+    }
   });
 
   it('refuses a search that matches nothing with its message', async () => {

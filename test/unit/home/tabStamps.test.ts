@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { TAB_ENTRIES, type TabEntry } from '../../../www/controllers/home/tabBar';
 import { createTabState, leaveTab, stampTap, type TabState } from '../../../www/controllers/home/tabStamps';
 
 const [HOME, CLASSIFY, ORDERS, ME] = ['/index.html', '/html/classify/classifyIndex.html', '/html/order/order_myorders.html?Status=1', '/html/me/me.html'];
-const INDEX = { [HOME]: 0, [CLASSIFY]: 1, [ORDERS]: 2, [ME]: 3 };
+
+function entryOf(url: string): TabEntry {
+  const entry = TAB_ENTRIES.find((candidate) => candidate.url === url);
+  if (!entry) throw new Error(`no tab entry for ${url}`);
+  return entry;
+}
 
 function tapAll(urls: string[]): TabState {
-  return urls.reduce((state, url) => stampTap(state, INDEX[url]!), createTabState());
+  return urls.reduce((state, url) => stampTap(state, entryOf(url)), createTabState());
 }
 
 describe('the tab stamps', () => {

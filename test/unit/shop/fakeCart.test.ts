@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CUSTOMERS } from '../../../fakes/backend/seed/customers';
+import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { MERCHANT_IDS } from '../../../fakes/backend/seed/merchants';
 import { startFakeBackend, type FakeBackendServer, type Pairs } from '../fakes/fakeBackend';
 
 // 锦川名酒汇: P10014 has a minimum of 6, P10017 none; delivery fee 5.
 const MERCHANT = MERCHANT_IDS.jinchuanLiquor;
-const CUSTOMER = CUSTOMERS[0]!.id;
+const CUSTOMER = DEMO_CUSTOMER.id;
 const NORMAL_CART: Pairs = [['Consignor_Id', MERCHANT], ['ShopCartType', '1'], ['ActivityId', '1']];
 const asWechatUser = (openid: string) => ({ openid, OpenID: openid });
 const asCustomer = { Client_Id: CUSTOMER };

@@ -21,10 +21,11 @@ import {
   sendSearch,
   storeHandOver,
   type SearchRequest,
+  type SearchSort,
 } from '../search/searchHandOver';
 import { createFilterPanel, toggleChoice } from './results/filterPanel';
 import { checkPriceRange } from './results/priceRules';
-import { resultListTemplate, resultTabsTemplate, SORT_TABS } from './results/resultTemplates';
+import { resultListTemplate, resultTabsTemplate } from './results/resultTemplates';
 import { EMPTY_KEYWORD_MSG, searchBoxTemplate } from './parts/searchHeader';
 
 /** The next page is asked for while the document's height minus the scroll offset is below this. */
@@ -116,9 +117,9 @@ function startList(next: ListRun): void {
   merchants.reload();
 }
 
-function onSortTab(index: number): void {
+function onSortTab(index: number, sort: SearchSort): void {
   state.markedTab = index;
-  request.Sort = SORT_TABS[index]!.sort;
+  request.Sort = sort;
   startList({ failureText: NOTHING_FOUND_TEXT });
   drawResults();
 }
@@ -215,7 +216,8 @@ function drawResults(): void {
 /** A brand facet of exactly one brand marks that brand at once. */
 function showBrands(brands: FacetEntry[]): void {
   state.brands = brands;
-  if (brands.length === 1) state.brandChoice = [brands[0]!.Key];
+  const [only] = brands;
+  if (only && brands.length === 1) state.brandChoice = [only.Key];
 }
 
 function start(): void {

@@ -11,7 +11,7 @@ export function escapeCookieValue(value: string): string {
   let escaped = '';
   for (let i = 0; i < value.length; i += 1) {
     const unit = value.charCodeAt(i);
-    const single = value[i]!;
+    const single = value.charAt(i);
     if (KEPT_AS_IS.test(single)) escaped += single;
     else if (unit <= 0xff) escaped += `%${unit.toString(16).toUpperCase().padStart(2, '0')}`;
     else escaped += `%u${unit.toString(16).toUpperCase().padStart(4, '0')}`;

@@ -12,7 +12,7 @@ export interface TabEntry {
 }
 
 /** The four tabs, left to right. */
-export const TAB_ENTRIES: readonly TabEntry[] = [
+export const TAB_ENTRIES: readonly [TabEntry, ...TabEntry[]] = [
   { url: PAGES.home, label: '首页', icon: 'home' },
   { url: PAGES.classify, label: '分类', icon: 'classify' },
   { url: ORDERS_TAB, label: '我的订单', icon: 'orders' },

@@ -2,7 +2,7 @@
  * The stamp order behind the tab bar's highlight: each tap stamps its entry one above the highest
  * stamp, and leaving a tab screen with back highlights the entry tapped before it.
  */
-import { TAB_ENTRIES } from './tabBar';
+import { TAB_ENTRIES, type TabEntry } from './tabBar';
 
 export interface TabState {
   /** Per entry, in bar order: the order of its last tap, 0 when not in that order. */
@@ -12,14 +12,14 @@ export interface TabState {
 }
 
 export function createTabState(): TabState {
-  return { stamps: TAB_ENTRIES.map(() => 0), highlightedUrl: TAB_ENTRIES[0]!.url };
+  return { stamps: TAB_ENTRIES.map(() => 0), highlightedUrl: TAB_ENTRIES[0].url };
 }
 
 /** A tap gives the entry a stamp one above the highest of the four and highlights it alone. */
-export function stampTap(state: TabState, index: number): TabState {
-  const stamps = [...state.stamps];
-  stamps[index] = Math.max(...stamps) + 1;
-  return { stamps, highlightedUrl: TAB_ENTRIES[index]!.url };
+export function stampTap(state: TabState, entry: TabEntry): TabState {
+  const tapped = TAB_ENTRIES.indexOf(entry);
+  const stamp = Math.max(...state.stamps) + 1;
+  return { stamps: state.stamps.map((old, index) => (index === tapped ? stamp : old)), highlightedUrl: entry.url };
 }
 
 /**
@@ -29,10 +29,10 @@ export function stampTap(state: TabState, index: number): TabState {
  */
 export function leaveTab(state: TabState, url: string): TabState {
   const leaving = TAB_ENTRIES.findIndex((entry) => entry.url === url);
-  const leavingStamp = leaving === -1 ? null : state.stamps[leaving]!;
+  const leavingStamp = state.stamps[leaving] ?? null;
   const earlier = state.stamps.filter((stamp) => stamp > 0 && leavingStamp !== null && stamp < leavingStamp);
   const target = earlier.length > 0 ? Math.max(...earlier) : 0;
   const highlighted = state.stamps.indexOf(target);
   const stamps = state.stamps.map((stamp, index) => (index === leaving ? 0 : stamp));
-  return { stamps, highlightedUrl: highlighted === -1 ? null : TAB_ENTRIES[highlighted]!.url };
+  return { stamps, highlightedUrl: TAB_ENTRIES[highlighted]?.url ?? null };
 }

@@ -38,9 +38,8 @@ function scheduleHidingPass(shownUrl: string): void {
  * A tap on a tab entry: stamps and highlights it, closes the search results, then shows the
  * launch window (home) or opens the tab's window and hides the others after the delay.
  */
-export function tapTab(state: TabState, index: number): TabState {
-  const next = stampTap(state, index);
-  const entry = TAB_ENTRIES[index]!;
+export function tapTab(state: TabState, entry: TabEntry): TabState {
+  const next = stampTap(state, entry);
   closeWindows([PAGES.seekResult]);
   if (isHomeEntry(entry)) {
     if (shell.isApp) shell.windows.launch().show('none');

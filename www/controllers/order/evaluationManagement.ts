@@ -11,7 +11,7 @@ import { createSwipeReader } from '../lists/rowSwipe';
 
 /** How long a deleted row takes to collapse before it leaves the page. */
 const ROW_COLLAPSE_MS = 300;
-const TABS = ['全部(0)', '好评(0)', '中评(0)', '差评(0)'];
+const TABS = ['全部(0)', '好评(0)', '中评(0)', '差评(0)'] as const;
 
 interface SampleReview {
   text: string;
@@ -28,7 +28,7 @@ interface ManagementState {
 }
 
 const state: ManagementState = {
-  markedTab: TABS[0]!,
+  markedTab: TABS[0],
   rows: [{ ...SAMPLE_REVIEW }, { ...SAMPLE_REVIEW }, { ...SAMPLE_REVIEW }],
   openRow: null,
   removingRows: new Set(),

@@ -74,8 +74,8 @@ export function readSeek(stored: string | null): SeekReading {
   const reading: SeekReading = { keyword: '', brand: null, boxText: '' };
   if (stored === null) return reading;
   const parts = stored.split(',');
-  if (parts.length === 3) return { ...reading, keyword: parts[2], boxText: parts[2] };
-  const [kind, value = ''] = parts;
+  const [kind, value = '', third = ''] = parts;
+  if (parts.length === 3) return { ...reading, keyword: third, boxText: third };
   if (kind === 'Q') return { ...reading, keyword: value, boxText: value };
   if (kind === 'C') return { ...reading, keyword: value };
   if (kind === 'B') return { ...reading, brand: value };

@@ -3,6 +3,7 @@ import { classMap } from 'lit-html/directives/class-map.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
 import type { ProductSummary, VendorSearchSummary } from '../../records';
 import { asList } from '../../replies';
+import type { SearchSort } from '../../search/searchHandOver';
 import { starsTemplate } from '../../widgets/stars';
 
 /** The results' tabs, merchant entries and empty state. */
@@ -11,19 +12,19 @@ import { starsTemplate } from '../../widgets/stars';
 const FOLDED_ROWS = 2;
 
 /** The three sort tabs, left to right, with the `Sort` each sends. */
-export const SORT_TABS = [
+const SORT_TABS = [
   { label: '综合排序', sort: 0 },
   { label: '销量最高', sort: 1 },
   { label: '评价最好', sort: 4 },
 ] as const;
 
-export function resultTabsTemplate(markedTab: number, onSortTab: (index: number) => void, onFilter: () => void) {
+export function resultTabsTemplate(markedTab: number, onSortTab: (index: number, sort: SearchSort) => void, onFilter: () => void) {
   return html`<nav class="result-tabs">
     ${SORT_TABS.map(
       (tab, index) => html`<button
         class=${classMap({ 'result-tabs__tab': true, 'result-tabs__tab--marked': index === markedTab })}
         type="button"
-        @click=${() => onSortTab(index)}
+        @click=${() => onSortTab(index, tab.sort)}
       >
         ${tab.label}
       </button>`,

@@ -14,15 +14,14 @@ export function registrationAddress(invitationCode: string): string {
 
 /** The authorisation address whose redirect is the registration page with the code. */
 export function authorisationAddress(invitationCode: string): string {
-  const query = [
+  const params: [name: string, value: string][] = [
     ['appid', WECHAT_APP_ID],
     ['redirect_uri', registrationAddress(invitationCode)],
     ['response_type', 'code'],
     ['scope', 'snsapi_userinfo'],
     ['state', 'STATE'],
     ['connect_redirect', '1'],
-  ]
-    .map(([name, value]) => `${name}=${encodeURIComponent(value!)}`)
-    .join('&');
+  ];
+  const query = params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
   return `${WECHAT_OAUTH_URL}/connect/oauth2/authorize?${query}#wechat_redirect`;
 }
