@@ -85,3 +85,11 @@ for (const { Msg, Data, shown } of [
     expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'login.html']);
   });
 }
+
+test('the sign-in and registration screens draw on their own white, not the shared grey', async ({ mall }) => {
+  for (const page of [LOGIN, '/html/registered/register.html']) {
+    await mall.openShell({ open: page, id: 'form.html' });
+    const background = mall.win('form.html').locator('body');
+    await expect(background).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  }
+});
