@@ -43,6 +43,17 @@ export default defineConfig(
     },
   },
   {
+    // Raw markup reaches a page in one place only: the product description, which is sanitised first.
+    files: ['**/*.{ts,js,mjs}'],
+    ignores: ['www/controllers/shop/productPage/richText.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['lit-html/directives/unsafe-*'], message: 'Only the product description draws raw markup (shop/productPage/richText.ts).' }] },
+      ],
+    },
+  },
+  {
     // Tests read the fakes' JSON replies as they come and check their shape with expect.
     files: ['test/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
