@@ -34,6 +34,12 @@ function readPositionSetting(text: string): DevicePosition {
   return { lng, lat, address: true };
 }
 
+/** A failed address lookup gives the position without an address; the shell's console tells why. */
+function reportLookupFailure(failure: unknown): null {
+  console.debug(`[shell] the address lookup of the device position failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+  return null;
+}
+
 /**
  * The host's device geolocation: where the device is, starting from the "longitude,latitude"
  * setting, and its map service provider for the address lookup.
@@ -52,7 +58,7 @@ export function createDeviceGeolocation(positionSetting: string, map: MapService
     async current(options: GeolocationOptions): Promise<ShellPosition> {
       if ('error' in position) throw new Error(position.error);
       const { lng, lat, address: findsAddress } = position;
-      const address = options.geocode && findsAddress ? await reverseGeocode(map, { lng, lat }).catch(() => null) : null;
+      const address = options.geocode && findsAddress ? await reverseGeocode(map, { lng, lat }).catch(reportLookupFailure) : null;
       return { latitude: lat, longitude: lng, address };
     },
   };

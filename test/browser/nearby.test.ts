@@ -138,3 +138,21 @@ test('without an address from the shell the map service places the customer; a s
   expect(sentAfterFailure()).toBe(0);
   await expect(home.locator('.vendor-row')).toHaveCount(0);
 });
+
+test('a failed address lookup goes to the debug log: the shell’s leaves the position without an address, the home page’s keeps the header text', async ({ mall }) => {
+  // The shell looks the device's address up first; without one the map service places the customer.
+  await mall.scenario({ path: 'fake-map/page/reverse', mode: 'refuse' });
+  const shellLogged = mall.page.waitForEvent('console', (message) => message.text().includes('[shell] the address lookup of the device position failed'));
+  await mall.openShell();
+  await shellLogged;
+  const home = mall.win(LAUNCH_ID);
+  await expect(home.locator('.home-header__position')).toHaveText(/^浙江省澄州市澄湖区/);
+
+  // The home page's own lookup is lost in transport while the shell's succeeds: the merchants are still listed.
+  await mall.page.route('**/fake-map/page/reverse?*', (route) => (route.request().frame() === mall.page.mainFrame() ? route.continue() : route.abort()));
+  const pageLogged = mall.page.waitForEvent('console', (message) => message.text().includes('the address lookup of the position failed'));
+  await mall.reloadWindow(LAUNCH_ID);
+  await pageLogged;
+  await expect(home.locator('.vendor-row').first()).toBeVisible();
+  await expect(home.locator('.home-header__position')).toHaveText('请重新获取定位');
+});

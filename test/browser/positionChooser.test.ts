@@ -119,7 +119,7 @@ test('a search that a newer one superseded never replaces the newer places', asy
   await expect(chooser.locator('.place-row__title')).toHaveText(['望月小区']);
 });
 
-test('a search that the map service refuses or answers with no JSON leaves the places as they were', async ({ mall }) => {
+test('a search that the map service refuses or answers with no JSON leaves the places as they were and is logged', async ({ mall }) => {
   await mall.openShell();
   await mall.win(LAUNCH_ID).locator('.home-header__position').click();
   const chooser = mall.win(CHOOSER);
@@ -133,8 +133,10 @@ test('a search that the map service refuses or answers with no JSON leaves the p
   for (const [mode, text] of [['refuse', '柳汀'], ['notjson', '柳汀街']] as const) {
     await mall.scenario({ path: 'fake-map/page/search', mode });
     const answered = mall.replyArrived('fake-map/page/search');
+    const logged = mall.page.waitForEvent('console', (message) => message.text().includes('the place lookup failed'));
     await field.fill(text);
     await answered;
+    await logged;
     await mall.nextFrame(CHOOSER);
     await expect(titles).toHaveText(['望月小区']);
   }

@@ -7,6 +7,7 @@ import { shell } from '@platform/shell/page';
 import { locateWithMap } from '@platform/map/mapGeolocation';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
+import { failureText } from '../frame/debugLog';
 import { debugLog, storeCurrentPosition } from '../packaging';
 import { MAP_SERVICE } from '../settings';
 import * as storage from '../storage';
@@ -23,8 +24,11 @@ export interface HomePosition {
 /** The shell found an address: the header shows the map service's city, district and street of the point. */
 async function fromShellPoint(lng: number, lat: number): Promise<HomePosition> {
   storeCurrentPosition(lng, lat);
-  const address = await reverseGeocode(MAP_SERVICE, { lng, lat }).catch(() => null);
   // Without an address from the map the merchants are still listed; the header keeps its text.
+  const address = await reverseGeocode(MAP_SERVICE, { lng, lat }).catch((failure: unknown) => {
+    debugLog('the address lookup of the position failed:', failureText(failure));
+    return null;
+  });
   return { lng, lat, text: address && `${address.city}${address.district}${address.street}` };
 }
 
@@ -66,6 +70,6 @@ export function fixHomePosition(onFixed: (position: HomePosition) => void): void
       // A failed fallback shows and logs nothing, as the service gives no position to report.
       found.then(onFixed, () => undefined);
     },
-    (error: unknown) => debugLog('the position lookup failed:', error instanceof Error ? error.message : String(error)),
+    (failure: unknown) => debugLog('the position lookup failed:', failureText(failure)),
   );
 }
