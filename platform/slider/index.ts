@@ -11,6 +11,8 @@ import './slider.css';
 
 /** The time between two automatic advances. */
 const SLIDER_ADVANCE_MS = 3000;
+/** How far the pointer moves the slides before the carousel takes the drag for a swipe, not a click. */
+const DRAG_THRESHOLD_PX = 10;
 
 const VIEWPORT_CLASS = 'slider';
 const DOTS_CLASS = 'slider-dots';
@@ -31,19 +33,23 @@ function dotsTemplate(carousel: EmblaCarouselType, onDot: (index: number) => voi
   );
 }
 
+/** Where the slides stand: the left edge of their container, which the carousel moves as they scroll. */
+function slidesLeft(carousel: EmblaCarouselType): number {
+  return carousel.containerNode().getBoundingClientRect().left;
+}
+
 /**
- * A drag that moved the slides further than the carousel's own drag threshold (the distance past
- * which it takes a drag for a swipe, not a click) stops the advance; later taps never restart it.
+ * A drag that moved the slides further than the carousel's drag threshold stops the advance;
+ * later taps never restart it.
  */
 function stopAdvanceOnSwipe(carousel: EmblaCarouselType, autoplay: AutoplayType): void {
-  const engine = carousel.internalEngine();
-  let locationAtDown = 0;
+  let leftAtDown = 0;
   let hasSwiped = false;
   carousel
-    .on('pointerDown', () => void (locationAtDown = engine.location.get()))
+    .on('pointerDown', () => void (leftAtDown = slidesLeft(carousel)))
     .on('pointerUp', () => {
       // Runs after the advance's own handler, which restarts it at every pointer up.
-      hasSwiped ||= Math.abs(engine.location.get() - locationAtDown) > engine.options.dragThreshold;
+      hasSwiped ||= Math.abs(slidesLeft(carousel) - leftAtDown) > DRAG_THRESHOLD_PX;
       if (hasSwiped) autoplay.stop();
     });
 }
@@ -57,7 +63,7 @@ export function startSlider(viewport: HTMLElement, dots?: HTMLElement): { destro
   viewport.classList.add(VIEWPORT_CLASS);
   // The advance pauses while a pointer is down and goes on after a tap; a swipe ends it for good.
   const autoplay = Autoplay({ delay: SLIDER_ADVANCE_MS, stopOnInteraction: false, stopOnFocusIn: false });
-  const carousel = EmblaCarousel(viewport, { loop: true, align: 'start' }, [autoplay]);
+  const carousel = EmblaCarousel(viewport, { loop: true, align: 'start', dragThreshold: DRAG_THRESHOLD_PX }, [autoplay]);
   stopAdvanceOnSwipe(carousel, autoplay);
   if (!dots) return { destroy: () => carousel.destroy() };
 
