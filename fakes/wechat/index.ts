@@ -13,7 +13,7 @@ import { sdkScript } from './sdkScript.ts';
 export const WECHAT_STAND_IN: StandIn = {
   prefix: '/fake-wechat',
   routes: {
-    'GET /jweixin-1.2.0.js': (_req, res) => sendText(res, 200, 'application/javascript', sdkScript()),
+    'GET /jweixin-1.2.0.js': async (_req, res) => sendText(res, 200, 'application/javascript', await sdkScript()),
     'POST /config/verify': CONFIG_VERIFY,
     'GET /oauth/authorize': answerAuthorize,
     'GET /connect/oauth2/authorize': answerAuthorize,

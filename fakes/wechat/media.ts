@@ -1,6 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readJson, sendJson, sendText } from '../backend/http.ts';
+import { ALBUM, ALBUM_NAMES } from './album.ts';
 
 /**
  * The pictures of the fake phone's album, which the SDK's image choice offers, and the SDK's
@@ -11,14 +12,6 @@ import { readJson, sendJson, sendText } from '../backend/http.ts';
 const MAX_BODY_BYTES = 1024;
 const SERVER_ID_SECRET = randomBytes(32);
 const ALBUM_PATH = '/media/';
-
-/** The album: two photos of an ID card, by file name. */
-const ALBUM = new Map([
-  ['photo-1.svg', { label: '证件照片 正面', colour: '#6b8fc9' }],
-  ['photo-2.svg', { label: '证件照片 反面', colour: '#7aa37a' }],
-]);
-
-export const ALBUM_NAMES = [...ALBUM.keys()];
 
 const isAlbumName = (name: string) => ALBUM.has(name);
 
