@@ -5,7 +5,8 @@ import { createFailures } from './backend/scenario.ts';
 import { MAP_STAND_IN } from './map/index.ts';
 import { createPortalFake } from './portal/index.ts';
 import { scenarioPaths, standInMiddleware } from './routeTable.ts';
-import { WECHAT_STAND_IN } from './wechat/index.ts';
+import { wechatStandIn } from './wechat/index.ts';
+import { createClock } from './clock.ts';
 
 /**
  * Mounts the stand-ins of the outside services on the dev and preview servers, on the same origin
@@ -14,8 +15,6 @@ import { WECHAT_STAND_IN } from './wechat/index.ts';
  */
 
 const SHELL_PATH = '/shell/';
-/** The map interface and the official-account pieces, each under its prefix. */
-const STAND_INS = [MAP_STAND_IN, WECHAT_STAND_IN];
 
 /** The address a person opens: a wildcard address reads as localhost, IPv6 goes in brackets. */
 function shellAddress(address: AddressInfo): string {
@@ -27,9 +26,13 @@ function shellAddress(address: AddressInfo): string {
 function mountFakes(server: ViteDevServer | PreviewServer): void {
   // One scenario control for the backend and the stand-ins, so that tests can fail either.
   const failures = createFailures();
-  server.middlewares.use(createFakeBackend({ failures, standInPaths: STAND_INS.flatMap(scenarioPaths) }));
-  for (const standIn of STAND_INS) server.middlewares.use(standIn.prefix, standInMiddleware(standIn, failures));
-  server.middlewares.use(createPortalFake());
+  // One clock for all of them, so that a test that moves it moves every time the fakes read.
+  const clock = createClock();
+  // The map interface and the official-account pieces, each under its prefix.
+  const standIns = [MAP_STAND_IN, wechatStandIn(clock)];
+  server.middlewares.use(createFakeBackend({ failures, standInPaths: standIns.flatMap(scenarioPaths), clock }));
+  for (const standIn of standIns) server.middlewares.use(standIn.prefix, standInMiddleware(standIn, failures));
+  server.middlewares.use(createPortalFake(clock));
   const { httpServer } = server;
   httpServer?.once('listening', () => {
     const address = httpServer.address();

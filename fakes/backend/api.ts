@@ -24,13 +24,13 @@ const POST_ONLY_MSG = '请求方式错误，仅支持POST';
 const FORM_ONLY_MSG = '请求格式错误，仅支持application/x-www-form-urlencoded（UTF-8）';
 const BODY_TOO_LARGE_MSG = '请求内容过大';
 
-function dispatch(path: string, handler: Handler, fields: FormFields, state: FakeState): ApiReply {
+function dispatch(path: string, handler: Handler, fields: FormFields, state: FakeState, now: number): ApiReply {
   const frame = checkFrame(fields);
   if (!frame.isSound) return refused(frame.msg);
   const caller = callerOf(path, frame.clientId, state);
   if (!caller.isKnown) return refused(caller.msg);
   try {
-    return handler({ fields, customer: caller.customer, openid: frame.openid }, state);
+    return handler({ fields, customer: caller.customer, openid: frame.openid, now }, state);
   } catch (error) {
     if (error instanceof RequestFieldError) return refused(error.message);
     throw error;
@@ -66,5 +66,5 @@ export async function handleApiRequest(req: IncomingMessage, res: ServerResponse
   if (!isForm) return sendJson(res, 415, refused(FORM_ONLY_MSG));
   const scenario = context.scenarios.take(path);
   if (scenario) return answerScenario(res, scenario, context.held, envelopeReplies(res));
-  sendJson(res, 200, dispatch(path, handler, decodeForm(body), context.state()));
+  sendJson(res, 200, dispatch(path, handler, decodeForm(body), context.state(), context.clock.now()));
 }

@@ -10,6 +10,7 @@ import { userOrder } from './orders.ts';
 import { payStandIn } from '../pay/index.ts';
 import { standInMiddleware } from '../routeTable.ts';
 import type { Middleware } from '../middleware.ts';
+import { createClock, type FakeClock } from '../clock.ts';
 
 const API_PREFIX = '/api/';
 
@@ -18,21 +19,24 @@ export interface FakeBackendOptions {
   failures?: Failures;
   /** The stand-ins' paths that the control may arm beside the backend's endpoints. */
   standInPaths?: readonly string[];
+  /** The fakes' clock, shared with the stand-ins that read time. */
+  clock?: FakeClock;
 }
 
 /**
  * One fake backend with its own state and log: the endpoints under /api/, the seed's pictures
- * and the stored avatars under /media/, the control paths under /__fake/, whose reset and scenarios reach the stand-ins
+ * and the stored avatars under /media/, the control paths under /__fake/, whose reset, scenarios and clock reach the stand-ins
  * that share its failures, and the payment page's stand-in, which pays the orders of this backend.
  */
-export function createFakeBackend({ failures = createFailures(), standInPaths = [] }: FakeBackendOptions = {}): Middleware {
-  let state = createState();
+export function createFakeBackend({ failures = createFailures(), standInPaths = [], clock = createClock() }: FakeBackendOptions = {}): Middleware {
+  let state = createState(clock.now());
   const log = createRequestLog();
   const { scenarios, held } = failures;
-  const apiContext = { state: () => state, log, scenarios, held };
+  const apiContext = { state: () => state, clock, log, scenarios, held };
   const control = {
     reset() {
-      state = createState();
+      clock.reset();
+      state = createState(clock.now());
       log.clear();
       scenarios.clear();
       held.releaseAll();
@@ -40,7 +44,8 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
     arm: scenarios.arm,
     logEntries: log.entries,
     isScenarioPath: (path: string) => isEndpoint(path) || standInPaths.includes(path),
-    orders: () => state.orders.map((order) => userOrder(order, state)),
+    orders: () => state.orders.map((order) => userOrder(order, state, clock.now())),
+    advanceClock: clock.advance,
   };
 
   function answer(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> | undefined {
@@ -50,7 +55,7 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
     return undefined;
   }
 
-  const pay = standInMiddleware(payStandIn(() => state), failures);
+  const pay = standInMiddleware(payStandIn(() => state, clock), failures);
   return (req, res, next) => {
     const [pathname = '/'] = (req.url ?? '/').split('?');
     const answered = answer(req, res, pathname);

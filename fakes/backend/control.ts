@@ -1,11 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isRecord } from '../../contract/wire.ts';
 import { readJson, sendJson } from './http.ts';
 import type { LogEntry } from './log.ts';
 import { parseScenario, type Scenario } from './scenario.ts';
 
 /**
  * The control paths that tests drive the fakes with: POST /__fake/reset, POST /__fake/scenario,
- * GET /__fake/log and GET /__fake/orders (every order as `UserOrder`). Every answer is JSON.
+ * POST /__fake/clock, GET /__fake/log and GET /__fake/orders (every order as `UserOrder`). Every
+ * answer is JSON.
+ *
+ * POST /__fake/clock with { advance: ms } moves the fakes' clock forward by that many milliseconds
+ * (a whole number, 0 or more); a reset puts the clock back on real time.
  *
  * A scenario's `path` names the backend's endpoint as the app calls it ("api/ShopCart/Get"), or a
  * stand-in's address below the origin:
@@ -29,6 +34,7 @@ export interface Control {
   logEntries(): LogEntry[];
   isScenarioPath(path: string): boolean;
   orders(): unknown[];
+  advanceClock(ms: number): void;
 }
 
 function methodNotAllowed(res: ServerResponse, allowed: string): void {
@@ -45,6 +51,15 @@ async function armScenario(req: IncomingMessage, res: ServerResponse, control: C
   sendJson(res, 200, { ok: true, scenario });
 }
 
+async function moveClock(req: IncomingMessage, res: ServerResponse, control: Control): Promise<void> {
+  const body = await readJson(req, MAX_SCENARIO_BYTES);
+  if ('error' in body) return sendJson(res, 400, { error: body.error });
+  const advance = isRecord(body.value) ? body.value.advance : undefined;
+  if (typeof advance !== 'number' || !Number.isSafeInteger(advance) || advance < 0) return sendJson(res, 400, { error: 'advance must be a whole number of milliseconds, 0 or more' });
+  control.advanceClock(advance);
+  sendJson(res, 200, { ok: true });
+}
+
 export async function handleControlRequest(req: IncomingMessage, res: ServerResponse, pathname: string, control: Control): Promise<void> {
   const name = pathname.slice(CONTROL_PREFIX.length);
   switch (name) {
@@ -56,6 +71,9 @@ export async function handleControlRequest(req: IncomingMessage, res: ServerResp
     case 'scenario':
       if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
       return armScenario(req, res, control);
+    case 'clock':
+      if (req.method !== 'POST') return methodNotAllowed(res, 'POST');
+      return moveClock(req, res, control);
     case 'log':
       if (req.method !== 'GET') return methodNotAllowed(res, 'GET');
       return sendJson(res, 200, control.logEntries());

@@ -5,6 +5,7 @@ import type { AnyEndpoint } from '../../contract/envelope.ts';
 import type { ApiReply, ReplyOf } from './reply.ts';
 import type { HeldRequests, Scenarios } from './scenario.ts';
 import type { FakeState } from './state.ts';
+import type { FakeClock } from '../clock.ts';
 
 /** What a handler learns of a request whose frame has passed the checks. */
 export interface ApiRequest {
@@ -12,6 +13,8 @@ export interface ApiRequest {
   /** The customer named by the frame's `Client_Id`; null for a guest (`caller.ts`). */
   customer: Customer | null;
   openid: string;
+  /** The moment the request is answered, on the fakes' clock. */
+  now: number;
 }
 
 export type Handler = (request: ApiRequest, state: FakeState) => ApiReply;
@@ -36,6 +39,7 @@ export type Actions = Record<string, Handler>;
 /** What answering a backend request needs: the state, the log and the armed scenarios. */
 export interface ApiContext {
   state(): FakeState;
+  clock: FakeClock;
   log: RequestLog;
   scenarios: Scenarios;
   held: HeldRequests;

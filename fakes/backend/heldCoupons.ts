@@ -50,7 +50,7 @@ function backendDate(ms: number): string {
 }
 
 /** Adds the coupon centre's coupon to what the customer holds, valid from the claim for a month. */
-export function claimCoupon(state: FakeState, customerId: string, coupon: Coupon, now = Date.now()): HeldCoupon {
+export function claimCoupon(state: FakeState, customerId: string, coupon: Coupon, now: number): HeldCoupon {
   const held: HeldCoupon = {
     id: `MC${randomBytes(HELD_ID_BYTES).toString('hex').toUpperCase()}`,
     customerId,

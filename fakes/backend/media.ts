@@ -95,7 +95,8 @@ export function statePictures(state: FakeState): PictureSpec[] {
   ];
 }
 
-const SEED_PICTURES = new Map(statePictures(createState()).map((picture) => [picture.name, picture]));
+// The seed's pictures are the same whatever moment its times count from.
+const SEED_PICTURES = new Map(statePictures(createState(0)).map((picture) => [picture.name, picture]));
 
 /** Serves GET and HEAD of /media/<name>.svg and of the state's stored pictures; an unknown name is a 404. */
 export function serveMedia(req: IncomingMessage, res: ServerResponse, pathname: string, state: FakeState): void {

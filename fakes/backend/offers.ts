@@ -12,7 +12,7 @@ const OVER_LIMIT_MSG = '超出限购数量';
 export const LIMITED_TIME_KIND = 2;
 export const POINTS_KIND = 8;
 
-export function isRunning(offer: FlashSaleOffer, now = Date.now()): boolean {
+export function isRunning(offer: FlashSaleOffer, now: number): boolean {
   return offer.beginsAt <= now && now < offer.endsAt;
 }
 
@@ -32,7 +32,7 @@ export function namedPointsOffer(fields: FormFields, product: Product, state: Fa
  * The offer under which units go into a cart of the kind: none for the normal cart, else the one
  * `ActionID` names, which for a flash sale must be running.
  */
-export function readCartOffer(fields: FormFields, kind: number, product: Product, state: FakeState): string | undefined {
+export function readCartOffer(fields: FormFields, kind: number, product: Product, state: FakeState, now: number): string | undefined {
   if (kind === POINTS_KIND) {
     const offer = namedPointsOffer(fields, product, state);
     if (!offer) throw new RequestFieldError(NO_SUCH_OFFER_MSG);
@@ -41,7 +41,7 @@ export function readCartOffer(fields: FormFields, kind: number, product: Product
   if (kind !== LIMITED_TIME_KIND) return undefined;
   const offer = namedFlashSale(fields, product, state);
   if (!offer) throw new RequestFieldError(NO_SUCH_OFFER_MSG);
-  if (!isRunning(offer)) throw new RequestFieldError(NOT_RUNNING_MSG);
+  if (!isRunning(offer, now)) throw new RequestFieldError(NOT_RUNNING_MSG);
   return offer.id;
 }
 

@@ -71,7 +71,7 @@ export interface NewOrder {
 }
 
 /** Records the order of a configuration; one yuan paid earns one merchant point and a tenth of a platform point. */
-export function createOrder(state: FakeState, { config, cart, merchant, amounts, payWay, deliveryName, address, invoice }: NewOrder, now = Date.now()): Order {
+export function createOrder(state: FakeState, { config, cart, merchant, amounts, payWay, deliveryName, address, invoice }: NewOrder, now: number): Order {
   const wireLines = cartRecord(cart, merchant, state).Products;
   const paidYuan = Math.floor(yuanOf(amounts.totalFen));
   const order: Order = {
@@ -153,7 +153,7 @@ export function payLeftSeconds(order: Order, now: number): number {
 }
 
 /** The wire record `UserOrder` of an order. */
-export function userOrder(order: Order, state: FakeState, now = Date.now()) {
+export function userOrder(order: Order, state: FakeState, now: number) {
   const merchant = state.merchants.find((candidate) => candidate.id === order.merchantId)!;
   const { amounts } = order;
   return {
@@ -197,7 +197,7 @@ export function userOrder(order: Order, state: FakeState, now = Date.now()) {
 }
 
 /** An order awaiting payment whose time to pay has run out is cancelled, as the backend does. */
-export function expireUnpaid(state: FakeState, now = Date.now()): void {
+export function expireUnpaid(state: FakeState, now: number): void {
   for (const order of state.orders) {
     if (order.status === '待付款' && payLeftSeconds(order, now) === 0) order.status = '已取消';
   }

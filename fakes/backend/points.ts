@@ -56,7 +56,7 @@ export function pointEntries(state: FakeState, customerId: string, accountId: st
  * Takes points from the customer's holding at one account and records the spend as its newest
  * entry. A holding too small for the spend (or none) is left as it was, and the answer is false.
  */
-export function spendPoints(state: FakeState, customerId: string, accountId: string, spend: PointsSpend, now = Date.now()): boolean {
+export function spendPoints(state: FakeState, customerId: string, accountId: string, spend: PointsSpend, now: number): boolean {
   if (!Number.isInteger(spend.points) || spend.points <= 0) throw new Error(`a spend takes a positive whole number of points, not ${spend.points}`);
   const holding = findHolding(state, customerId, accountId);
   if (!holding || holdingPoints(holding) < spend.points) return false;

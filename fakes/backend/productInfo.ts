@@ -40,25 +40,25 @@ function descriptionMarkup(product: Product, detail: ProductDetail): string {
  * The price under the offer the request names: a running flash sale's price for kind 2, the
  * points offer's points for kind 8, else the product's own price.
  */
-function offerPrices(fields: FormFields, product: Product, state: FakeState): { VipPrice: number; PointNumber: number } {
+function offerPrices(fields: FormFields, product: Product, state: FakeState, now: number): { VipPrice: number; PointNumber: number } {
   const kind = readCode(fields, 'ActivityId', OFFER_KINDS, 1);
   const flashSale = kind === LIMITED_TIME_KIND ? namedFlashSale(fields, product, state) : undefined;
   const pointsOffer = kind === POINTS_KIND ? namedPointsOffer(fields, product, state) : undefined;
   return {
-    VipPrice: flashSale && isRunning(flashSale) ? flashSale.price : product.price,
+    VipPrice: flashSale && isRunning(flashSale, now) ? flashSale.price : product.price,
     PointNumber: pointsOffer?.points ?? 0,
   };
 }
 
 /** `ProductInfo`: the product as its page shows it under the offer named, with the customer's favourite mark. */
-export function productInfo({ fields, customer }: ApiRequest, state: FakeState) {
+export function productInfo({ fields, customer, now }: ApiRequest, state: FakeState) {
   const product = readListedProduct(fields, state);
   const detail = detailOf(product, state);
   const merchant = state.merchants.find((candidate) => candidate.id === product.merchantId);
   return {
     ProductCode: product.code,
     Name: product.name,
-    ...offerPrices(fields, product, state),
+    ...offerPrices(fields, product, state, now),
     SalePrice: detail.salePrice,
     PeiSongFei: merchant?.deliveryFee ?? 0,
     BuyLimitMin: product.buyLimitMin ?? 0,

@@ -122,7 +122,7 @@ const SEED: Omit<FakeState, 'reviews' | 'flashSales' | 'orders'> = {
 };
 
 /** A fresh copy of the seed, its times counted from `now`, so that changes never reach the seed or another server's state. */
-export function createState(now = Date.now()): FakeState {
+export function createState(now: number): FakeState {
   return { ...structuredClone(SEED), reviews: seedReviews(now), flashSales: seedFlashSales(now), orders: seedOrders(now) };
 }
 

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendText } from '../backend/http.ts';
-import { amountDueFen, markPaid } from '../backend/orders.ts';
+import { amountDueFen, expireUnpaid, markPaid } from '../backend/orders.ts';
+import type { FakeClock } from '../clock.ts';
 import type { Order } from '../backend/records.ts';
 import type { FakeState } from '../backend/state.ts';
 import type { StandIn } from '../routeTable.ts';
@@ -54,8 +55,11 @@ async function postedOrder(req: IncomingMessage, state: FakeState): Promise<Orde
 
 const NO_ORDER_PAGE = '<!doctype html><meta charset="utf-8"><title>收银台</title><p>订单不存在</p>';
 
-/** The payment page's routes, by their whole path: the backend mounts them, as they pay its orders. */
-export function payStandIn(state: () => FakeState): StandIn {
+/**
+ * The payment page's routes, by their whole path: the backend mounts them, as they pay its orders.
+ * An order whose time to pay ran out by the clock is cancelled first, so it can no longer be paid.
+ */
+export function payStandIn(state: () => FakeState, clock: FakeClock): StandIn {
   return {
     prefix: '',
     routes: {
@@ -68,6 +72,7 @@ export function payStandIn(state: () => FakeState): StandIn {
       [`POST ${PAY_PREFIX}/pay`]: async (req, res) => {
         const order = await postedOrder(req, state());
         if (!order) return sendText(res, 404, 'text/html', NO_ORDER_PAGE);
+        expireUnpaid(state(), clock.now());
         returnTo(res, order, markPaid(order) ? PAID_STATUS : CANCELLED_STATUS);
       },
       [`POST ${PAY_PREFIX}/cancel`]: async (req, res) => {

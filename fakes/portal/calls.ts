@@ -18,6 +18,8 @@ export interface CallContext {
   fields: URLSearchParams;
   /** The host the request came to: the portal signs only pages of this app on it. */
   host: string;
+  /** The moment of the call, on the fakes' clock. */
+  now: number;
 }
 
 export type PortalCall = (context: CallContext) => unknown;
@@ -74,19 +76,18 @@ function confirmCode(account: PortalAccount, phonecode: string, now: number): un
   return [{ result: 'success' }];
 }
 
-function addUserBanktel({ account, fields }: CallContext): unknown {
+function addUserBanktel({ account, fields, now }: CallContext): unknown {
   if (!account) return failed('请先登录');
   if (account.isFrozen) return [{ result: '110' }];
   const phonecode = fields.get('phonecode');
-  return phonecode === null ? addBankPhone(account, fields) : confirmCode(account, phonecode, Date.now());
+  return phonecode === null ? addBankPhone(account, fields) : confirmCode(account, phonecode, now);
 }
 
 /** Sends a code only to the bank phone of the card being bound, once a minute at most. */
-function smsCode({ account, fields }: CallContext): unknown {
+function smsCode({ account, fields, now }: CallContext): unknown {
   const phone = fields.get('phonenumber') ?? '';
   const pending = account?.pending;
   if (!account || !pending?.phone || pending.phone !== phone) return failed('手机号与银行预留手机号不一致');
-  const now = Date.now();
   const last = account.codes.at(-1);
   if (last && now - last.sentAt < CODE_INTERVAL_MS) return failed('发送过于频繁，请稍后再试');
   account.codes.push({ phone, code: FAKE_SMS_CODE, sentAt: now });
@@ -103,11 +104,11 @@ function isAppPage(address: string, host: string): boolean {
   }
 }
 
-function getWeChatParams({ fields, host }: CallContext): unknown {
+function getWeChatParams({ fields, host, now }: CallContext): unknown {
   const url = fields.get('currentUrl') ?? '';
   if (!isAppPage(url, host)) return { status: 403, msg: '该页面不在授权域名内' };
   const noncestr = randomBytes(8).toString('hex');
-  const timestamp = String(Math.floor(Date.now() / 1000));
+  const timestamp = String(Math.floor(now / 1000));
   return { status: 200, data: { appId: FAKE_WECHAT_APP_ID, timestamp, noncestr, signature: signPage({ nonceStr: noncestr, timestamp, url }) } };
 }
 

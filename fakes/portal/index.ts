@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Middleware } from '../middleware.ts';
+import type { FakeClock } from '../clock.ts';
 import { isUtf8Form, readBody, sendJson, sendText } from '../backend/http.ts';
 import { createRequestLog } from '../backend/log.ts';
 import { albumPicture } from '../wechat/media.ts';
@@ -49,7 +50,7 @@ function accountOf(state: PortalState, req: IncomingMessage, fields: URLSearchPa
   return state.accounts.get(userId) ?? null;
 }
 
-export function createPortalFake(): Middleware {
+export function createPortalFake(clock: FakeClock): Middleware {
   let state = createPortalState();
   const log = createRequestLog();
 
@@ -70,7 +71,7 @@ export function createPortalFake(): Middleware {
     if (!fields) return sendJson(res, 415, { status: 415, msg: 'form fields expected' });
     log.add({ path: path.slice(1), body: fields.toString(), fields: [...fields] });
     const account = accountOf(state, req, fields, route.userField);
-    sendJson(res, 200, route.call({ state, account, fields, host: req.headers.host ?? '' }));
+    sendJson(res, 200, route.call({ state, account, fields, host: req.headers.host ?? '', now: clock.now() }));
   }
 
   return (req, res, next) => {

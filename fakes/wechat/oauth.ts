@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { httpAddress, sendText } from '../backend/http.ts';
 import { FAKE_WECHAT_APP_ID } from '../settings.ts';
+import type { FakeClock } from '../clock.ts';
 
 /**
  * The official account's OAuth authorisation redirect: it issues a one-time code for the WeChat
@@ -26,13 +27,13 @@ function mac(payload: string): string {
   return createHmac('sha256', CODE_SECRET).update(payload).digest('hex').slice(0, 32);
 }
 
-export function issueOauthCode(openid: string, issuedAt = Date.now()): string {
+export function issueOauthCode(openid: string, issuedAt: number): string {
   const payload = `${openid}.${issuedAt.toString(36)}.${randomBytes(8).toString('hex')}`;
   return `${payload}.${mac(payload)}`;
 }
 
 /** The WeChat user's id of a sound, unexpired code, else null. Single use is the redeemer's job. */
-export function openidOfOauthCode(code: string, now = Date.now()): string | null {
+export function openidOfOauthCode(code: string, now: number): string | null {
   const parts = code.split('.');
   if (parts.length !== 4) return null;
   const [openid, issuedAtText, nonce, signature] = parts as [string, string, string, string];
@@ -55,13 +56,13 @@ function authorisedRedirect(req: IncomingMessage, redirectUri: string): URL | nu
   return target && target.host === req.headers.host ? target : null;
 }
 
-/** GET …/oauth/authorize?appid&redirect_uri&response_type=code&scope&state */
-export function answerAuthorize(req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
+/** GET …/oauth/authorize?appid&redirect_uri&response_type=code&scope&state; the code is issued at the clock's moment. */
+export function answerAuthorize(clock: FakeClock, req: IncomingMessage, res: ServerResponse, query: URLSearchParams): void {
   if (query.get('appid') !== FAKE_WECHAT_APP_ID) return sendText(res, 400, 'text/plain', 'appid 无效');
   if (query.get('response_type') !== 'code') return sendText(res, 400, 'text/plain', 'response_type 必须为 code');
   const target = authorisedRedirect(req, query.get('redirect_uri') ?? '');
   if (!target) return sendText(res, 400, 'text/plain', 'redirect_uri 不在授权域名内');
-  target.searchParams.set('code', issueOauthCode(signedInUser(req)));
+  target.searchParams.set('code', issueOauthCode(signedInUser(req), clock.now()));
   target.searchParams.set('state', query.get('state') ?? '');
   res.statusCode = 302;
   res.setHeader('Location', target.href);

@@ -1,3 +1,4 @@
+import { PAY_WINDOW_MS } from '../../fakes/backend/orders';
 import { expect, test } from './support';
 import { openOrderDetails, SEEDED } from './orderSupport';
 
@@ -55,6 +56,14 @@ test('an unpaid order counts down, and a cancel disables its button', async ({ m
   await detail.getByRole('button', { name: '是' }).click();
   await expect(detail.locator('.mask-box')).toHaveText('订单已取消');
   await expect(detail.getByRole('button', { name: '取消订单' })).toBeDisabled();
+});
+
+test('an unpaid order whose pay window the fake’s clock has passed opens cancelled, without a countdown', async ({ mall }) => {
+  await mall.advanceFakeClock(PAY_WINDOW_MS);
+  const detail = await openOrderDetails(mall, SEEDED.awaitingPayment);
+  await expect(detail.locator('.detail-state__text')).toHaveText('已取消');
+  await expect(detail.locator('.detail-state__countdown')).toHaveText('');
+  await expect(detail.getByRole('button', { name: '取消订单' })).toHaveCount(0);
 });
 
 test('a refused detail shows its message and the labels without values or buttons', async ({ mall }) => {

@@ -176,6 +176,11 @@ export class Mall {
     await this.page.clock.runFor(ms);
   }
 
+  /** Moves the fakes' clock on by this many milliseconds: pay windows and SMS codes run out at once. */
+  async advanceFakeClock(ms: number): Promise<void> {
+    await this.post('/__fake/clock', { advance: ms });
+  }
+
   /**
    * Resolves once the page of the window opened under this id (without an id, the page outside the
    * shell) has drawn its next frame: the events and replies that came before it have been handled.

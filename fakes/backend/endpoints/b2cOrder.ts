@@ -36,24 +36,24 @@ function forCustomer<E>(handler: CustomerHandler<E>): HandlerOf<E> {
 function orderAction<E>(from: OrderStatus, act: (order: Order, request: CustomerRequest, state: FakeState) => ReplyOf<E>): HandlerOf<E> {
   return forCustomer<E>((request, state) => {
     const order = readOwnOrder(request.fields, request.customer, state);
-    expireUnpaid(state);
+    expireUnpaid(state, request.now);
     return order.status === from ? act(order, request, state) : refused(WRONG_STATE_MSG);
   });
 }
 
-const GetUserOrderList = forCustomer<typeof contract.GetUserOrderList>(({ fields, customer }, state) => {
+const GetUserOrderList = forCustomer<typeof contract.GetUserOrderList>(({ fields, customer, now }, state) => {
   const tab = LIST_TABS[readRequiredWholeNumber(fields, 'Status', 1)];
   if (!tab) throw new RequestFieldError(wrongFieldMsg('Status'));
-  expireUnpaid(state);
+  expireUnpaid(state, now);
   const orders = customerOrders(state, customer.id, (order) => tab === 'all' || tab.includes(order.status));
   const page = pageOf(orders, readPageTake(fields, { firstPage: 1 }));
-  return ok({ PagedData: page.map((order) => userOrder(order, state)), TotalRecords: orders.length });
+  return ok({ PagedData: page.map((order) => userOrder(order, state, now)), TotalRecords: orders.length });
 });
 
-const GetUserOrderDetails = forCustomer<typeof contract.GetUserOrderDetails>(({ fields, customer }, state) => {
+const GetUserOrderDetails = forCustomer<typeof contract.GetUserOrderDetails>(({ fields, customer, now }, state) => {
   const order = readOwnOrder(fields, customer, state);
-  expireUnpaid(state);
-  return ok(userOrder(order, state));
+  expireUnpaid(state, now);
+  return ok(userOrder(order, state, now));
 });
 
 /** Buy again: the order's goods go into the customer's cart at its merchant, beside what is there. */
@@ -131,13 +131,12 @@ export const b2cOrderEndpoints = [
   ),
   serve(
     contract.SubUserCommentProduct,
-    orderAction('待评价', (order, { fields, customer }, state) => {
+    orderAction('待评价', (order, { fields, customer, now }, state) => {
       readMerchantScore(fields, 'ConsignorServiceScore');
       readMerchantScore(fields, 'ConsignorLogisticsServiceScore');
       const reviews = readReviews(fields, order);
-      const postedAt = Date.now();
       for (const review of reviews) {
-        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: DEFAULT_AVATAR, score: review.score, content: review.comment, postedAt });
+        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: DEFAULT_AVATAR, score: review.score, content: review.comment, postedAt: now });
       }
       order.status = '交易完成';
       return ok(null);

@@ -108,8 +108,8 @@ function payList(config: OrderConfig) {
   return MONEY_PAY_WAYS.map((way) => ({ PayID: way.id, PayName: way.name, IsSelect: way.id === config.payId ? 1 : 0 }));
 }
 
-function postList(merchant: Merchant, config: OrderConfig) {
-  const days = deliveryDays(merchant, new Date());
+function postList(merchant: Merchant, config: OrderConfig, now: number) {
+  const days = deliveryDays(merchant, new Date(now));
   return deliveryModes(merchant).map((mode) => ({
     TypeID: mode.key,
     TypeName: mode.name,
@@ -119,13 +119,13 @@ function postList(merchant: Merchant, config: OrderConfig) {
   }));
 }
 
-const loadOrderConfig = configuring<typeof contract.LoadOrderConfig>((_request, state, { merchant, config }) => {
+const loadOrderConfig = configuring<typeof contract.LoadOrderConfig>(({ now }, state, { merchant, config }) => {
   const chosen = chosenAddress(state, config);
   const others = customerAddresses(state, config.customerId).filter((address) => address !== chosen);
   return ok({
     PayList: payList(config),
     AddressList: chosen ? [chosen, ...others].map(configAddress) : null,
-    PostList: postList(merchant, config),
+    PostList: postList(merchant, config, now),
   });
 });
 
@@ -155,11 +155,11 @@ const changePost = configuring<typeof contract.ChangePost>(({ fields }, _state, 
   return ok(null);
 });
 
-const subPostTime = configuring<typeof contract.SubPostTime>(({ fields }, _state, { merchant, config }) => {
+const subPostTime = configuring<typeof contract.SubPostTime>(({ fields, now }, _state, { merchant, config }) => {
   const mode = readMode(fields, merchant);
   if (!mode) return refused(UNKNOWN_MODE_MSG);
   const time = readRequiredText(fields, 'ExpectedTime');
-  if (mode.key !== TIMED_DELIVERY || !deliveryTimeTexts(merchant, new Date()).includes(time)) return refused(UNKNOWN_TIME_MSG);
+  if (mode.key !== TIMED_DELIVERY || !deliveryTimeTexts(merchant, new Date(now)).includes(time)) return refused(UNKNOWN_TIME_MSG);
   config.postId = mode.key;
   config.expectedTime = time;
   return ok(null);
@@ -208,12 +208,12 @@ const invoiceList = customers<typeof contract.InvoiceList>((_request, state, cus
   ok(state.invoiceTitles.filter((title) => title.customerId === customer.id).map((title) => ({ Client_Invoice_ID: title.id, Title: title.title }))),
 );
 
-const addInvoice = customers<typeof contract.AddInvoice>(({ fields }, state, customer) => {
+const addInvoice = customers<typeof contract.AddInvoice>(({ fields, now }, state, customer) => {
   const title = readText(fields, 'Title').trim();
   const taxNumber = readText(fields, 'TagNo');
   if (title === '') return refused(TITLE_MISSING_MSG);
   if (!TAX_NUMBER.test(taxNumber)) return refused(TAX_NUMBER_MSG);
-  state.invoiceTitles.push({ id: `INV${state.invoiceTitles.length + 1}${Date.now().toString(36).toUpperCase()}`, customerId: customer.id, title, taxNumber });
+  state.invoiceTitles.push({ id: `INV${state.invoiceTitles.length + 1}${now.toString(36).toUpperCase()}`, customerId: customer.id, title, taxNumber });
   return ok(null);
 });
 
@@ -252,7 +252,7 @@ function invoiceText(state: FakeState, config: OrderConfig): string {
 }
 
 /** Places the order of the open configuration: the cart empties, the coupon is used, points are spent. */
-function placeOrder(state: FakeState, { customer, merchant, cart, config }: Configuring): ReplyOf<typeof contract.SubmitOrder> {
+function placeOrder(state: FakeState, { customer, merchant, cart, config }: Configuring, now: number): ReplyOf<typeof contract.SubmitOrder> {
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
   const isPoints = config.kind === POINTS_KIND;
   const payWay = isPoints ? POINTS_PAY_WAY : MONEY_PAY_WAYS.find((way) => way.id === config.payId);
@@ -263,10 +263,10 @@ function placeOrder(state: FakeState, { customer, merchant, cart, config }: Conf
   if (mode.key === TIMED_DELIVERY && !address) return refused(CHOOSE_ADDRESS_MSG);
   const amounts = orderAmounts(state, cart, merchant, config);
   if (isPoints && amounts.points > pointsAt(state, customer.id, merchant.id)) return refused(NOT_ENOUGH_POINTS_MSG);
-  const order = createOrder(state, { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) });
+  const order = createOrder(state, { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) }, now);
   const coupon = findHeldCoupon(state, customer.id, config.couponId);
   if (coupon && amounts.couponFen > 0) markCouponUsed(coupon);
-  if (isPoints) spendPoints(state, customer.id, merchant.id, { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` });
+  if (isPoints) spendPoints(state, customer.id, merchant.id, { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` }, now);
   cart.lines = [];
   config.orderId = order.id;
   return ok(submissionData(order));
@@ -280,7 +280,7 @@ const submitOrder: HandlerOf<typeof contract.SubmitOrder> = (request, state) => 
   if (!config) return refused(NOT_SETTLED_MSG);
   const placed = config.orderId === null ? null : state.orders.find((order) => order.id === config.orderId);
   if (placed) return ok(submissionData(placed));
-  return placeOrder(state, { ...named, config });
+  return placeOrder(state, { ...named, config }, request.now);
 };
 
 /** The payment page's address for an order awaiting payment, on the origin of the page that asks. */

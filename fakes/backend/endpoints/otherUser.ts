@@ -12,9 +12,9 @@ const STATE_WITH_CUSTOMER = 201;
 const STATE_WECHAT_USER_ONLY = 202;
 const BAD_CODE_MSG = '授权已失效，请重新进入';
 
-const Login: Handler = ({ fields }, state): ApiReply => {
+const Login: Handler = ({ fields, now }, state): ApiReply => {
   const code = readText(fields, 'reqCode');
-  const openid = openidOfOauthCode(code);
+  const openid = openidOfOauthCode(code, now);
   const { redeemedOauthCodes } = state.verifications;
   if (!openid || redeemedOauthCodes.includes(code)) return refused(BAD_CODE_MSG);
   redeemedOauthCodes.push(code);

@@ -12,14 +12,14 @@ import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 
 const NO_EXCHANGE_ORDERS_MSG = '暂无兑换记录';
 
-const GetUserPointOrderList: HandlerOf<typeof contract.GetUserPointOrderList> = ({ fields, customer }, state) => {
+const GetUserPointOrderList: HandlerOf<typeof contract.GetUserPointOrderList> = ({ fields, customer, now }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchantId = readRequiredText(fields, 'Consignor_Id');
-  expireUnpaid(state);
+  expireUnpaid(state, now);
   const orders = customerOrders(state, customer.id, (order) => isExchangeOrder(order) && order.merchantId === merchantId);
   if (orders.length === 0) return refused(NO_EXCHANGE_ORDERS_MSG);
   const page = pageOf(orders, readPageTake(fields, { firstPage: 0 }));
-  return ok({ PagedData: page.map((order) => userOrder(order, state)), TotalRecords: orders.length });
+  return ok({ PagedData: page.map((order) => userOrder(order, state, now)), TotalRecords: orders.length });
 };
 
 export const pointOrderEndpoints = [serve(contract.GetUserPointOrderList, GetUserPointOrderList)];

@@ -58,14 +58,14 @@ const couponList: Handler = ({ fields }, state) => {
 };
 
 /** A claim names the coupon and its merchant; each customer claims a coupon once, and then holds it. */
-const receiveCoupon: Handler = ({ fields, customer }, state) => {
+const receiveCoupon: Handler = ({ fields, customer, now }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const couponId = readRequiredText(fields, 'Coupon_Id');
   const merchantId = readRequiredText(fields, 'Consignor_Id');
   const coupon = state.coupons.find((candidate) => candidate.id === couponId && candidate.merchantId === merchantId);
   if (!coupon) return refused(NO_SUCH_COUPON_MSG);
   if (hasClaimed(state, customer.id, coupon)) return refused(CLAIMED_BEFORE_MSG);
-  claimCoupon(state, customer.id, coupon);
+  claimCoupon(state, customer.id, coupon, now);
   return okWithMsg(CLAIMED_MSG);
 };
 
@@ -116,11 +116,10 @@ function flashSaleState(offer: FlashSaleOffer, now: number): FlashSaleState {
 }
 
 /** The flash-sale offers in the state of the selected tab, each with its product and merchant. */
-const limitedTimeAllProductList: Handler = ({ fields }, state) => {
+const limitedTimeAllProductList: Handler = ({ fields, now }, state) => {
   const status = FLASH_SALE_STATES.find((candidate) => candidate === readText(fields, 'Status'));
   if (!status) throw new RequestFieldError(wrongFieldMsg('Status'));
   readPointFields(fields, 'Longitude', 'Latitude', 'Longitude');
-  const now = Date.now();
   const offers = state.flashSales.filter((offer) => flashSaleState(offer, now) === status);
   return ok(
     pageOf(offers, readPageNumberSize(fields, FLASH_SALE_COUNT)).flatMap((offer) => {

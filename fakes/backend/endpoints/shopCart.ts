@@ -50,7 +50,7 @@ const addProduct: HandlerOf<typeof contract.AddProduct> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   const product = readProduct(request.fields, merchant, state);
   const units = readRequiredWholeNumber(request.fields, 'ProductNum', 1);
-  const offerId = readCartOffer(request.fields, cart.kind, product, state);
+  const offerId = readCartOffer(request.fields, cart.kind, product, state, request.now);
   const line = cart.lines.find((candidate) => candidate.productCode === product.code);
   const unitsAfter = (line?.quantity ?? 0) + units;
   checkWithinLimit(line?.offerId ?? offerId, unitsAfter, state);

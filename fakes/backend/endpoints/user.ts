@@ -66,13 +66,13 @@ function newCustomer(phone: string, password: string): Customer {
 
 /** Sends (in the fake: notes) an SMS code for the purpose, if the phone may receive one. */
 function sendCode(purpose: SmsPurpose): Handler {
-  return ({ fields }, state) => {
+  return ({ fields, now }, state) => {
     const phone = readText(fields, 'Mobile');
     if (!isMobileNumber(phone)) return refused(BAD_PHONE_MSG);
     const isRegistered = findByPhone(state, phone) !== undefined;
     if (purpose === 'register' && isRegistered) return refused(MSG.alreadyRegistered);
     if (purpose === 'recovery' && !isRegistered) return refused(MSG.notRegistered);
-    state.verifications.smsSent[smsKey(purpose, phone)] = Date.now();
+    state.verifications.smsSent[smsKey(purpose, phone)] = now;
     return ok(null);
   };
 }
@@ -85,21 +85,19 @@ const Login: Handler = ({ fields }, state) => {
   return ok({ Client_Id: customer.id });
 };
 
-const RegStepOne: Handler = ({ fields }, state) => {
+const RegStepOne: Handler = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const code = readText(fields, 'VerificationCode');
   if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
-  const now = Date.now();
   if (!isFreshCode(state.verifications, 'register', phone, code, now)) return refused(MSG.wrongCode);
   state.verifications.registrationPasses[phone] = { code, at: now };
   return ok(null);
 };
 
-const RegStepTwo: Handler = ({ fields }, state) => {
+const RegStepTwo: Handler = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const password = readText(fields, 'Pwd');
   const pass = state.verifications.registrationPasses[phone];
-  const now = Date.now();
   if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
   if (!pass || pass.code !== readText(fields, 'VerificationCode') || now - pass.at > SMS_CODE_LIFETIME_MS) return refused(MSG.stepOneFirst);
   if (!LOGIN_PASSWORD.test(password)) return refused(MSG.badPassword);
@@ -110,22 +108,21 @@ const RegStepTwo: Handler = ({ fields }, state) => {
   return ok({ Client_Id: customer.id });
 };
 
-const ForgotPwdStepOne: Handler = ({ fields }, state) => {
+const ForgotPwdStepOne: Handler = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   if (!findByPhone(state, phone)) return refused(MSG.notRegistered);
-  const now = Date.now();
   if (!isFreshCode(state.verifications, 'recovery', phone, readText(fields, 'VerificationCode'), now)) return refused(MSG.wrongCode);
   delete state.verifications.smsSent[smsKey('recovery', phone)];
   state.verifications.recoveryPasses[phone] = now;
   return ok(null);
 };
 
-const ForgotPwdStepTwo: Handler = ({ fields }, state) => {
+const ForgotPwdStepTwo: Handler = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const password = readText(fields, 'NewPwd');
   const passedAt = state.verifications.recoveryPasses[phone];
   const customer = findByPhone(state, phone);
-  if (!customer || passedAt === undefined || Date.now() - passedAt > RECOVERY_WINDOW_MS) return refused(MSG.stepOneFirst);
+  if (!customer || passedAt === undefined || now - passedAt > RECOVERY_WINDOW_MS) return refused(MSG.stepOneFirst);
   if (!LOGIN_PASSWORD.test(password)) return refused(MSG.badPassword);
   if (password !== readText(fields, 'ConfirmPwd')) return refused(MSG.passwordsDiffer);
   customer.passwordHash = hashPassword(password);

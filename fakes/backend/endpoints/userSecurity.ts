@@ -35,8 +35,8 @@ const MSG = {
 } as const;
 
 /** A handler for the signed-in customer only. */
-function forCustomer(handler: (fields: Parameters<Handler>[0]['fields'], customer: Customer, state: FakeState) => ReturnType<Handler>): Handler {
-  return ({ fields, customer }, state) => (customer ? handler(fields, customer, state) : refused(SIGN_IN_FIRST_MSG));
+function forCustomer(handler: (fields: Parameters<Handler>[0]['fields'], customer: Customer, state: FakeState, now: number) => ReturnType<Handler>): Handler {
+  return ({ fields, customer, now }, state) => (customer ? handler(fields, customer, state, now) : refused(SIGN_IN_FIRST_MSG));
 }
 
 const EditUserPwd = forCustomer((fields, customer) => {
@@ -53,20 +53,18 @@ const EditUserPayPwdOne = forCustomer((fields, customer) => {
   return verifyPassword(customer.payPasswordHash, readText(fields, 'PayPwd')) ? ok(null) : refused(MSG.wrongPayPassword);
 });
 
-const SendPayPwdVerificationCode = forCustomer((fields, customer, state) => {
+const SendPayPwdVerificationCode = forCustomer((fields, customer, state, now) => {
   if (readText(fields, 'Mobile') !== customer.phone) return refused(MSG.notOwnPhone);
   const key = smsKey('payPassword', customer.phone);
-  const now = Date.now();
   const sentAt = state.verifications.smsSent[key];
   if (sentAt !== undefined && now - sentAt < SMS_RESEND_MS) return refused(MSG.tooOften);
   state.verifications.smsSent[key] = now;
   return ok(null);
 });
 
-const SetUserPayPwdOne = forCustomer((fields, customer, state) => {
+const SetUserPayPwdOne = forCustomer((fields, customer, state, now) => {
   const phone = readText(fields, 'Mobile');
   const code = readText(fields, 'VerificationCode');
-  const now = Date.now();
   if (phone !== customer.phone) return refused(MSG.notOwnPhone);
   if (!isFreshCode(state.verifications, 'payPassword', phone, code, now)) return refused(MSG.wrongCode);
   delete state.verifications.smsSent[smsKey('payPassword', phone)];
@@ -74,10 +72,10 @@ const SetUserPayPwdOne = forCustomer((fields, customer, state) => {
   return ok(null);
 });
 
-const SetUserPayPwdTwo = forCustomer((fields, customer, state) => {
+const SetUserPayPwdTwo = forCustomer((fields, customer, state, now) => {
   const pass = state.verifications.payPasswordPasses[customer.id];
   const payPassword = readText(fields, 'PayPwd');
-  const isPassed = pass && pass.phone === readText(fields, 'Mobile') && pass.code === readText(fields, 'VerificationCode') && Date.now() - pass.at <= SMS_CODE_LIFETIME_MS;
+  const isPassed = pass && pass.phone === readText(fields, 'Mobile') && pass.code === readText(fields, 'VerificationCode') && now - pass.at <= SMS_CODE_LIFETIME_MS;
   if (!isPassed) return refused(MSG.stepOneFirst);
   if (!PAY_PASSWORD.test(payPassword)) return refused(MSG.badPayPassword);
   if (payPassword !== readText(fields, 'ConfirmPayPwd')) return refused(MSG.passwordsDiffer);

@@ -17,9 +17,9 @@ const NONCE_BYTES = 8;
 const AVATAR_UPLOAD = 1;
 const NO_SUCH_PICTURE_MSG = '图片不存在或已过期';
 
-const GetWeiXinAPI: Handler = ({ fields }) => {
+const GetWeiXinAPI: Handler = ({ fields, now }) => {
   const nonceStr = randomBytes(NONCE_BYTES).toString('hex');
-  const timestamp = String(Math.floor(Date.now() / 1000));
+  const timestamp = String(Math.floor(now / 1000));
   const signature = signPage({ nonceStr, timestamp, url: readText(fields, 'Url') });
   return ok({ appId: FAKE_WECHAT_APP_ID, timestamp, nonceStr, signature });
 };

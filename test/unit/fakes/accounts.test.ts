@@ -106,10 +106,10 @@ describe('the user record and the official-account sign-in', () => {
   });
 
   it('redeems a code once: 201 with the bound customer, 202 for a WeChat user without one', async () => {
-    const member = issueOauthCode(WECHAT_USERS.member);
+    const member = issueOauthCode(WECHAT_USERS.member, Date.now());
     expect(await call('OtherUser/Login', [['reqCode', member]])).toMatchObject({ Result: true, State: 201, Data: { OpenID: WECHAT_USERS.member, Client_Id: DEMO.id } });
     expect(await call('OtherUser/Login', [['reqCode', member]])).toMatchObject({ Result: false });
-    const visitor = await call('OtherUser/Login', [['reqCode', issueOauthCode(WECHAT_USERS.visitor)]]);
+    const visitor = await call('OtherUser/Login', [['reqCode', issueOauthCode(WECHAT_USERS.visitor, Date.now())]]);
     expect(visitor).toMatchObject({ Result: true, State: 202, Data: { OpenID: WECHAT_USERS.visitor, Client_Id: '' } });
   });
 

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_CUSTOMER } from '../../../fakes/backend/seed/customers';
 import { FAKE_SMS_CODE } from '../../../fakes/settings';
 import { AVATAR_MAX_BYTES } from '../../../fakes/backend/endpoints/userImage';
-import { WECHAT_STAND_IN } from '../../../fakes/wechat';
+import { createClock } from '../../../fakes/clock';
+import { wechatStandIn } from '../../../fakes/wechat';
 import { startFakeBackend, type FakeBackendServer } from './fakeBackend';
 import { startStandIn, type StandInServer } from './standInServer';
 
@@ -16,7 +17,7 @@ const SVG = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><s
 let fake: FakeBackendServer;
 let wechat: StandInServer;
 beforeAll(async () => {
-  [fake, wechat] = await Promise.all([startFakeBackend(), startStandIn(WECHAT_STAND_IN)]);
+  [fake, wechat] = await Promise.all([startFakeBackend(), startStandIn(wechatStandIn(createClock()))]);
 });
 beforeEach(() => fake.control('reset'));
 afterAll(() => Promise.all([fake.close(), wechat.close()]));

@@ -63,7 +63,7 @@ describe('home content', () => {
 });
 
 describe('seed and pictures', () => {
-  const state = createState();
+  const state = createState(Date.now());
 
   it('holds a consistent drinks mall', () => {
     expect(state.merchants).toHaveLength(14);

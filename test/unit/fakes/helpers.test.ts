@@ -74,7 +74,7 @@ describe('replies and passwords', () => {
   });
 
   it('keeps the demo customer password only as a salted hash', () => {
-    const customer = findCustomer(createState(), DEMO_CUSTOMER.id);
+    const customer = findCustomer(createState(Date.now()), DEMO_CUSTOMER.id);
     expect(customer?.phone).toBe('13800000000');
     expect(JSON.stringify(customer)).not.toContain('velmora2026');
     expect(verifyPassword(customer?.passwordHash ?? '', 'velmora2026')).toBe(true);

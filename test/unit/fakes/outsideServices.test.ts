@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MAP_STAND_IN } from '../../../fakes/map';
 import { FAKE_MAP_AK, FAKE_WECHAT_APP_ID } from '../../../fakes/settings';
-import { WECHAT_STAND_IN } from '../../../fakes/wechat';
+import { createClock } from '../../../fakes/clock';
+import { wechatStandIn } from '../../../fakes/wechat';
 import { signPage } from '../../../fakes/wechat/signature';
 import { startStandIn, type StandInServer } from './standInServer';
 
@@ -12,7 +13,7 @@ let mapOrigin = '';
 let wechatOrigin = '';
 
 beforeAll(async () => {
-  servers.push(await startStandIn(MAP_STAND_IN), await startStandIn(WECHAT_STAND_IN));
+  servers.push(await startStandIn(MAP_STAND_IN), await startStandIn(wechatStandIn(createClock())));
   [mapOrigin, wechatOrigin] = servers.map((server) => server.origin) as [string, string];
 });
 afterAll(() => Promise.all(servers.map((server) => server.close())));

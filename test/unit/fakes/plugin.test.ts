@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createLogger, createServer, preview, type Logger } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { FAKE_MAP_AK } from '../../../fakes/settings';
 import { framed } from './fakeBackend';
 
@@ -88,7 +88,8 @@ describe('the fakes plugin', { timeout: 30_000 }, () => {
       () => 'answered',
       () => 'failed',
     );
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+    // Logged means held: the fake notes a request before its scenario answers it.
+    await vi.waitFor(async () => expect(await (await fetch(`${origin}/__fake/log`)).json()).toHaveLength(1));
     await server.close();
     expect(await hung).toBe('failed');
   });

@@ -2,11 +2,12 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createClock } from '../../../fakes/clock';
 import { createPortalFake } from '../../../fakes/portal';
 import { BOUND_CARD_NUMBER, DEMO_PORTAL_USER_ID } from '../../../fakes/portal/state';
 import { FAKE_SMS_CODE } from '../../../fakes/settings';
 
-const portal = createPortalFake();
+const portal = createPortalFake(createClock());
 const server = createServer((req, res) => portal(req, res, () => ((res.statusCode = 404), res.end())));
 let origin = '';
 let cookies = '';

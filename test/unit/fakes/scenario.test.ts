@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakeBackend, type FakeBackendServer } from './fakeBackend';
 
 const ICONS = 'api/CmsContent/GetIndexIcon';
@@ -68,7 +68,8 @@ describe('scenarios', () => {
       () => 'failed',
     );
     void hung.finally(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Logged means held: the fake notes a request before its scenario answers it.
+    await vi.waitFor(async () => expect((await fake.get('/__fake/log')).json).toHaveLength(1));
     expect(settled).toBe(false);
     expect((await fake.call(ICONS)).json.Result).toBe(true);
     await fake.control('reset');
