@@ -52,6 +52,33 @@ test('back with an overlay open closes only the overlay; the next back closes th
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
 });
 
+test('the invoice line and the order follow only an accepted "提交", never a tap refused or left by back', async ({ mall }) => {
+  const checkout = await openCheckout(mall, MERCHANT);
+  const line = checkout.locator('.checkout-line', { hasText: '备注及发票' });
+  const openInvoice = () => checkout.getByRole('button', { name: /备注及发票/ }).click();
+  const savedTitle = checkout.getByRole('button', { name: '澄州望月科技有限公司' });
+  await openInvoice();
+  await checkout.getByRole('button', { name: '个人' }).click();
+  await checkout.getByRole('button', { name: '提交' }).click();
+  await expect(line).toContainText('个人');
+
+  // The back key closes an overlay once only; the next back would close the checkout.
+  await openInvoice();
+  await savedTitle.click();
+  await mall.scenario({ path: 'api/OrderConfig/SubOtherInfo', mode: 'refuse', msg: '发票信息有误' });
+  const refused = mall.replyArrived('api/OrderConfig/SubOtherInfo');
+  await checkout.getByRole('button', { name: '提交' }).click();
+  await refused;
+  await checkout.locator('body').press('Escape');
+  await expect(line).toContainText('个人');
+
+  await checkout.getByRole('button', { name: '上门自取' }).click();
+  await checkout.getByRole('button', { name: '确认' }).click();
+  await expect.poll(async () => (await placedOrders(mall)).length).toBe(1);
+  expect(await placedOrders(mall)).toMatchObject([{ Invoice: '个人' }]);
+  expect(await mall.requests('api/OrderConfig/SubmitOrder')).toMatchObject([{ InvoiceType: '2' }]);
+});
+
 test('the address detour notes itself, and the next checkout opens its address list and puts back "back"', async ({ mall }) => {
   const before = `${mall.origin}/html/classify/seekResult.html`;
   const checkout = await openCheckout(mall, MERCHANT, 1, { back: before, addressInfor: '{"Name":"旧地址"}' });

@@ -55,7 +55,10 @@ export interface InvoiceChoice {
 }
 
 export interface InvoiceState {
+  /** The choice marked in the overlay; it reaches the order only through an accepted "提交". */
   choice: InvoiceChoice;
+  /** The choice of the last accepted "提交", which the main view's line shows. */
+  saved: InvoiceChoice;
   titles: InvoiceTitle[];
   /** The saved title slid open to show "删除". */
   swipedId: string | null;
@@ -132,6 +135,7 @@ export function createCheckoutState(windowKind: CartKind): CheckoutState {
     coupons: { rows: null, total: null, openDescriptionIds: [] },
     invoice: {
       choice: { type: null, titleId: null, text: NO_INVOICE_TEXT },
+      saved: { type: null, titleId: null, text: NO_INVOICE_TEXT },
       titles: [],
       swipedId: null,
       removingIds: [],

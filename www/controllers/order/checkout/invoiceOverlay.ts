@@ -1,7 +1,7 @@
 import { ajax, FPPass, maskBoxFun } from '../../packaging';
 import type { ReplyOf } from '@contract/envelope';
 import * as orderConfig from '@contract/orderConfig';
-import { NO_INVOICE_TEXT, type Checkout, type InvoiceChoice } from './checkoutState';
+import { NO_INVOICE_TEXT, type Checkout, type CheckoutRequest, type InvoiceChoice } from './checkoutState';
 import type { InvoiceActions } from './invoiceOverlayTemplate';
 import { closeOverlay, showOverlay } from './overlays';
 import { cutRemark } from './remark';
@@ -27,15 +27,12 @@ export function openInvoiceOverlay(checkout: Checkout): void {
   if (checkout.state.invoicePermission !== 0) loadInvoiceTitles(checkout);
 }
 
-/** A deleted title that was the choice leaves no choice behind: the choice goes back to "不需要发票". */
+/** A deleted title that was the marked choice leaves no choice behind: the mark goes back to "不需要发票". */
 function DelInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.DelInvoice>, titleId: string): void {
   if (!reply.Result) return;
   const { invoice } = checkout.state;
   invoice.removingIds.push(titleId);
-  if (invoice.choice.titleId === titleId) {
-    invoice.choice = { type: 1, titleId: null, text: NO_INVOICE_TEXT };
-    delete checkout.request.Client_Invoice_ID;
-  }
+  if (invoice.choice.titleId === titleId) invoice.choice = { type: 1, titleId: null, text: NO_INVOICE_TEXT };
   checkout.redraw();
   setTimeout(() => {
     invoice.titles = invoice.titles.filter((title) => title.Client_Invoice_ID !== titleId);
@@ -51,27 +48,21 @@ function AddInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.AddInv
   loadInvoiceTitles(checkout);
 }
 
-function SubOtherInfo(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubOtherInfo>): void {
+type SavedInvoiceFields = Pick<CheckoutRequest, 'InvoiceType' | 'Client_Invoice_ID' | 'Remark'>;
+
+/** What an accepted "提交" saved; only then does the request object, sent whole with the order, carry it. */
+function SubOtherInfo(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubOtherInfo>, fields: SavedInvoiceFields, choice: InvoiceChoice): void {
   if (!reply.Result) return;
-  const { invoice } = checkout.state;
-  if (invoice.choice.type === null) invoice.choice = { type: 1, titleId: null, text: NO_INVOICE_TEXT };
+  Object.assign(checkout.request, fields);
+  checkout.state.invoice.saved = choice.type === null ? { type: 1, titleId: null, text: NO_INVOICE_TEXT } : choice;
   closeOverlay(checkout);
 }
 
-function chooseInvoice(checkout: Checkout, choice: InvoiceChoice): void {
-  checkout.state.invoice.choice = choice;
-  if (choice.type !== null) checkout.request.InvoiceType = choice.type;
-  if (choice.titleId !== null) checkout.request.Client_Invoice_ID = choice.titleId;
-  checkout.redraw();
-}
-
 function submitInvoice(checkout: Checkout): void {
-  const { request, state } = checkout;
-  const { choice, remark } = state.invoice;
-  request.InvoiceType = choice.type ?? 1;
-  if (choice.type === 3 && choice.titleId !== null) request.Client_Invoice_ID = choice.titleId;
-  request.Remark = remark;
-  ajax(orderConfig.SubOtherInfo, request, (reply) => SubOtherInfo(checkout, reply));
+  const { choice, remark } = checkout.state.invoice;
+  const fields: SavedInvoiceFields = { InvoiceType: choice.type ?? 1, Remark: remark };
+  if (choice.type === 3 && choice.titleId !== null) fields.Client_Invoice_ID = choice.titleId;
+  ajax(orderConfig.SubOtherInfo, { ...checkout.request, ...fields }, (reply) => SubOtherInfo(checkout, reply, fields, choice));
 }
 
 export function invoiceActions(checkout: Checkout): InvoiceActions {
@@ -87,12 +78,11 @@ export function invoiceActions(checkout: Checkout): InvoiceActions {
       if (field.value !== remark) field.value = remark;
       redrawWith(() => (invoice.remark = remark));
     },
-    onChoiceTap: (choice) => chooseInvoice(checkout, choice),
+    onChoiceTap: (choice) => redrawWith(() => (invoice.choice = choice)),
     onTitleSwipe: (titleId, isLeft) => redrawWith(() => (invoice.swipedId = isLeft ? titleId : null)),
     onTitleDelete(title) {
       const titleId = title.Client_Invoice_ID;
-      request.Client_Invoice_ID = titleId;
-      ajax(orderConfig.DelInvoice, request, (reply) => DelInvoice(checkout, reply, titleId));
+      ajax(orderConfig.DelInvoice, { ...request, Client_Invoice_ID: titleId }, (reply) => DelInvoice(checkout, reply, titleId));
     },
     onAddTitleTap: () => redrawWith(() => Object.assign(invoice, { isAdding: true, newTitle: '', newTaxNumber: '' })),
     onAddCancel: () => redrawWith(() => (invoice.isAdding = false)),
@@ -102,8 +92,7 @@ export function invoiceActions(checkout: Checkout): InvoiceActions {
       request.Title = invoice.newTitle;
       request.TagNo = invoice.newTaxNumber;
       if (!FPPass(invoice.newTaxNumber)) return maskBoxFun(CHECK_DETAILS_MSG);
-      request.InvoiceType = 2;
-      ajax(orderConfig.AddInvoice, request, (reply) => AddInvoice(checkout, reply));
+      ajax(orderConfig.AddInvoice, { ...request, InvoiceType: 2 }, (reply) => AddInvoice(checkout, reply));
     },
     onInvoiceSubmit: () => submitInvoice(checkout),
   };

@@ -106,7 +106,7 @@ function goodsTemplate(state: CheckoutState, actions: MainActions) {
     <p class="checkout-line"><span>配送费</span><span class="checkout-line__value">￥${cart ? shownAmount(cart.Free) : '0.00'}</span></p>
     ${state.showsInvoiceLine
       ? html`<button class="checkout-line" @click=${actions.onInvoiceLineTap}>
-          <span>备注及发票</span><span class="checkout-line__value">${state.invoice.choice.text}</span><span class="checkout-arrow"></span>
+          <span>备注及发票</span><span class="checkout-line__value">${state.invoice.saved.text}</span><span class="checkout-arrow"></span>
         </button>`
       : nothing}
   </section>`;
