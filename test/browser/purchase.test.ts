@@ -86,3 +86,19 @@ test('a purchase from a shop to a paid order and the return page', async ({ mall
     extras: { Order_Id: orders[0]!.Order_Id },
   });
 });
+
+test('the payment return page sends nothing, loads no SDK and leaves storage as it was', async ({ mall, page }) => {
+  const stored = { order: JSON.stringify({ Result: true, Msg: '', Data: { GetPoint: 124, DealerGetPoint: 12 } }) };
+  await mall.setStorage(stored);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (['script', 'fetch', 'xhr'].includes(request.resourceType()) && !request.url().includes('/assets/')) sent.push(request.url());
+  });
+  await page.goto(`${mall.origin}/html/order/paySuccess.html?out_trade_no=DD1&total_fee=12400&status=TRADE_SUCCESS`);
+  await expect(page.locator('.pay-return__state')).toHaveText('支付成功');
+  await expect(page.getByText('124商家积分')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent).toEqual([]);
+  expect(await mall.log()).toEqual([]);
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(stored);
+});

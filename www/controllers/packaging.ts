@@ -1,7 +1,8 @@
 /**
  * The shared frame that every screen loads first: the request function with its common fields,
  * the page copies of the stored sign-in and position values, window navigation, the toast, the
- * validators and cookies. Loading it also loads the official-account SDK. What only a few pages
+ * validators and cookies. Loading it also loads the official-account SDK and starts the position
+ * lookup, on every page but one that opts out (below). What only a few pages
  * use (the banner slider in `frame/banner`) is imported there directly, never re-exported here:
  * every page loads this entry, so all it pulls in is loaded by every page.
  */
@@ -12,10 +13,18 @@ import { WECHAT_SDK_URL } from './settings';
 import { debugLog } from './frame/debugLog';
 import { startPositionLookup } from './frame/positionLookup';
 
-// Load order: Globals, then the page copies and the base address (imported above), then the SDK.
-loadOfficialAccountSdk(WECHAT_SDK_URL).catch((error: unknown) => debugLog(String(error)));
-// Then, while no position is stored, the position lookup; nothing waits for it.
-startPositionLookup();
+/**
+ * A page that must send and store nothing as it loads (the payment return page) marks its `#app`
+ * with `data-no-load-services`: it gets the frame without the SDK and the position lookup.
+ */
+const hasLoadServices = !document.getElementById('app')?.hasAttribute('data-no-load-services');
+
+if (hasLoadServices) {
+  // Load order: Globals, then the page copies and the base address (imported above), then the SDK.
+  loadOfficialAccountSdk(WECHAT_SDK_URL).catch((error: unknown) => debugLog(String(error)));
+  // Then, while no position is stored, the position lookup; nothing waits for it.
+  startPositionLookup();
+}
 
 export { Globals, pageCopies, debugLog };
 export { closeWindows } from './frame/navigation';

@@ -1,7 +1,8 @@
 /**
  * The payment return page: the payment page's outcome from this page's query, shown and never
  * acted on, the amount paid, the points the last submission earns, and the ways on to the order
- * and to the home page. It starts as soon as the page has loaded.
+ * and to the home page. It starts as soon as the page has loaded. Its page opts out of the frame's
+ * load-time services (the SDK, the position lookup): it sends nothing and stores nothing.
  */
 import { renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
