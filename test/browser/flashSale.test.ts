@@ -139,6 +139,19 @@ test('"马上抢" opens the sheet with one unit; the stepper keeps to the limit;
   expect((await mall.requests('api/ShopCart/BalanceShopCartByTime'))[0]).toMatchObject({ Consignor_Id: merchant, JieSuanType: '2', ShopCartType: '2' });
 });
 
+test('after an accepted add the sheet shows even when the cart read that follows is refused, with its reason', async ({ mall }) => {
+  const sale = await openFlashSale(mall);
+  const sheet = sale.locator('.buy-sheet');
+  const add = await mall.holdReplies('**/api/ShopCart/AddProduct');
+  await sale.locator('.sale-row', { hasText: '梅洛' }).getByRole('button', { name: '马上抢' }).click();
+  await add.firstHeld;
+  await mall.scenario({ path: 'api/ShopCart/Get', mode: 'refuse', msg: '购物车暂时无法读取' });
+  await add.release();
+  await expect(sheet).toBeVisible();
+  await expect(sale.locator('.mask-box__bubble')).toHaveText('购物车暂时无法读取');
+  await expect(sheet.locator('.buy-sheet__total')).toHaveText('总计：￥69');
+});
+
 test('the decrease at one unit hides the sheet and sends nothing; a stored "null" customer is sent to registration', async ({ mall }) => {
   // The fake refuses every call of an unknown customer, "null" too: these replies stand in for a backend that takes it as nobody.
   const item = (await mall.backend<unknown[]>('api/Promotion/LimitedTimeAllProductList', { PageNumber: '0', PageSize: '6', Status: '抢购中' })).Data[0];

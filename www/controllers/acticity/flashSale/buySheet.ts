@@ -95,13 +95,20 @@ function readLine(item: FlashSaleItem, asked: number, isOpening: boolean): void 
   });
 }
 
-/** The item's line shows the sheet with its units; without one, an opening adds the first unit. */
+/**
+ * The item's line shows the sheet with its units; without one, an opening adds the first unit.
+ * After an accepted add or change the unit is in the cart, so the sheet shows whatever this read
+ * answers, with the units it showed before and the refusal's reason.
+ */
 function GetGoods(reply: ReplyOf<typeof shopCart.GetShopCart>, item: FlashSaleItem, asked: number, isOpening: boolean): void {
   const line = reply.Result ? itemLine(reply, item) : undefined;
   if (line) return showLine(item, line.ProductNum);
-  if (!isOpening) return;
-  if (reply.Result || reply.Msg === EMPTY_CART_MSG) return addFirstUnit(item, asked);
-  maskBoxFun(reply.Msg);
+  if (isOpening) {
+    if (reply.Result || reply.Msg === EMPTY_CART_MSG) return addFirstUnit(item, asked);
+    return maskBoxFun(reply.Msg);
+  }
+  showLine(item, buySheet.quantity);
+  if (!reply.Result) maskBoxFun(reply.Msg);
 }
 
 function showLine(item: FlashSaleItem, quantity: number): void {
