@@ -57,6 +57,17 @@ test('a refused first page shows "没有优惠券"; an accepted empty one "暂�
   await expect(mall.win(COUPON_WINDOW).locator('.promo-empty')).toHaveText('暂无优惠券！');
 });
 
+test('a coupon whose conditions are null or blank has no details block', async ({ mall }) => {
+  const { Data: page } = await mall.backend<Record<string, unknown>[]>('api/Promotion/CouponList', { PageNumber: '0', PageSize: '10' });
+  const remarks = [null, ' \n ', '限新客使用'];
+  await mall.scenario({ path: 'api/Promotion/CouponList', mode: 'accept', data: remarks.map((Remark, index) => ({ ...page[index], Remark })) });
+  await mall.openShell({ open: COUPON_WINDOW, id: COUPON_WINDOW });
+  const coupons = mall.win(COUPON_WINDOW).locator('.coupon');
+  await expect(coupons).toHaveCount(3);
+  await expect(coupons.locator('.promo-details')).toHaveCount(1);
+  await expect(coupons.nth(2).locator('.promo-details__lines')).toHaveText('1.限新客使用');
+});
+
 test('a coupon claimed in the coupon centre is offered at the checkout and taken off the amount due', async ({ mall }) => {
   // The second coupon is 澄湖红酒坊's 10 off from 99; its P10001 costs 128, with no delivery fee.
   await mall.openShell({ storage: SIGNED_IN, open: COUPON_WINDOW, id: COUPON_WINDOW });

@@ -273,8 +273,8 @@ export interface CouponOffer {
   ConditionValue: number;
   /** The amount it takes off. */
   CouponValue: number;
-  /** The use conditions; empty for none. */
-  Remark: string;
+  /** The use conditions; null, empty or blank for none. */
+  Remark: string | null;
 }
 
 /** A condition of a money-off activity: an order amount and the amount taken off. */

@@ -28,7 +28,7 @@ function couponRowTemplate(coupon: CouponOffer, isOpen: boolean, actions: Coupon
         <button class="coupon__claim" type="button" @click=${() => actions.onClaim(coupon)}>领取</button>
       </div>
     </div>
-    ${coupon.Remark === '' ? nothing : foldDetailsTemplate([coupon.Remark], isOpen, () => actions.onDetails(coupon))}
+    ${coupon.Remark?.trim() ? foldDetailsTemplate([coupon.Remark], isOpen, () => actions.onDetails(coupon)) : nothing}
   </li>`;
 }
 
