@@ -32,18 +32,19 @@ async function sampleMerchant(mall: Mall): Promise<Merchant> {
 }
 
 /**
- * Answers every search of the results with `sizes[n - 1]` merchants on page n; the replies of
- * further pages wait for `laterPages` when it is given.
+ * Answers every search of the results with `sizes[n - 1]` merchants on page n (`null`: a refusal);
+ * the replies of further pages wait for `laterPages` when it is given.
  */
-async function padPages(mall: Mall, sizes: number[], laterPages?: Promise<void>) {
+async function padPages(mall: Mall, sizes: (number | null)[], laterPages?: Promise<void>) {
   const sample = await sampleMerchant(mall);
   await mall.page.route('**/api/Search/Query', async (route) => {
     const fields = new URLSearchParams(route.request().postData() ?? '');
     const reply = (await (await route.fetch()).json()) as SearchReply;
     const pageNumber = fields.get('Page')!;
     if (pageNumber !== '1') await laterPages;
-    const rows = merchantsPage(sample, sizes[Number(pageNumber) - 1] ?? 0, fields.get('Sort')!, pageNumber);
-    await route.fulfill({ json: { ...reply, Result: true, Data: rows } });
+    const size = sizes[Number(pageNumber) - 1] ?? 0;
+    if (size === null) return route.fulfill({ json: { ...reply, Result: false, Msg: '查询失败', Data: null } });
+    await route.fulfill({ json: { ...reply, Result: true, Data: merchantsPage(sample, size, fields.get('Sort')!, pageNumber) } });
   });
   return sample;
 }
@@ -102,6 +103,27 @@ test('scrolling near the end asks for the next page of the keyword; the sort tab
     ['4', '1'],
   ]);
 });
+
+for (const end of [0, null]) {
+  test(`a page of fewer merchants than Take goes on paging; ${end === null ? 'a refused' : 'an empty'} page ends it`, async ({ mall }) => {
+    const sample = await padPages(mall, [8, 5, end]);
+    const { results } = await openResults(mall, 'Q,酒', { Q: '酒' }, (reply) => ({ ...reply, Data: merchantsPage(sample, 8, 'hand', '1') }));
+    const merchants = results.locator('.result-merchant');
+    await expect(merchants).toHaveCount(8);
+    await merchants.last().scrollIntoViewIfNeeded();
+    await expect(merchants).toHaveCount(13);
+    const lastPage = mall.replyArrived('api/Search/Query');
+    await results.locator('html').evaluate(() => window.scrollTo(0, 0));
+    await merchants.last().scrollIntoViewIfNeeded();
+    await lastPage;
+    await mall.nextFrame(RESULTS);
+    await results.locator('html').evaluate(() => window.scrollTo(0, 0));
+    await merchants.last().scrollIntoViewIfNeeded();
+    await mall.nextFrame(RESULTS);
+    await expect(merchants).toHaveCount(13);
+    expect((await searches(mall)).map((search) => search.Page)).toEqual(['2', '3']);
+  });
+}
 
 test('a tab tapped while a further page is on its way drops that page, so old and new rows never mix', async ({ mall }) => {
   let releasePage2 = () => {};

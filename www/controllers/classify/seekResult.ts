@@ -80,6 +80,9 @@ let run: ListRun = { failureText: NOTHING_FOUND_TEXT };
 const merchants = createPagedList<VendorSearchSummary>({
   pageSize: SEARCH_TAKE,
   firstPage: 1,
+  // `Take` counts products, which the backend groups by merchant: a full page can hold fewer
+  // merchants than that, so only an empty (or refused) page ends the list.
+  endsAtShortPage: false,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
   send: sendPage,
 });
