@@ -120,6 +120,19 @@ test('"催单" on a row of the first page, after the second page, sends one remi
   expect(await mall.requests('api/B2COrder/OrderReminder')).toEqual([expect.objectContaining({ Order_Id: SEEDED.awaitingDelivery })]);
 });
 
+test('the loading line shows as soon as a further page is asked for, not at the next countdown tick', async ({ mall }) => {
+  // The clock stands still, so no row countdown redraws the list while the page is awaited.
+  await mall.holdClock();
+  const laterPage = await mall.holdReplies(`**/${LIST}`, (_request, index) => index > 0);
+  const records = await openFirstPage(mall);
+  await records.locator('html').evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+  await laterPage.firstHeld;
+  await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
+  await laterPage.release();
+  await expect(records.locator('.order-row')).toHaveCount(12);
+  await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
+});
+
 for (const mode of ['refuse', 'status500'] as const) {
   test(`a later page ${mode === 'refuse' ? 'refused' : 'lost in transport'} leaves the loading line and stops paging`, async ({ mall }) => {
     const records = await openFirstPage(mall);

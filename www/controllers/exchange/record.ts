@@ -42,11 +42,17 @@ const listdata: RecordListRequest = { Page: 0, Take: PAGE_SIZE, Consignor_Id: ''
 /** The buy-again request, reused for every tap. */
 const dataL: OrderRequest = { Order_Id: 0 };
 
+const sendPage = pageSender(pointOrders.GetUserPointOrderList, () => listdata, 'Page', pushlist);
+
 const records = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  send: pageSender(pointOrders.GetUserPointOrderList, () => listdata, 'Page', pushlist),
+  // Drawn at once, so the loading line of a further page shows while it is awaited, and stays if it is lost.
+  send(ticket) {
+    sendPage(ticket);
+    drawRecords();
+  },
 });
 
 /** The rows' pay countdowns; the end of one gives that row alone the one button "再来一单". */
