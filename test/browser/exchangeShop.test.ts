@@ -99,7 +99,7 @@ test('a tile opens its offer on the product page, and the exchange goes through 
     extras: { ProductCode: 'P10003', ActivityId: 8, ActionID: 'PX30001' },
     visible: true,
   });
-  expect(await mall.storage('back')).toBe(SHOP_PAGE);
+  expect(await mall.storage('back')).toBe(`${mall.origin}${SHOP_PAGE}`);
 
   const product = mall.win(PRODUCT_WINDOW);
   await expect(product.locator('.product-price')).toHaveText('860积分');

@@ -88,7 +88,7 @@ function onSortTab(tab: SortTab): void {
 
 /** The checkout comes back here, into its own window, when it finds the points cart empty. */
 function onOffer(offer: PointProduct): void {
-  storage.back.write(`${location.pathname}${location.search}`);
+  storage.back.write(location.href);
   ui.openWindow({
     url: PRODUCT_PAGE,
     id: PRODUCT_PAGE,
