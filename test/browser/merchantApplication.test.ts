@@ -25,9 +25,13 @@ test("from the Me tab's row, an application with a province, city and district c
   const me = mall.win(ME);
   await expect(me.locator('[data-entry="shop"]')).toContainText('申请开店');
   await me.locator('[data-entry="shop"]').click();
-  const store = mall.win(ME);
+  const store = mall.win(STORE);
   await expect(store.getByText('入驻申请')).toBeVisible();
-  expect(new URL((await mall.windows()).at(-1)!.url, 'http://x').search).toBe('?OpenShopState=0');
+  expect((await mall.windows()).map(({ id, url }) => ({ id, url }))).toEqual([
+    { id: LAUNCH_ID, url: '/index.html' },
+    { id: ME, url: ME },
+    { id: STORE, url: `/html/me/${STORE}?OpenShopState=0` },
+  ]);
   expect(tableLoads()).toBe(0);
 
   await store.getByPlaceholder('请输入店铺名称').fill('澄湖小酒馆');
@@ -43,7 +47,7 @@ test("from the Me tab's row, an application with a province, city and district c
   await store.getByPlaceholder('请输入负责人电话').fill('13900001111');
   await store.getByRole('button', { name: '申请入驻' }).dblclick();
 
-  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'me.html']);
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, STORE, 'me.html']);
   const sent = await mall.requests(APPLY);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
@@ -58,6 +62,20 @@ test("from the Me tab's row, an application with a province, city and district c
     Client_Id: DEMO_CUSTOMER_ID,
   });
   await expect(mall.win('me.html').locator('[data-entry="shop"]')).toContainText('审核中');
+});
+
+test('back from the application opened by the Me tab shows the Me tab again, its window still holding it', async ({ mall }) => {
+  await mall.openShell({ open: ME, id: ME, storage: SIGNED_IN });
+  const me = mall.win(ME);
+  await expect(me.locator('[data-entry="shop"]')).toContainText('申请开店');
+  await me.locator('[data-entry="shop"]').click();
+  await expect(mall.win(STORE).getByText('入驻申请')).toBeVisible();
+  await mall.pressBack(STORE);
+  await expect.poll(() => mall.windows()).toEqual([
+    expect.objectContaining({ id: LAUNCH_ID }),
+    expect.objectContaining({ id: ME, url: ME, visible: true }),
+  ]);
+  await expect(me.locator('[data-entry="shop"]')).toContainText('申请开店');
 });
 
 test('nothing chosen is sent as empty texts, and a refusal leaves the form as it was', async ({ mall }) => {

@@ -26,8 +26,8 @@ describe('the Me tab routing gate', () => {
     expect([routeOf('hotline', true), routeOf('hotline', false)]).toEqual([{ kind: 'hotline' }, { kind: 'hotline' }]);
   });
 
-  it("the merchant application replaces the Me tab's page, carrying the record's OpenShopState", () => {
-    expect(routeOf('shop', true, 1)).toEqual({ kind: 'page', address: 'mystore.html?OpenShopState=1' });
+  it("the merchant application opens in its own window, carrying the record's OpenShopState", () => {
+    expect(routeOf('shop', true, 1)).toEqual({ kind: 'application', id: 'mystore.html', url: 'mystore.html?OpenShopState=1' });
     expect(routeOf('shop', false, 1)).toEqual({ kind: 'signIn' });
   });
 });

@@ -54,9 +54,8 @@ function onEntry(entry: MeEntry): void {
       return drawMe();
     case 'window':
       return Globals.openViewFull(route.id);
-    case 'page':
-      location.href = route.address;
-      return;
+    case 'application':
+      return ui.openWindow({ url: route.url, id: route.id, show: { aniShow: 'pop-in' } });
   }
 }
 

@@ -17,14 +17,14 @@ export const ME_WINDOWS = {
   messages: 'word.html',
 } as const;
 
-/** The merchant application, which replaces the Me tab's own page. */
+/** The merchant application, opened in a window of its own so that the Me tab's window keeps the Me tab. */
 const MERCHANT_APPLICATION = 'mystore.html';
 
 export type MeEntry = keyof typeof ME_WINDOWS | 'invitation' | 'hotline' | 'shop';
 
 export type MeRoute =
   | { kind: 'window'; id: string }
-  | { kind: 'page'; address: string }
+  | { kind: 'application'; id: string; url: string }
   | { kind: 'signIn' }
   | { kind: 'invitationCard' }
   | { kind: 'hotline' };
@@ -37,6 +37,9 @@ export function routeOf(entry: MeEntry, isSignedIn: boolean, openShopState: unkn
   if (entry === 'hotline') return { kind: 'hotline' };
   if (!isSignedIn) return { kind: 'signIn' };
   if (entry === 'invitation') return { kind: 'invitationCard' };
-  if (entry === 'shop') return { kind: 'page', address: `${MERCHANT_APPLICATION}?${new URLSearchParams({ OpenShopState: String(openShopState ?? '') })}` };
+  if (entry === 'shop') {
+    const url = `${MERCHANT_APPLICATION}?${new URLSearchParams({ OpenShopState: String(openShopState ?? '') })}`;
+    return { kind: 'application', id: MERCHANT_APPLICATION, url };
+  }
   return { kind: 'window', id: ME_WINDOWS[entry] };
 }
