@@ -64,10 +64,8 @@ test('a card is bound through the three steps and the window becomes the card li
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'bank_bind2.html', 'bank_bind3.html', 'bank_bind1.html']);
 });
 
-test('a refused code stays on step three with the portal message; step three sends nothing before a code is asked', async ({ mall }) => {
+test('a refused code stays on step three with the portal message', async ({ mall }) => {
   const stepThree = await reachStepThree(mall);
-  await stepThree.getByLabel('验证码').fill(SMS_CODE);
-  await stepThree.getByRole('button', { name: '下一步' }).click();
   await stepThree.locator('.bind-code').click();
   await stepThree.getByLabel('验证码').fill('000000');
   await stepThree.getByRole('button', { name: '下一步' }).click();
@@ -75,6 +73,21 @@ test('a refused code stays on step three with the portal message; step three sen
   await expect(stepThree.locator('.bind-steps')).toBeVisible();
   expect((await mall.portalCalls('addUserBanktel.do')).map((call) => call.phonecode)).toEqual([undefined, '000000']);
 });
+
+for (const [situation, asksCode, typed] of [
+  ['no code asked for', false, SMS_CODE],
+  ['an empty code field', true, ''],
+] as const) {
+  test(`"下一步" with ${situation} loads the card list at once and sends no code`, async ({ mall }) => {
+    const stepThree = await reachStepThree(mall);
+    if (asksCode) await stepThree.locator('.bind-code').click();
+    await stepThree.getByLabel('验证码').fill(typed);
+    await stepThree.getByRole('button', { name: '下一步' }).click();
+    await expect(stepThree.locator('.card-row')).toHaveCount(2);
+    expect((await mall.windows()).at(-1)).toMatchObject({ id: 'bank_bind3.html', url: expect.stringContaining('my_bank.html') });
+    expect((await mall.portalCalls('addUserBanktel.do')).map((call) => call.phonecode)).toEqual([undefined]);
+  });
+}
 
 test('a card already bound shows the portal message for four seconds; unticked, step one sends nothing', async ({ mall }) => {
   await mall.holdClock();

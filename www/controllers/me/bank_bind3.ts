@@ -1,7 +1,7 @@
 /**
  * Card binding, step three: the SMS code sent to the bank phone. The portal binds the card only
  * when the code typed is the one it sent; the window then becomes the card list, and a refused
- * code shows the portal's message and stays.
+ * code shows the portal's message and stays. With no code to check the window becomes the card list at once.
  */
 import { maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
@@ -25,18 +25,20 @@ function onCodeButton(): void {
   portalPost('smsCode.do', { phonenumber: state.tel }, () => {});
 }
 
+function showCardList(): void {
+  location.href = portalPageAddress(PORTAL_PAGES.cardList);
+}
+
 function addUserBanktel(reply: unknown): void {
   const outcome = firstRecord(reply);
-  if (textOf(outcome, 'result') === ACCEPTED) {
-    location.href = portalPageAddress(PORTAL_PAGES.cardList);
-    return;
-  }
+  if (textOf(outcome, 'result') === ACCEPTED) return showCardList();
   const message = textOf(outcome, 'msg');
   if (message !== '') maskBoxFun(message);
 }
 
+/** With no code asked for on this visit, or none typed, there is nothing to check: the card list shows at once. */
 function onNext(): void {
-  if (!state.hasRequestedCode || state.code === '') return;
+  if (!state.hasRequestedCode || state.code === '') return showCardList();
   portalPost('addUserBanktel.do', { userid: state.userid, phonecode: state.code }, addUserBanktel);
 }
 
