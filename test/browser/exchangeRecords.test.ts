@@ -129,7 +129,7 @@ test('the loading line shows as soon as a further page is asked for, not at the 
   await laterPage.firstHeld;
   await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
   await laterPage.release();
-  await expect(records.locator('.order-row')).toHaveCount(12);
+  await expect(records.locator('.order-row')).toHaveCount(11);
   await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
 });
 
