@@ -97,6 +97,24 @@ test('the address detour notes itself, and the next checkout opens its address l
   expect([await mall.storage('LoadOrderConfig'), await mall.storage('back2'), await mall.storage('back')]).toEqual([null, null, before]);
 });
 
+test('an address added on the detour is in the address list when the form closes', async ({ mall }) => {
+  const checkout = await openCheckout(mall, MERCHANT);
+  await checkout.locator('.checkout-address').click();
+  await expect(checkout.locator('.address-row')).toHaveCount(3);
+  await checkout.getByRole('button', { name: '新增收货地址' }).click();
+  const form = mall.win('../me/myNewSite.html');
+  await form.locator('input[name=name]').fill('王芳');
+  await form.locator('input[name=phone]').fill('13712345678');
+  await form.locator('input[name=door]').fill('5号楼301');
+  await form.locator('.site-form__place').click();
+  await form.locator('.site-map__nearby .place-row', { hasText: '溪口广场' }).click();
+  await form.getByRole('button', { name: '完成' }).click();
+
+  await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, CHECKOUT_WINDOW]);
+  await expect(checkout.locator('.address-row')).toHaveCount(4);
+  await expect(checkout.locator('.address-row', { hasText: '5号楼301' })).toContainText('王芳');
+});
+
 test('an empty cart leads back to "back"; without an address of this app there the checkout closes', async ({ mall }) => {
   const home = `${mall.origin}/index.html`;
   await mall.scenario({ path: 'api/ShopCart/Get', mode: 'refuse', msg: '无加入商品信息' });

@@ -2,6 +2,9 @@ import type { UserAddress } from './records';
 
 /** The delivery address record `UserAddress`: a new one, a stored one completed, and how screens write it. */
 
+/** The window event that the address form fires at the window that opened it once a save is accepted, as it closes. */
+export const ADDRESS_SAVED_EVENT = 'addressSaved';
+
 /** The salutations of a receiver; the form marks one of them. */
 export const SALUTATIONS = ['先生', '女士'] as const;
 export type Salutation = (typeof SALUTATIONS)[number];

@@ -8,7 +8,7 @@ import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import type { ApiReply, UserAddress } from '../records';
-import { completeUserAddress, isSavedAddress, placeText, salutationOf, type Salutation } from '../userAddress';
+import { ADDRESS_SAVED_EVENT, completeUserAddress, isSavedAddress, placeText, salutationOf, type Salutation } from '../userAddress';
 import { formValuesOf, saveProblem, withFormValues, type FormValues } from './addressBook/addressForm';
 import * as storage from '../storage';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
@@ -46,11 +46,17 @@ function onPlaceTap(): void {
   location.href = ADDRESS_PAGES.picker;
 }
 
-/** Closes the form's window, bringing back the screen beneath, and has an open address book list again. */
+/**
+ * Closes the form's window, bringing back the screen beneath, has an open address book list again
+ * and tells the screen that opened the form (the checkout lists the new address at once).
+ */
 function CloseCurrent(): void {
   if (!shell.isApp) return ui.back();
   shell.windows.getById(ADDRESS_PAGES.book)?.reload();
-  shell.windows.current().close();
+  const form = shell.windows.current();
+  const opener = form.opener();
+  if (opener) ui.fire(opener, ADDRESS_SAVED_EVENT);
+  form.close();
 }
 
 function finishSave(reply: ApiReply): void {

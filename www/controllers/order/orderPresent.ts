@@ -16,7 +16,7 @@ import type { ShopCart as CheckoutCart } from '@contract/shopCart';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import * as storage from '../storage';
 import { readWindowParams } from '../windowParams';
-import { addressActions, openAddressOverlay, returnFromAddressDetour } from './checkout/addressOverlay';
+import { addressActions, listenForSavedAddresses, openAddressOverlay, returnFromAddressDetour } from './checkout/addressOverlay';
 import { addressOverlayTemplate } from './checkout/addressOverlayTemplate';
 import { setUpBackKey } from './checkout/backKey';
 import { checkoutKind, createCheckoutRequest, createCheckoutState, type Checkout } from './checkout/checkoutState';
@@ -177,6 +177,7 @@ function start(): void {
   storage.loadOrderConfig.remove();
   loadCouponList(checkout);
   setUpBackKey(checkout);
+  listenForSavedAddresses(checkout);
 }
 
 ui.ready(start);

@@ -2,6 +2,7 @@ import { ajax, Globals } from '../../packaging';
 import type { ReplyOf } from '@contract/envelope';
 import * as orderConfig from '@contract/orderConfig';
 import * as storage from '../../storage';
+import { ADDRESS_SAVED_EVENT } from '../../userAddress';
 import type { AddressActions } from './addressOverlayTemplate';
 import type { Checkout } from './checkoutState';
 import { closeOverlay, showOverlay } from './overlays';
@@ -26,6 +27,11 @@ export function loadAddressList(checkout: Checkout): void {
 export function openAddressOverlay(checkout: Checkout): void {
   showOverlay(checkout, 'address');
   loadAddressList(checkout);
+}
+
+/** An address saved in the form of the detour is in the list as soon as the checkout shows again. */
+export function listenForSavedAddresses(checkout: Checkout): void {
+  window.addEventListener(ADDRESS_SAVED_EVENT, () => loadAddressList(checkout));
 }
 
 /** The next checkout after a detour opens its address list first and puts `back` as it was before the detour. */
