@@ -44,6 +44,7 @@ export interface ShellHost {
   onLoaded(win: WindowHandle, page: Window, listener: () => void): void;
   onReady(page: Window, listener: () => void): void;
   onBackKey(page: Window, handler: () => void): void;
+  onShownOnTop(page: Window, listener: () => void): void;
   showWaiting(title?: string): WaitingHandle;
   confirm(message: string, onAnswer: (yes: boolean) => void, title?: string): void;
   /** Opens the photo gallery for one picture: its path, or null when the customer cancels. */

@@ -151,6 +151,7 @@ function createBridge(
     onLoaded: (win, page, listener) => windows.onLoaded(record(win), page, listener),
     onReady: (page, listener) => windows.onReady(page, listener),
     onBackKey: (page, handler) => windows.onBackKey(page, handler),
+    onShownOnTop: (page, listener) => windows.onShownOnTop(page, listener),
     showWaiting: (title) => overlays.waiting.show(title),
     confirm: (message, onAnswer, title) => overlays.confirm(message, onAnswer, title),
     pickImage: () => overlays.gallery.pickImage(),

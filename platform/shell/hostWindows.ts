@@ -36,6 +36,8 @@ export interface HostWindow extends WindowHandle {
   /** Listeners for each load of this window's page; null owner = the host itself. */
   loaded: { owner: PageListener | null; run: () => void }[];
   backKey: PageListener | null;
+  /** Its page's listener for becoming the topmost shown window. */
+  shownOnTop: PageListener | null;
 }
 
 export interface NewWindow {
@@ -91,8 +93,16 @@ function isAlive(listener: PageListener): boolean {
 export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindowsOptions) {
   const stack = createWindowStack<HostWindow>();
 
+  let topShown: HostWindow | null = null;
+
+  /** Places every window; a window that has become the topmost shown one is told so, once its page has the event thread. */
   function restack(): void {
     for (const win of stack.entries()) placeWindowFrame(win.frame, stack.zIndexOf(win), win.visible);
+    const top = stack.topmost((win) => win.visible) ?? null;
+    if (top === topShown) return;
+    topShown = top;
+    const listener = top?.shownOnTop;
+    if (listener) queueMicrotask(() => isAlive(listener) && runIsolated(listener.run));
   }
 
   function onPageKeyDown(event: KeyboardEvent): void {
@@ -142,6 +152,7 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
     win.ready = [];
     win.loaded = [];
     win.backKey = null;
+    win.shownOnTop = null;
     stack.remove(win);
     win.frame.remove();
     restack();
@@ -169,6 +180,7 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
         ready: [],
         loaded: [],
         backKey: null,
+        shownOnTop: null,
       };
       win.frame.addEventListener('load', () => attach(win));
       stack.add(win);
@@ -234,6 +246,12 @@ export function createHostWindows({ screen, launchId, onEscapeKey }: HostWindows
     onBackKey(page: Window, run: () => void): void {
       const listener = pageListener(page, run);
       listener.window.backKey = listener;
+    },
+
+    /** Runs the listener each time the calling page's window becomes the topmost shown one. */
+    onShownOnTop(page: Window, run: () => void): void {
+      const listener = pageListener(page, run);
+      listener.window.shownOnTop = listener;
     },
 
     /**

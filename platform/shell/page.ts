@@ -1,9 +1,9 @@
 /**
  * The phone shell as the app's pages see it: windows by id (create, find, show, hide, close,
- * reload, opener, custom events, their page's load), the ready event, the hardware back key, the
- * waiting indicator, the native yes/no dialog and the short toast. Inside the shell it speaks to
- * the host page through `window.top`; a page with no host around it runs "outside the shell",
- * where there are no windows and the page stands for itself.
+ * reload, opener, custom events, their page's load, becoming the one shown on top), the ready
+ * event, the hardware back key, the waiting indicator, the native yes/no dialog and the short
+ * toast. Inside the shell it speaks to the host page through `window.top`; a page with no host
+ * around it runs "outside the shell", where there are no windows and the page stands for itself.
  */
 import { createToast, SHORT_TOAST_MS } from '../overlay/toast';
 import { pathAndSearch, resolveAppAddress } from './address';
@@ -191,6 +191,14 @@ export const shell = {
    */
   onBackKey(handler: () => void): void {
     host?.onBackKey(window, handler);
+  },
+
+  /**
+   * Runs the listener each time this page's window becomes the topmost shown window: shown over
+   * the others, or uncovered as the windows above it close or hide. Outside the shell never.
+   */
+  onShownOnTop(listener: () => void): void {
+    host?.onShownOnTop(window, listener);
   },
 
   geolocation: {

@@ -1,8 +1,9 @@
-import { expect, LAUNCH_ID, test, type Mall } from './support';
+import { DEMO_CUSTOMER_ID, expect, LAUNCH_ID, test, type Mall } from './support';
 
 const CLASSIFY = '/html/classify/classifyIndex.html';
 const ME = '/html/me/me.html';
 const SEEK_RESULT = '/html/classify/seekResult.html';
+const LOGIN = '/html/registered/login.html';
 
 function tab(mall: Mall, url: string) {
   return mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${url}"]`);
@@ -82,3 +83,51 @@ test('back from the Me tab moves the highlight back along the order of the taps'
   await expect.poll(() => mall.windowIds()).not.toContain(ME);
   await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', CLASSIFY);
 });
+
+test('whenever the home page is the window shown, the home tab is the one highlighted', async ({ mall }) => {
+  const highlighted = mall.win(LAUNCH_ID).locator('[aria-current="page"]');
+  // Back from the Me tab over a categories window already hidden: the stamps name categories, the home page shows.
+  await openHome(mall);
+  await tapTab(mall, CLASSIFY);
+  await mall.shownOnTop(CLASSIFY);
+  await tapTab(mall, ME);
+  await mall.shownOnTop(ME);
+  await mall.advanceClock(500);
+  await mall.pressBack(ME);
+  await mall.shownOnTop(LAUNCH_ID);
+  await expect(highlighted).toHaveAttribute('data-url', '/index.html');
+});
+
+const LEAVING_ROADS: { road: string; storage: Record<string, string>; leave(mall: Mall): Promise<void> }[] = [
+  {
+    road: 'back from the sign-in screen that the signed-out Me tab opened',
+    storage: {},
+    async leave(mall: Mall) {
+      await mall.win(ME).getByText('地址管理').click();
+      await mall.pressBack(LOGIN);
+    },
+  },
+  {
+    road: 'a logout from the settings that the Me tab opened',
+    storage: { Client_Id: DEMO_CUSTOMER_ID },
+    async leave(mall: Mall) {
+      await mall.win(ME).locator('.me-head__settings').click();
+      const settings = mall.win('set.html');
+      await settings.getByText('退出登录').click();
+      await settings.getByRole('button', { name: '是' }).click();
+    },
+  },
+];
+
+for (const { road, storage, leave } of LEAVING_ROADS) {
+  test(`after ${road}, the home page shows with the home tab highlighted`, async ({ mall }) => {
+    await mall.openShell({ storage });
+    await expect(mall.win(LAUNCH_ID).locator('.vendor-row').first()).toBeVisible();
+    await tapTab(mall, ME);
+    await mall.shownOnTop(ME);
+    await expect(mall.win(ME).locator('.me-head__name')).not.toBeEmpty();
+    await leave(mall);
+    await mall.shownOnTop(LAUNCH_ID);
+    await expect(mall.win(LAUNCH_ID).locator('[aria-current="page"]')).toHaveAttribute('data-url', '/index.html');
+  });
+}

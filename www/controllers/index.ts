@@ -6,6 +6,7 @@ import { ajax, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen, type
 import { html } from 'lit-html';
 import { bannerSlider } from './frame/banner';
 import { ui } from '@platform/uikit';
+import { shell } from '@platform/shell/page';
 import { ORDERS_TAB, PAGES } from './addresses';
 import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
 import { listData } from './replies';
@@ -15,7 +16,7 @@ import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { tabBarTemplate, type TabEntry } from './home/tabBar';
 import { onLoadData, tapTab } from './home/tabs';
-import { createTabState, leaveTab, type TabState } from './home/tabStamps';
+import { createTabState, highlightHomeTab, leaveTab, type TabState } from './home/tabStamps';
 import {
   createNearbyState,
   nearbyTemplate,
@@ -132,6 +133,12 @@ function onTabLeft(url: string): void {
   drawHome();
 }
 
+/** Shown again after a back, a logout or a tab window hidden: the home tab is the one highlighted. */
+function onShownAgain(): void {
+  state.tabs = highlightHomeTab(state.tabs);
+  drawHome();
+}
+
 /** Pins the filter bar and pages the nearby list, then sets the header's look. */
 function onScroll(): void {
   const hasNearbyChanged = onNearbyScroll();
@@ -180,4 +187,5 @@ function start(): void {
 }
 
 onLoadData(onTabLeft);
+shell.onShownOnTop(onShownAgain);
 ui.ready(start);

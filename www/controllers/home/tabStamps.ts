@@ -36,3 +36,8 @@ export function leaveTab(state: TabState, url: string): TabState {
   const stamps = state.stamps.map((stamp, index) => (index === leaving ? 0 : stamp));
   return { stamps, highlightedUrl: TAB_ENTRIES[highlighted]?.url ?? null };
 }
+
+/** The home page is the window shown: its tab is highlighted; the order of the taps stays. */
+export function highlightHomeTab(state: TabState): TabState {
+  return { ...state, highlightedUrl: TAB_ENTRIES[0]!.url };
+}
