@@ -2,7 +2,9 @@
 // Opens the shell in Chromium with a 4x CPU slowdown against the fakes, takes the time until the
 // banner, the icons and the best sellers are drawn, saves that drawn page as HTML without scripts,
 // then times the same drawing in the shell, of the page alone and of the static copy. Prints the
-// three medians and the two ratios against their goals. Never fails.
+// three medians and the two ratios against their goals: each ratio is the median of the runs' own
+// ratios, each run timing the three one after the other, so that a busy machine's drift between
+// runs cancels out. Never fails.
 import { chromium } from '@playwright/test';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -88,17 +90,20 @@ const TIMED = {
 const { drawn } = await withServer((origin, browser) => timeDrawing(browser, shellAddress(origin), launchFrame));
 writeFileSync(staticFile, withoutScripts(drawn));
 try {
-  const medians = await withServer(async (origin, browser) => {
-    const times = Object.fromEntries(Object.keys(TIMED).map((name) => [name, []]));
+  const times = await withServer(async (origin, browser) => {
+    const runs = Object.fromEntries(Object.keys(TIMED).map((name) => [name, []]));
     for (let run = 0; run < RUNS; run += 1) {
       for (const [name, { address, findDocument }] of Object.entries(TIMED)) {
-        times[name].push((await timeDrawing(browser, address(origin), findDocument)).elapsed);
+        runs[name].push((await timeDrawing(browser, address(origin), findDocument)).elapsed);
       }
     }
-    return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+    return runs;
   });
-  const ms = (name) => `median ${medians[name].toFixed(0)} ms`;
-  const ratio = (name) => `${(medians[name] / medians.asStatic).toFixed(2)} (goal: at most ${HOME_DRAWING_RATIO_GOALS[name]})`;
+  const ms = (name) => `median ${median(times[name]).toFixed(0)} ms`;
+  const ratio = (name) => {
+    const ratios = times[name].map((elapsed, run) => elapsed / times.asStatic[run]);
+    return `${median(ratios).toFixed(2)} (goal: at most ${HOME_DRAWING_RATIO_GOALS[name]})`;
+  };
   console.log(`home page drawing (${CPU_SLOWDOWN}x CPU slowdown, ${RUNS} runs)`);
   console.log(`  in the shell:                  ${ms('inShell')}`);
   console.log(`  the page alone:                ${ms('alone')}`);
