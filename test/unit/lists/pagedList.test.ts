@@ -14,6 +14,7 @@ const PAGE_SIZE = 10;
 
 /**
  * One step of a script: `scroll` is a scroll event with the trigger due, `scrollFar` one without;
+ * `stopListening` calls the stop that `listen()` returned;
  * `accept`/`refuse` answer the nth request sent, `dropped` saying that the list must ignore it;
  * `run` does something else with the list between steps.
  */
@@ -23,6 +24,7 @@ type Step =
   | 'clear'
   | 'scroll'
   | 'scrollFar'
+  | 'stopListening'
   | { accept: number; rows: number; dropped?: true; isLast?: true }
   | { refuse: number; dropped?: true }
   | { run: (list: PagedList<string>) => void };
@@ -37,9 +39,10 @@ function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
     send: (ticket) => sent.push(ticket),
     ...options,
   });
-  list.listen();
+  const stopListening = list.listen();
   for (const step of steps) {
-    if (step === 'reload') list.reload();
+    if (step === 'stopListening') stopListening();
+    else if (step === 'reload') list.reload();
     else if (step === 'reloadClearing') list.reload({ clearRows: true });
     else if (step === 'clear') list.clear();
     else if (step === 'scroll' || step === 'scrollFar') {
@@ -55,6 +58,7 @@ function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
       expect(list.refuse(sent[step.refuse]!)).toBe(!step.dropped);
     }
   }
+  stopListening();
   return { list, sentPages: sent.map((ticket) => ticket.page) };
 }
 
@@ -164,6 +168,13 @@ describe('a paged list', () => {
       name: 'drops a later page of a list that was reloaded meanwhile',
       steps: ['reload', { accept: 0, rows: 10 }, 'scroll', 'reload', { accept: 1, rows: 10, dropped: true }, { accept: 2, rows: 10 }],
       pages: [1, 2, 1],
+      status: 'idle',
+      rows: 10,
+    },
+    {
+      name: 'hears no scroll once its listening is stopped',
+      steps: ['reload', { accept: 0, rows: 10 }, 'stopListening', 'scroll', 'reload', { accept: 1, rows: 10 }, 'scroll'],
+      pages: [1, 1],
       status: 'idle',
       rows: 10,
     },

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ui } from '@platform/uikit';
 import type { ApiReply } from '../../../www/controllers/records';
 import * as frame from '../support/fakeFrame';
@@ -20,30 +20,28 @@ function pointsPage(merchants: unknown[] | null, total = 90, platform = [{ Consi
   return { Data: { TotalPoint: total, PingTaiConsignorPoint: platform, ConsignorPoint: merchants && { PagedData: merchants } } };
 }
 
-/** The scroll listeners of the screens loaded so far: each test's screen alone must hear its scrolls. */
-const scrollListeners: EventListenerOrEventListenerObject[] = [];
-const addWindowListener = window.addEventListener.bind(window);
-vi.spyOn(window, 'addEventListener').mockImplementation((type: string, listener: EventListenerOrEventListenerObject, options?: boolean | AddEventListenerOptions) => {
-  if (type === 'scroll') scrollListeners.push(listener);
-  addWindowListener(type, listener, options);
-});
+const { startPointsList } = await import('../../../www/controllers/me/points/pointsList');
+const { startPointRecords } = await import('../../../www/controllers/me/points/pointRecords');
+const { MY_INTEGRAL_VARIANT } = await import('../../../www/controllers/me/points/variants');
 
-async function openScreen(controller: string) {
-  for (const listener of scrollListeners.splice(0)) window.removeEventListener('scroll', listener);
-  vi.resetModules();
+/** The stop of the screen started last: each test's screen alone must hear its scrolls. */
+let stopScreen = () => {};
+
+function openScreen(start: () => () => void) {
   frame.resetFrame();
   vi.mocked(ui.openWindow).mockClear();
   document.body.innerHTML = '<main id="app"></main>';
-  await import(controller);
+  stopScreen = start();
 }
 
 beforeEach(() => localStorage.clear());
+afterEach(() => stopScreen());
 
 describe('the points list', () => {
-  const open = () => openScreen('../../../www/controllers/me/my_integral');
+  const open = () => openScreen(() => startPointsList(MY_INTEGRAL_VARIANT));
 
   it('draws the total and the platform rows from the first page only, and pages on while merchant pages come', async () => {
-    await open();
+    open();
     answerLast(pointsPage(merchantRows(1, 20)));
     scroll();
     answerLast(pointsPage(merchantRows(21, 3), 999, [{ Consignor_Id: 9, ConsignorName: '另一个平台', Point: 1 }]));
@@ -57,7 +55,7 @@ describe('the points list', () => {
   });
 
   it('shows a figure of the wrong shape as nothing', async () => {
-    await open();
+    open();
     answerLast({ Data: { TotalPoint: { value: 9 }, PingTaiConsignorPoint: 'none', ConsignorPoint: { PagedData: [{ Consignor_Id: 'M1', ConsignorName: '商家', Point: [3] }] } } });
     expect(texts('.points-total__value')).toEqual(['']);
     expect(texts('.points-rows--platform .points-row')).toEqual([]);
@@ -70,7 +68,7 @@ describe('the points list', () => {
     ['two empty merchant pages in a row end it', [[], []], [1, 2]],
     ['a refusal ends it', ['refused'], [1]],
   ] as const)('%s', async (_case, replies, pages) => {
-    await open();
+    open();
     for (const merchants of replies) {
       answerLast(merchants === 'refused' ? { Result: false, Msg: '请先登录' } : pointsPage(merchants as unknown[] | null));
       scroll();
@@ -79,7 +77,7 @@ describe('the points list', () => {
   });
 
   it('stores the tapped row of its own page, counted over all pages, and opens its records afresh', async () => {
-    await open();
+    open();
     answerLast(pointsPage(merchantRows(1, 20)));
     scroll();
     answerLast(pointsPage(merchantRows(21, 20)));
@@ -96,12 +94,12 @@ describe('the points list', () => {
 describe('the point records', () => {
   const open = (stored?: unknown) => {
     if (stored !== undefined) localStorage.setItem('ConsignorPoint', JSON.stringify(stored));
-    return openScreen('../../../www/controllers/me/integralDetail');
+    return openScreen(startPointRecords);
   };
   const recordRows = (count: number) => Array.from({ length: count }, (_unused, index) => ({ RecordType: '消费获得', PointDesc: `订单${index}`, Point: 1, PointDate: '2026-12-01' }));
 
   it('shows the stored row in its head and asks for its records', async () => {
-    await open({ Consignor_Id: 2367, ConsignorName: 'Velmora平台管理员', ConsignorImg: '/media/p.svg', Point: 60 });
+    open({ Consignor_Id: 2367, ConsignorName: 'Velmora平台管理员', ConsignorImg: '/media/p.svg', Point: 60 });
     expect(texts('.points-head__name')).toEqual(['Velmora平台']);
     expect(texts('.points-head__points')).toEqual(['60']);
     expect(frame.sent.map(({ url, data }) => [url, data])).toEqual([['api/User/GetUserConsignorPointList', { Page: 1, Take: 20, Consignor_Id: '2367' }]]);
@@ -113,7 +111,7 @@ describe('the point records', () => {
     ['a short page pages on; Data null then ends it without a notice', [recordRows(3), null], [1, 2], false, 3],
     ['an empty list on a later page ends it', [recordRows(20), []], [1, 2], false, 20],
   ] as const)('%s', async (_case, replies, pages, hasNotice, rows) => {
-    await open();
+    open();
     for (const records of replies) {
       answerLast({ Data: records && { PagedData: records } });
       scroll();

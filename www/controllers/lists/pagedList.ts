@@ -107,8 +107,8 @@ export interface PagedList<TRow> {
   accept(ticket: PageTicket, rows: readonly TRow[], isLast?: boolean): boolean;
   /** A refused page: false for a superseded request; else fails the list. */
   refuse(ticket: PageTicket): boolean;
-  /** Listens to the trigger's scroller; call once, when the scroller is drawn. */
-  listen(): void;
+  /** Listens to the trigger's scroller; call once, when the scroller is drawn. The returned stop ends the listening. */
+  listen(): () => void;
   /** Runs `tick` every `intervalMs` until the rows drawn so far go, or until the returned stop is called. */
   startRowTimer(tick: () => void, intervalMs: number): () => void;
 }
@@ -193,7 +193,9 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
       return true;
     },
     listen() {
-      trigger.scroller().addEventListener('scroll', onScroll, { passive: true });
+      const scroller = trigger.scroller();
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      return () => scroller.removeEventListener('scroll', onScroll);
     },
     startRowTimer(tick, intervalMs) {
       const timer = setInterval(tick, intervalMs);

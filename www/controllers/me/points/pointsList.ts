@@ -26,7 +26,8 @@ const PAGING_DISTANCE_PX = 100;
  */
 const EMPTY_PAGES_ENDING_LIST = 2;
 
-export function startPointsList(variant: PointsListVariant): void {
+/** Draws the list and asks for its first page; the returned stop ends the paging by scroll. */
+export function startPointsList(variant: PointsListVariant): () => void {
   const state = { total: '' as string | number, platformRows: [] as ConsignorPoint[], emptyPagesInARow: 0 };
   const request = { Client_Id: signedInCustomerId(), Page: 1, Take };
 
@@ -68,8 +69,9 @@ export function startPointsList(variant: PointsListVariant): void {
   }
 
   drawList();
-  merchants.listen();
+  const stopPaging = merchants.listen();
   merchants.reload();
+  return stopPaging;
 }
 
 /**
