@@ -10,14 +10,13 @@ vi.mock('@platform/uikit', () => ({ ui: { openWindow: vi.fn() } }));
 
 const { ui } = await import('@platform/uikit');
 const { createCheckoutRequest, createCheckoutState } = await import('../../../www/controllers/order/checkout/checkoutState');
+const { createSubmission } = await import('../../../www/controllers/order/checkout/submission');
 
 const ORDER = { OrderCode: 'VM202612300001', ToState: 0, GetPoint: 74, DealerGetPoint: 7 };
 const PAYMENT_PAGE = `${location.origin}/fake-pay/cashier?OrderCode=VM202612300001`;
 
-/** A fresh checkout screen: the submission keeps its guard per page. */
-async function newCheckout(kind: 1 | 8 = 1) {
-  vi.resetModules();
-  const { confirmOrder } = await import('../../../www/controllers/order/checkout/submission');
+/** A fresh checkout screen: the submission keeps its guard per screen. */
+function newCheckout(kind: 1 | 8 = 1) {
   const checkout = {
     state: createCheckoutState(kind),
     request: createCheckoutRequest(kind, 'M', 'o-1'),
@@ -25,7 +24,8 @@ async function newCheckout(kind: 1 | 8 = 1) {
     loadOrderConfig: vi.fn(),
     readCartSummary: vi.fn(),
   };
-  return { checkout, confirm: () => confirmOrder(checkout) };
+  const submission = createSubmission(checkout);
+  return { checkout, confirm: () => submission.confirm() };
 }
 
 const urls = () => sent.map((request) => request.url.replace('api/OrderConfig/', ''));
@@ -41,7 +41,7 @@ describe('"确认"', () => {
   afterEach(() => vi.useRealTimers());
 
   it('keeps its guard closed from the tap until the payment start answers', async () => {
-    const { confirm } = await newCheckout();
+    const { confirm } = newCheckout();
     confirm();
     confirm();
     sent[0]!.answer({ Data: ORDER });
@@ -52,7 +52,7 @@ describe('"确认"', () => {
   });
 
   it('pays again with the order it holds after a refused payment start, never submitting a second time', async () => {
-    const { confirm } = await newCheckout();
+    const { confirm } = newCheckout();
     confirm();
     sent[0]!.answer({ Data: ORDER });
     sent[1]!.answer({ Result: false, Msg: '支付通道繁忙' });
@@ -63,7 +63,7 @@ describe('"确认"', () => {
   });
 
   it('works again after a submission or a payment start lost in transport', async () => {
-    const { confirm } = await newCheckout();
+    const { confirm } = newCheckout();
     confirm();
     sent[0]!.fail();
     confirm();
@@ -74,7 +74,7 @@ describe('"确认"', () => {
   });
 
   it('opens the guard after a refused submission, with the message for one second', async () => {
-    const { confirm } = await newCheckout();
+    const { confirm } = newCheckout();
     confirm();
     sent[0]!.answer({ Result: false, Msg: '请选择配送方式' });
     confirm();
@@ -85,7 +85,7 @@ describe('"确认"', () => {
 
   it('loads the payment page 1000 ms after the payment start, and refuses an address off the payment host', async () => {
     const assign = vi.spyOn(window.location, 'assign').mockImplementation(() => {});
-    const { confirm } = await newCheckout();
+    const { confirm } = newCheckout();
     confirm();
     sent[0]!.answer({ Data: ORDER });
     sent[1]!.answer({ Data: 'javascript:alert(1)' });
@@ -105,7 +105,7 @@ describe('"确认"', () => {
     ['a points order', 8 as const, 0],
     ['an order that needs no payment step', 1 as const, 1],
   ])('%s goes to the order list 600 ms later and stays closed', async (_name, kind, toState) => {
-    const { confirm } = await newCheckout(kind);
+    const { confirm } = newCheckout(kind);
     confirm();
     sent[0]!.answer({ Data: { ...ORDER, ToState: toState } });
     expect(maskBoxFun).toHaveBeenCalledWith('订单提交成功,即将跳转...');

@@ -27,7 +27,7 @@ import { invoiceActions, openInvoiceOverlay } from './checkout/invoiceOverlay';
 import { invoiceOverlayTemplate } from './checkout/invoiceOverlayTemplate';
 import { mainTemplate, type MainActions } from './checkout/mainTemplates';
 import { showOverlay } from './checkout/overlays';
-import { confirmOrder } from './checkout/submission';
+import { createSubmission, type Submission } from './checkout/submission';
 import { timeSheetTemplate } from './checkout/timeSheetTemplate';
 
 /** The cart read's refusal when the cart is empty. */
@@ -40,6 +40,7 @@ const HIDDEN_PAY_ID = 5;
 const summaryReads = createRequestOrder();
 const payChanges = createRequestOrder();
 let checkout: Checkout;
+let submission: Submission;
 
 function isMarked(entry: { IsSelect: number }): boolean {
   return entry.IsSelect !== 0;
@@ -151,7 +152,7 @@ const mainActions: MainActions = {
     const change = payChanges.begin();
     ajax(orderConfig.ChangePay, checkout.request, (reply) => ChangePay(reply, change, payId));
   },
-  onConfirmTap: () => confirmOrder(checkout),
+  onConfirmTap: () => submission.confirm(),
 };
 
 function drawCheckout(): void {
@@ -170,6 +171,7 @@ function start(): void {
   const windowKind = params.cartKind();
   const request = createCheckoutRequest(checkoutKind(windowKind), params.text('Consignor_Id'), pageCopies.openid ?? '');
   checkout = { state: createCheckoutState(windowKind), request, redraw: drawCheckout, loadOrderConfig, readCartSummary };
+  submission = createSubmission(checkout);
   drawCheckout();
   // Back from the detour, the address list loads with the configuration; the note is used once.
   returnFromAddressDetour(checkout);

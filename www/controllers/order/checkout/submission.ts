@@ -19,54 +19,63 @@ const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
 const ORDER_LIST_DELAY_MS = 600;
 const PAYMENT_PAGE_DELAY_MS = 1000;
 
-let isGuardClosed = false;
-/** The number of the submitted order that still awaits its payment start. */
-let unpaidOrderCode: string | null = null;
-
-function openGuard(): void {
-  isGuardClosed = false;
+/** The "确认" of one checkout screen; `confirm` is the tap. */
+export interface Submission {
+  confirm(): void;
 }
 
-function WeChatPublicPay(reply: ReplyOf<typeof orderConfig.WeChatPublicPay>): void {
-  if (!reply.Result) {
-    toast(reply.Msg);
-    return openGuard();
-  }
-  const address = reply.Data;
-  if (!isPaymentPageAddress(address)) {
-    debugLog('the payment start answered an address that is no payment page', String(address));
-    toast(BAD_PAYMENT_ADDRESS_MSG);
-    return openGuard();
-  }
-  setTimeout(() => location.assign(address), PAYMENT_PAGE_DELAY_MS);
-}
+/** The submission of a checkout, with its own guard and its own order awaiting payment. */
+export function createSubmission(checkout: Checkout): Submission {
+  let isGuardClosed = false;
+  /** The number of the submitted order that still awaits its payment start. */
+  let unpaidOrderCode: string | null = null;
 
-function startPayment(checkout: Checkout): void {
-  ajax(orderConfig.WeChatPublicPay, checkout.request, WeChatPublicPay, openGuard);
-}
-
-function SubmitOrder(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubmitOrder>): void {
-  const submitted = reply.Result ? reply.Data : null;
-  if (!submitted) {
-    toast(reply.Msg);
-    return openGuard();
+  function openGuard(): void {
+    isGuardClosed = false;
   }
-  checkout.request.OrderCode = submitted.OrderCode;
-  // Kept as the backend sent it: the payment return page reads its points.
-  storage.order.write({ Result: reply.Result, Msg: reply.Msg, Data: submitted });
-  if (checkout.state.checkWay === POINTS_PAY_WAY || submitted.ToState === 1) {
-    maskBoxFun(SUBMITTED_MSG);
-    setTimeout(() => openPageWindow(PAGES.orderList, { Status: ALL_ORDERS_STATUS }), ORDER_LIST_DELAY_MS);
-    return;
-  }
-  unpaidOrderCode = submitted.OrderCode;
-  startPayment(checkout);
-}
 
-/** A tap on "确认". */
-export function confirmOrder(checkout: Checkout): void {
-  if (isGuardClosed) return;
-  isGuardClosed = true;
-  if (unpaidOrderCode !== null) return startPayment(checkout);
-  ajax(orderConfig.SubmitOrder, checkout.request, (reply) => SubmitOrder(checkout, reply), openGuard);
+  function WeChatPublicPay(reply: ReplyOf<typeof orderConfig.WeChatPublicPay>): void {
+    if (!reply.Result) {
+      toast(reply.Msg);
+      return openGuard();
+    }
+    const address = reply.Data;
+    if (!isPaymentPageAddress(address)) {
+      debugLog('the payment start answered an address that is no payment page', String(address));
+      toast(BAD_PAYMENT_ADDRESS_MSG);
+      return openGuard();
+    }
+    setTimeout(() => location.assign(address), PAYMENT_PAGE_DELAY_MS);
+  }
+
+  function startPayment(): void {
+    ajax(orderConfig.WeChatPublicPay, checkout.request, WeChatPublicPay, openGuard);
+  }
+
+  function SubmitOrder(reply: ReplyOf<typeof orderConfig.SubmitOrder>): void {
+    const submitted = reply.Result ? reply.Data : null;
+    if (!submitted) {
+      toast(reply.Msg);
+      return openGuard();
+    }
+    checkout.request.OrderCode = submitted.OrderCode;
+    // Kept as the backend sent it: the payment return page reads its points.
+    storage.order.write({ Result: reply.Result, Msg: reply.Msg, Data: submitted });
+    if (checkout.state.checkWay === POINTS_PAY_WAY || submitted.ToState === 1) {
+      maskBoxFun(SUBMITTED_MSG);
+      setTimeout(() => openPageWindow(PAGES.orderList, { Status: ALL_ORDERS_STATUS }), ORDER_LIST_DELAY_MS);
+      return;
+    }
+    unpaidOrderCode = submitted.OrderCode;
+    startPayment();
+  }
+
+  return {
+    confirm() {
+      if (isGuardClosed) return;
+      isGuardClosed = true;
+      if (unpaidOrderCode !== null) return startPayment();
+      ajax(orderConfig.SubmitOrder, checkout.request, SubmitOrder, openGuard);
+    },
+  };
 }
