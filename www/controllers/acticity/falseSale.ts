@@ -15,7 +15,7 @@ import { listData } from '../replies';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
 import { emptyNoticeTemplate } from './parts/emptyNotice';
-import { bindBuySheet, buySheet, hideBuySheet, onConfirm, onDecrease, onIncrease, openBuySheet } from './flashSale/buySheet';
+import { createBuySheet, createBuySheetState } from './flashSale/buySheet';
 import { buySheetTemplate } from './flashSale/buySheetTemplate';
 import { startCountdown } from './flashSale/countdown';
 import { FLASH_SALE_TABS, flashSaleListTemplate, type FlashSaleTab } from './flashSale/flashSaleRows';
@@ -42,7 +42,8 @@ const saleRequest: FlashSaleRequest = {
   Status: '抢购中',
 };
 
-const state = { tab: '抢购中' as FlashSaleTab, countdowns: new Map<string, string>() };
+const state = { tab: '抢购中' as FlashSaleTab, countdowns: new Map<string, string>(), sheet: createBuySheetState() };
+const buySheet = createBuySheet(state.sheet, drawFlashSale);
 
 const offers = createPagedList<FlashSaleItem>({
   pageSize: SALE_PAGE_SIZE,
@@ -84,7 +85,7 @@ function openProductPage(item: FlashSaleItem): void {
   openPageWindow(PAGES.goodsDetails, { ProductCode: item.ProductCode, ActivityId: kind, ActionID: item.LimitedTimeDiscount_Id });
 }
 
-const sheetActions = { onBackdrop: hideBuySheet, onDecrease, onIncrease, onConfirm };
+const sheetActions = { onBackdrop: buySheet.hide, onDecrease: buySheet.onDecrease, onIncrease: buySheet.onIncrease, onConfirm: buySheet.onConfirm };
 
 function drawFlashSale(): void {
   const isLoading = offers.status === 'loading';
@@ -93,15 +94,14 @@ function drawFlashSale(): void {
     ? emptyNoticeTemplate(REFUSED_TEXT)
     : flashSaleListTemplate(
         { tab: state.tab, rows: offers.rows, countdowns: state.countdowns, isLoading, hasEnded: offers.status === 'ended' },
-        { onRow: openProductPage, onBuy: openBuySheet },
+        { onRow: openProductPage, onBuy: buySheet.open },
       );
   renderScreen(html`<header class="sale-header"></header>
     ${pinnedTabsTemplate({ tabs: FLASH_SALE_TABS, activeKey: state.tab, isPinned: true, isDisabled: isLoading }, onTab)}
     <section class="sale-area">${list}</section>
-    ${buySheet.item ? buySheetTemplate(buySheet, sheetActions) : nothing}`);
+    ${state.sheet.item ? buySheetTemplate(state.sheet, sheetActions) : nothing}`);
 }
 
-bindBuySheet(drawFlashSale);
 offers.listen();
 offers.reload();
 drawFlashSale();

@@ -1,19 +1,49 @@
 import { ajax, maskBoxFun } from '../../packaging';
 import type { ReplyOf } from '@contract/envelope';
 import * as shopCart from '@contract/shopCart';
+import type { CartFields, CartLineFields, ShopCartProduct } from '@contract/shopCart';
 import { addQuantity } from './addRule';
 import type { AddControl, CartContext } from './cartTypes';
 
-/** The cart's count, read, add and clear, with the reply handlers that keep the cart state. */
+/**
+ * The cart's calls: each endpoint sent with the fields of one cart, for the cart's forms and for
+ * screens that keep a cart request of their own; then count, read, add and clear of a form, with
+ * the reply handlers that keep the cart state.
+ */
+
+/** Asks for the cart's counts (units and goods total). */
+export function sendCartCount(fields: CartFields, onReply: (reply: ReplyOf<typeof shopCart.GetProductCount>) => void): void {
+  ajax(shopCart.GetProductCount, fields, onReply);
+}
+
+/** Asks for the cart's lines. */
+export function sendCartRead(fields: CartFields, onReply: (reply: ReplyOf<typeof shopCart.GetShopCart>) => void): void {
+  ajax(shopCart.GetShopCart, fields, onReply);
+}
+
+/** Adds `ProductNum` units of `ProductCode`. */
+export function sendLineAdd(fields: CartLineFields, onReply: (reply: ReplyOf<typeof shopCart.AddProduct>) => void): void {
+  ajax(shopCart.AddProduct, fields, onReply);
+}
+
+/** Sets the line of `ProductCode` to `ProductNum` units (0 removes it). */
+export function sendLineChange(fields: CartLineFields, onReply: (reply: ReplyOf<typeof shopCart.ChangeProduct>) => void): void {
+  ajax(shopCart.ChangeProduct, fields, onReply);
+}
+
+/** The lines of a read's reply: its first cart's products. */
+export function cartLinesOf(reply: ReplyOf<typeof shopCart.GetShopCart>): ShopCartProduct[] {
+  return reply.Data?.ShopCartList[0]?.Products ?? [];
+}
 
 /** Counts the cart; an accepted count redraws the bar and becomes the kept count. */
 export function countCart(cart: CartContext): void {
-  ajax(shopCart.GetProductCount, cart.form.request, (reply) => GetProductCount(cart, reply));
+  sendCartCount(cart.form.request, (reply) => GetProductCount(cart, reply));
 }
 
 /** Reads the cart's lines; an accepted read redraws the panel rows and the known quantities. */
 function readCart(cart: CartContext): void {
-  ajax(shopCart.GetShopCart, cart.form.request, (reply) => GetGoods(cart, reply));
+  sendCartRead(cart.form.request, (reply) => GetGoods(cart, reply));
 }
 
 /** Reads and counts the cart at once; each reply draws its own part. */
@@ -50,7 +80,7 @@ export function GetProductCount({ state, panel, form }: CartContext, reply: Repl
  */
 export function GetGoods({ state, form }: CartContext, reply: ReplyOf<typeof shopCart.GetShopCart>): void {
   if (!reply.Result) return;
-  const lines = reply.Data?.ShopCartList[0]?.Products ?? [];
+  const lines = cartLinesOf(reply);
   state.lines = lines;
   for (const line of lines) state.knownQuantities.set(line.ProductCode, line.ProductNum);
   form.redraw();
@@ -70,7 +100,7 @@ export function addToCart(cart: CartContext, control: AddControl): void {
     ProductCode: control.productCode,
     ProductNum: addQuantity(control.minimum, state.knownQuantities.get(control.productCode)),
   });
-  ajax(shopCart.AddProduct, request, (reply) => AddProduct(cart, reply));
+  sendLineAdd(request, (reply) => AddProduct(cart, reply));
 }
 
 /** Frees the next add; accepted, the cart is read and counted again, refused, the toast shows why. */

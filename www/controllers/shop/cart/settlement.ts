@@ -71,8 +71,12 @@ export function settleCart(cart: CartContext): void {
   if (!isSignedIn()) return openSignInDoor(cart.form.signInPage);
   if (stopsOnEmptyCart(cart)) return;
   const settlement = cart.form.settlement();
-  if (!settlement) return;
-  ajax(settlement.endpoint, settlement.request, (reply) => BalanceShopCart(reply, settlement.checkout));
+  if (settlement) sendSettlement(settlement);
+}
+
+/** Sends a settlement; accepted, it opens the checkout with the settlement's window parameters. */
+export function sendSettlement({ endpoint, request, checkout }: Settlement): void {
+  ajax(endpoint, request, (reply) => BalanceShopCart(reply, checkout));
 }
 
 /**
@@ -80,7 +84,7 @@ export function settleCart(cart: CartContext): void {
  * window still open would show the cart it was opened with, so it is closed first); refused, the
  * toast shows why.
  */
-export function BalanceShopCart(reply: ReplyOf<SettlementEndpoint>, checkout: WindowExtras): void {
+function BalanceShopCart(reply: ReplyOf<SettlementEndpoint>, checkout: WindowExtras): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   closeWindows([fileNameOf(PAGES.orderPresent)]);
   openPageWindow(PAGES.orderPresent, checkout);

@@ -1,9 +1,9 @@
 import { ask } from '@platform/dialog';
-import { ajax, maskBoxFun } from '../../packaging';
+import { maskBoxFun } from '../../packaging';
 import type { ReplyOf } from '@contract/envelope';
 import * as shopCart from '@contract/shopCart';
 import type { ShopCartChange, ShopCartProduct } from '@contract/shopCart';
-import { countCart, readAndCountCart } from './cartCalls';
+import { countCart, readAndCountCart, sendLineChange } from './cartCalls';
 import type { CartContext, Step, StepRules } from './cartTypes';
 
 /** The panel rows' steppers: a change of a line's quantity, and the removal question below the minimum. */
@@ -29,7 +29,7 @@ function sendChange(cart: CartContext, change: Change): void {
   const { request } = cart.form;
   const fields = { ProductCode: change.productCode, ProductNum: change.quantity };
   const changeRequest = cart.form.steps.keepsRequestProduct ? { ...request, ...fields } : Object.assign(request, fields);
-  ajax(shopCart.ChangeProduct, changeRequest, (reply) => ChangeProduct(cart, reply, change));
+  sendLineChange(changeRequest, (reply) => ChangeProduct(cart, reply, change));
 }
 
 /**
