@@ -16,12 +16,11 @@ import type { FavoriteProduct, FavoriteShop } from './parts/accountRecords';
 import { favouritesTemplate, type FavouriteRow, type RowLook } from './parts/favouriteTemplates';
 import { emptyNoticeTemplate, listTabsTemplate } from '../widgets/listParts';
 import { titleBarTemplate } from '../widgets/titleBar';
+import { collapseThenRemove } from '../lists/rowCollapse';
 
 const Take = 20;
 /** The next page is asked for once the document's height less the scroll offset is below this. */
 const PAGING_THRESHOLD_PX = 700;
-/** How long a removed row takes to collapse before it leaves the list. */
-const ROW_COLLAPSE_MS = 300;
 const NO_FAVOURITE_PICTURE = '/img/me/no-favourite.svg';
 
 type GorM = 1 | 2;
@@ -120,14 +119,10 @@ function onOpen(row: FavouriteRow): void {
 
 /** Collapses the removed row, then takes it out of what the screen shows. */
 function removeRow(row: FavouriteRow): void {
-  state.removingRows.add(row);
-  drawCollect();
-  setTimeout(() => {
-    state.removingRows.delete(row);
+  collapseThenRemove(state.removingRows, row, () => {
     state.removedRows.add(row);
     if (state.openRow === row) state.openRow = null;
-    drawCollect();
-  }, ROW_COLLAPSE_MS);
+  }, drawCollect);
 }
 
 /** A reply for a row no longer listed (the tab changed meanwhile) only shows its message. */

@@ -9,9 +9,8 @@ import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { createSwipeReader } from '../lists/rowSwipe';
 import { openPortalPage, PORTAL_PAGES } from './portal/portalPages';
+import { collapseThenRemove } from '../lists/rowCollapse';
 
-/** How long a deleted row takes to collapse before it leaves the list. */
-const ROW_COLLAPSE_MS = 300;
 const ADD_CARD_PICTURE = '/img/me/add-card.svg';
 
 interface CardRow {
@@ -38,14 +37,10 @@ function onPointerUp(event: PointerEvent, row: CardRow): void {
 
 function onDelete(row: CardRow): void {
   if (row !== state.openRow || state.removingRows.has(row)) return;
-  state.removingRows.add(row);
-  drawCards();
-  setTimeout(() => {
+  collapseThenRemove(state.removingRows, row, () => {
     state.rows = state.rows.filter((kept) => kept !== row);
-    state.removingRows.delete(row);
     state.openRow = null;
-    drawCards();
-  }, ROW_COLLAPSE_MS);
+  }, drawCards);
 }
 
 function cardTemplate(row: CardRow) {

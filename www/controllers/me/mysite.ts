@@ -12,11 +12,10 @@ import { ADDRESS_PAGES } from './addressBook/addressPages';
 import * as storage from '../storage';
 import { bookTemplate, type RowLook } from './addressBook/mySiteTemplates';
 import { createSwipeReader } from '../lists/rowSwipe';
+import { collapseThenRemove } from '../lists/rowCollapse';
 
 /** The book lists the first page only. */
 const ADDRESSES_LISTED = 20;
-/** How long a deleted row takes to collapse before it leaves the list. */
-const ROW_COLLAPSE_MS = 300;
 
 interface BookState {
   /** The drawn rows, each the record it was drawn from. */
@@ -72,14 +71,10 @@ function onNewAddress(): void {
 
 /** Collapses the deleted row, then takes it out; the other rows keep their records. */
 function removeRow(row: UserAddress): void {
-  state.removingRows.add(row);
-  drawBook();
-  setTimeout(() => {
+  collapseThenRemove(state.removingRows, row, () => {
     state.rows = state.rows.filter((kept) => kept !== row);
-    state.removingRows.delete(row);
     if (state.openRow === row) state.openRow = null;
-    drawBook();
-  }, ROW_COLLAPSE_MS);
+  }, drawBook);
 }
 
 function DelUserAddress(row: UserAddress, reply: ApiReply): void {

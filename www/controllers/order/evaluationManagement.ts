@@ -8,9 +8,8 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { createSwipeReader } from '../lists/rowSwipe';
+import { collapseThenRemove } from '../lists/rowCollapse';
 
-/** How long a deleted row takes to collapse before it leaves the page. */
-const ROW_COLLAPSE_MS = 300;
 const TABS = ['全部(0)', '好评(0)', '中评(0)', '差评(0)'] as const;
 
 interface SampleReview {
@@ -46,13 +45,9 @@ function onSwipeEnd(row: SampleReview, event: PointerEvent): void {
 function onDelete(row: SampleReview): void {
   if (state.openRow !== row) return;
   state.openRow = null;
-  state.removingRows.add(row);
-  drawPage();
-  setTimeout(() => {
-    state.removingRows.delete(row);
+  collapseThenRemove(state.removingRows, row, () => {
     state.rows = state.rows.filter((candidate) => candidate !== row);
-    drawPage();
-  }, ROW_COLLAPSE_MS);
+  }, drawPage);
 }
 
 function rowTemplate(row: SampleReview) {

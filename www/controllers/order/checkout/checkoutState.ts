@@ -63,7 +63,7 @@ export interface InvoiceState {
   /** The saved title slid open to show "删除". */
   swipedId: string | null;
   /** Titles collapsing after their deletion. */
-  removingIds: string[];
+  removingIds: Set<string>;
   isAdding: boolean;
   /** The add box's two inputs. */
   newTitle: string;
@@ -138,7 +138,7 @@ export function createCheckoutState(windowKind: CartKind): CheckoutState {
       saved: { type: null, titleId: null, text: NO_INVOICE_TEXT },
       titles: [],
       swipedId: null,
-      removingIds: [],
+      removingIds: new Set(),
       isAdding: false,
       newTitle: '',
       newTaxNumber: '',

@@ -5,12 +5,11 @@ import { NO_INVOICE_TEXT, type Checkout, type CheckoutRequest, type InvoiceChoic
 import type { InvoiceActions } from './invoiceOverlayTemplate';
 import { closeOverlay, showOverlay } from './overlays';
 import { cutRemark } from './remark';
+import { collapseThenRemove } from '../../lists/rowCollapse';
 
 /** The invoice and remark overlay: the choice of invoice, saved titles added and deleted, the remark. */
 
 const CHECK_DETAILS_MSG = '请核对相关信息';
-/** How long a deleted title takes to collapse before it leaves the list. */
-const TITLE_COLLAPSE_MS = 300;
 
 function InvoiceList(checkout: Checkout, reply: ReplyOf<typeof orderConfig.InvoiceList>): void {
   if (!reply.Result) return;
@@ -31,14 +30,11 @@ export function openInvoiceOverlay(checkout: Checkout): void {
 function DelInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.DelInvoice>, titleId: string): void {
   if (!reply.Result) return;
   const { invoice } = checkout.state;
-  invoice.removingIds.push(titleId);
   if (invoice.choice.titleId === titleId) invoice.choice = { type: 1, titleId: null, text: NO_INVOICE_TEXT };
-  checkout.redraw();
-  setTimeout(() => {
+  const removeTitle = () => {
     invoice.titles = invoice.titles.filter((title) => title.Client_Invoice_ID !== titleId);
-    invoice.removingIds = invoice.removingIds.filter((id) => id !== titleId);
-    checkout.redraw();
-  }, TITLE_COLLAPSE_MS);
+  };
+  collapseThenRemove(invoice.removingIds, titleId, removeTitle, checkout.redraw);
 }
 
 function AddInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.AddInvoice>): void {

@@ -54,7 +54,7 @@ function titleRowTemplate(title: InvoiceTitle, invoice: InvoiceState, actions: I
     class=${classMap({
       'invoice-title': true,
       'is-swiped': invoice.swipedId === title.Client_Invoice_ID,
-      'is-removing': invoice.removingIds.includes(title.Client_Invoice_ID),
+      'is-removing': invoice.removingIds.has(title.Client_Invoice_ID),
     })}
     @pointerdown=${swipe.down}
     @pointerup=${swipe.up}
