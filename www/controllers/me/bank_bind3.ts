@@ -8,15 +8,17 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { readWindowParams } from '../windowParams';
 import { bindStepTemplate, nextButtonTemplate } from './portal/bankTemplates';
-import { createCodeCountdown } from './portal/codeCountdown';
 import { firstRecord, portalPost, textOf } from './portal/portalClient';
 import { portalPageAddress, PORTAL_PAGES } from './portal/portalPages';
 import { takeHandedOver } from './portal/windowHandOver';
+import { createCodeCountdown } from '../widgets/codeCountdown';
 
 const ACCEPTED = 'success';
+/** The code button: the bare seconds while it counts down, then "获取" again. */
+const CODE_BUTTON_CAPTIONS = { idle: '获取', counting: String };
 
 const state = { userid: '', tel: '', code: '', hasRequestedCode: false };
-const countdown = createCodeCountdown(drawStepThree);
+const countdown = createCodeCountdown(CODE_BUTTON_CAPTIONS, drawStepThree);
 
 function onCodeButton(): void {
   if (countdown.isCounting) return;

@@ -1,12 +1,10 @@
 import { ajax, CheckPhone, maskBoxFun } from '../packaging';
 import type { ApiReply } from '../records';
+import { createCodeCountdown } from './codeCountdown';
 import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './smsTexts';
 
-/** The SMS-code button's countdown: seconds before a code can be asked again, and its tick. */
-const SMS_COUNTDOWN_SECONDS = 120;
-const SMS_TICK_MS = 1000;
-const SMS_BUTTON_TEXT = '获取验证码';
-const RESEND_SUFFIX = '秒后重发';
+/** The SMS-code button: "获取验证码", and while it counts down the seconds before it resends. */
+const SMS_BUTTON_CAPTIONS = { idle: '获取验证码', counting: (seconds: number) => `${seconds}秒后重发` };
 
 export interface SmsCodeButton {
   /** The caption the button shows now. */
@@ -27,37 +25,18 @@ function SendVerificationCode(reply: ApiReply): void {
 
 /** An SMS-code button that sends to `endpoint` and calls `onChange` whenever its caption or state changes. */
 export function createSmsCodeButton(endpoint: string, onChange: () => void): SmsCodeButton {
-  let label = SMS_BUTTON_TEXT;
-  let isCounting = false;
-
-  function startCountdown(): void {
-    let count = SMS_COUNTDOWN_SECONDS;
-    isCounting = true;
-    const timer = setInterval(() => {
-      if (count === 0) {
-        clearInterval(timer);
-        label = SMS_BUTTON_TEXT;
-        isCounting = false;
-      } else {
-        label = `${count}${RESEND_SUFFIX}`;
-        count -= 1;
-      }
-      onChange();
-    }, SMS_TICK_MS);
-    onChange();
-  }
-
+  const countdown = createCodeCountdown(SMS_BUTTON_CAPTIONS, onChange);
   return {
     get label() {
-      return label;
+      return countdown.label;
     },
     get isCounting() {
-      return isCounting;
+      return countdown.isCounting;
     },
     tap(phone) {
-      if (isCounting) return;
+      if (countdown.isCounting) return;
       if (!CheckPhone(phone)) return maskBoxFun(INVALID_PHONE_MSG);
-      startCountdown();
+      countdown.start();
       ajax(endpoint, { Mobile: phone }, SendVerificationCode);
     },
   };

@@ -1,7 +1,12 @@
-/** The bank binding's code button: the bare seconds from 120 down to 1, then "获取" again. */
+/** A code button's countdown: the seconds before a code can be asked again, from 120 down to 1. */
 const COUNTDOWN_SECONDS = 120;
 const TICK_MS = 1000;
-export const CODE_BUTTON_TEXT = '获取';
+
+/** What the button reads: its caption while idle, and while counting the seconds left. */
+export interface CountdownCaptions {
+  idle: string;
+  counting(seconds: number): string;
+}
 
 export interface CodeCountdown {
   readonly label: string;
@@ -10,9 +15,9 @@ export interface CodeCountdown {
   start(): void;
 }
 
-/** A countdown that calls `onChange` at each tick. */
-export function createCodeCountdown(onChange: () => void): CodeCountdown {
-  let label = CODE_BUTTON_TEXT;
+/** A countdown that calls `onChange` as it starts and at each tick; after 1 the idle caption comes back. */
+export function createCodeCountdown(captions: CountdownCaptions, onChange: () => void): CodeCountdown {
+  let label = captions.idle;
   let timer: ReturnType<typeof setInterval> | undefined;
   return {
     get label() {
@@ -27,9 +32,9 @@ export function createCodeCountdown(onChange: () => void): CodeCountdown {
         if (next === 0) {
           clearInterval(timer);
           timer = undefined;
-          label = CODE_BUTTON_TEXT;
+          label = captions.idle;
         } else {
-          label = String(next);
+          label = captions.counting(next);
           next -= 1;
         }
         onChange();
