@@ -15,13 +15,12 @@ import { listData } from '../replies';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import { readWindowParams } from '../windowParams';
 import { activityListTemplate } from './discount/discountTemplates';
-import { emptyNoticeTemplate } from './parts/emptyNotice';
+import { emptyNoticeTemplate, NO_ACTIVITY_TEXT } from './parts/emptyNotice';
 import { toggleOpenRow } from './parts/foldDetails';
 
 const ACTIVITY_PAGE_SIZE = 4;
 const PAGING_THRESHOLD_PX = 650;
 const RUNNING_STATUS = '进行中';
-const REFUSED_TEXT = '暂无活动！';
 
 /** The screen's one request object; only `PageNumber` changes. */
 interface ActivityListRequest extends FormRecord {
@@ -63,7 +62,7 @@ function drawActivities(): void {
   const isRefusedAtStart = activities.status === 'failed' && activities.rows.length === 0;
   renderScreen(
     html`${activityListTemplate({ rows: activities.rows, openDetails: state.openDetails }, { onPicture, onDetails })}
-    ${isRefusedAtStart ? emptyNoticeTemplate(REFUSED_TEXT) : nothing}`,
+    ${isRefusedAtStart ? emptyNoticeTemplate(NO_ACTIVITY_TEXT) : nothing}`,
   );
 }
 

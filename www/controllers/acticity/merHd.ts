@@ -20,13 +20,13 @@ import { createMerchantCart, type MerchantCart } from '../shop/cart/merchantCart
 import { readWindowParams } from '../windowParams';
 import { moneyOffBannerAddress } from './moneyOff/bannerAddress';
 import { GOODS_AREA_CLASS, goodsAreaTemplate, TILE_LIST_CLASS } from './moneyOff/moneyOffTemplates';
+import { CHANNEL } from '../channel';
+import { NO_ACTIVITY_TEXT } from './parts/emptyNotice';
 
 const GOODS_PAGE_SIZE = 10;
 /** The next page is asked for once the goods area's scroll offset comes within this of the tiles' list height. */
 const PAGING_DISTANCE_PX = 500;
 const TAKE = 4;
-const CHANNEL = 23;
-const REFUSED_TEXT = '暂无活动！';
 
 interface MoneyOffState {
   merchantId: string;
@@ -83,7 +83,7 @@ const tileActions = {
 
 function drawMoneyOff(): void {
   const isRefusedAtStart = products.status === 'failed' && products.rows.length === 0;
-  const view = { banner: state.banner, products: products.rows, emptyText: isRefusedAtStart ? REFUSED_TEXT : null };
+  const view = { banner: state.banner, products: products.rows, emptyText: isRefusedAtStart ? NO_ACTIVITY_TEXT : null };
   renderScreen(html`${goodsAreaTemplate(view, tileActions)} ${cart.panel()} ${cart.bar()}`);
 }
 

@@ -29,9 +29,8 @@ import { mainTemplate, type MainActions } from './checkout/mainTemplates';
 import { showOverlay } from './checkout/overlays';
 import { createSubmission, type Submission } from './checkout/submission';
 import { timeSheetTemplate } from './checkout/timeSheetTemplate';
+import { EMPTY_CART_MSG } from '../shop/cart/cartCalls';
 
-/** The cart read's refusal when the cart is empty. */
-const EMPTY_CART_MSG = '无加入商品信息';
 /** The pay way that the fallback row of a points checkout without pay ways carries. */
 const POINTS_FALLBACK_PAY_WAY: PayWay = { PayID: 1, PayName: '全部支付', IsSelect: 1 };
 /** Never shown, never chosen. */

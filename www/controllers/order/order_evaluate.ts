@@ -14,8 +14,8 @@ import type { ReplyOf } from '@contract/envelope';
 import { fileNameOf } from '../pageWindows';
 import { readWindowParams } from '../windowParams';
 import { evaluateTemplate, type ReviewedProduct, type StarField } from './evaluate/evaluateTemplates';
+import { REFRESH_MSG } from './parts/orderTexts';
 
-const REFRESH_MSG = '请刷新！';
 const PRESET_SCORE = 1;
 const PRESET_COMMENT = '好评！';
 

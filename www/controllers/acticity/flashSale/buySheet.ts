@@ -6,9 +6,10 @@ import type * as shopCart from '@contract/shopCart';
 import type { CartFields, CartLineFields } from '@contract/shopCart';
 import type { FlashSaleItem } from '../../records';
 import { isSignedIn, openSignInDoor, signedInCustomerId } from '../../signIn';
-import { cartLinesOf, sendCartCount, sendCartRead, sendLineAdd, sendLineChange } from '../../shop/cart/cartCalls';
+import { cartLinesOf, EMPTY_CART_MSG, sendCartCount, sendCartRead, sendLineAdd, sendLineChange } from '../../shop/cart/cartCalls';
 import { CART_KINDS } from '../../shop/cart/cartKind';
 import { sendSettlement, settlementEndpoint } from '../../shop/cart/settlement';
+import { CHANNEL } from '../../channel';
 
 /**
  * The flash sale's buy sheet: the shown item's line of the merchant's limited-time cart, with a
@@ -18,8 +19,6 @@ import { sendSettlement, settlementEndpoint } from '../../shop/cart/settlement';
  * dropped, so taps always act on the item shown and the newest count is the one drawn.
  */
 
-const CHANNEL = 23;
-const EMPTY_CART_MSG = '无加入商品信息';
 /** A customer id stored as the text "null" names nobody. */
 const STORED_NULL_TEXT = 'null';
 

@@ -2,6 +2,7 @@ import type { CheckoutFields, InvoiceTitle, MemberCoupon, OrderConfigAddress, Po
 import type { ShopCart as CheckoutCart, ShopCartProduct } from '@contract/shopCart';
 import type { FormRecord } from '../../packaging';
 import { CART_KINDS, type CartKind } from '../../shop/cart/cartKind';
+import { CHANNEL } from '../../channel';
 
 /** The checkout's request object, its one state record and the handle its parts share. */
 
@@ -35,7 +36,6 @@ export type InvoiceType = 1 | 2 | 3;
 /** The pay way of points orders: paid whole in points, no payment step. */
 export const POINTS_PAY_WAY = 3;
 export const NO_INVOICE_TEXT = '不需要发票';
-const CHECKOUT_CHANNEL = 23;
 const CHECKOUT_PAGE_SIZE = 20;
 
 /** The overlays that hide the main view; the back key closes them. */
@@ -153,7 +153,7 @@ export function createCheckoutRequest(kind: CartKind, merchantId: string, openid
     ShopCartType: kind,
     JieSuanType: kind,
     Consignor_Id: merchantId,
-    Channel: CHECKOUT_CHANNEL,
+    Channel: CHANNEL,
     Media: '',
     virtualName: openid,
     ActionID: '0',

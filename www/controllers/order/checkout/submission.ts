@@ -6,7 +6,7 @@ import type { ReplyOf } from '@contract/envelope';
 import * as orderConfig from '@contract/orderConfig';
 import * as storage from '../../storage';
 import { POINTS_PAY_WAY, type Checkout } from './checkoutState';
-import { isPaymentPageAddress } from '../parts/paymentAddress';
+import { BAD_PAYMENT_ADDRESS_MSG, isPaymentPageAddress } from '../parts/paymentAddress';
 
 /**
  * "确认": the submission, then the order list or the payment page. The guard stays closed from the
@@ -15,7 +15,6 @@ import { isPaymentPageAddress } from '../parts/paymentAddress';
  */
 
 const SUBMITTED_MSG = '订单提交成功,即将跳转...';
-const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
 const ORDER_LIST_DELAY_MS = 600;
 const PAYMENT_PAGE_DELAY_MS = 1000;
 

@@ -8,7 +8,8 @@ import type { Endpoint, Reply } from '@contract/envelope';
 import * as orderConfig from '@contract/orderConfig';
 import { contactMerchant } from './contactMerchant';
 import type { OrderActionKind, OrderScreen } from './orderButtons';
-import { isPaymentPageAddress } from './paymentAddress';
+import { BAD_PAYMENT_ADDRESS_MSG, isPaymentPageAddress } from './paymentAddress';
+import { REFRESH_MSG } from './orderTexts';
 
 /**
  * What a tap on an order's button does, with its question, its texts and its refusals. No action
@@ -17,10 +18,8 @@ import { isPaymentPageAddress } from './paymentAddress';
  */
 
 const CANCEL_QUESTION = '您确定要取消订单吗？';
-const REFRESH_MSG = '请刷新！';
 const CONFIRMED_MSG = '确认收货成功！';
 const REMINDED_IN_DETAIL_MSG = '催单成功！';
-const BAD_PAYMENT_ADDRESS_MSG = '支付地址无效，请稍后重试';
 
 /** The screen's request object: the actions write `Order_Id` or `OrderCode` into it and send it whole. */
 export interface OrderRequest extends FormRecord {

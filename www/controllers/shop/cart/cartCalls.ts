@@ -11,6 +11,9 @@ import type { AddControl, CartContext } from './cartTypes';
  * the reply handlers that keep the cart state.
  */
 
+/** The backend's refusal of a read of an empty cart. */
+export const EMPTY_CART_MSG = '无加入商品信息';
+
 /** Asks for the cart's counts (units and goods total). */
 export function sendCartCount(fields: CartFields, onReply: (reply: ReplyOf<typeof shopCart.GetProductCount>) => void): void {
   ajax(shopCart.GetProductCount, fields, onReply);
@@ -76,7 +79,7 @@ export function GetProductCount({ state, panel, form }: CartContext, reply: Repl
 /**
  * An accepted read replaces the rows and sets the known quantity of each product with a line;
  * products without a line keep theirs. A read whose cart list is empty counts as an empty cart.
- * A refused read ("无加入商品信息" included) changes nothing.
+ * A refused read (`EMPTY_CART_MSG` included) changes nothing.
  */
 export function GetGoods({ state, form }: CartContext, reply: ReplyOf<typeof shopCart.GetShopCart>): void {
   if (!reply.Result) return;

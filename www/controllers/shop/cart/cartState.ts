@@ -1,8 +1,5 @@
 import type { CartState } from './cartTypes';
 
-/** The `Channel` that every form's request object sends. */
-export const CART_CHANNEL = 23;
-
 /** The state of a screen's cart as it opens: nothing known, the panel out of view below. */
 export function createCartState(): CartState {
   return {

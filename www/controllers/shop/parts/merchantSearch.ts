@@ -3,7 +3,7 @@ import type { Geo } from '../../records';
 import type { SearchSort } from '../../search/searchHandOver';
 import * as storage from '../../storage';
 import { CART_KINDS } from '../cart/cartKind';
-import { CART_CHANNEL } from '../cart/cartState';
+import { CHANNEL } from '../../channel';
 import type { CartRequest } from '../cart/cartTypes';
 
 /**
@@ -41,7 +41,7 @@ export function createMerchantSearchRequest(merchantId: string): MerchantSearchR
     Take: MERCHANT_SEARCH_PAGE_SIZE,
     Page: 1,
     Consignor_Id: merchantId,
-    Channel: CART_CHANNEL,
+    Channel: CHANNEL,
     Media: '',
     virtualName: pageCopies.openid ?? '',
     ProductCode: '',

@@ -1,7 +1,7 @@
 import { pageCopies } from '../../packaging';
 import { readWindowParams, type WindowParams } from '../../windowParams';
 import { CART_KINDS } from '../cart/cartKind';
-import { CART_CHANNEL } from '../cart/cartState';
+import { CHANNEL } from '../../channel';
 import type { ProductPageRequest } from '../cart/forms/productPageForm';
 import type { ProductPageKind } from './priceLine';
 
@@ -35,7 +35,7 @@ export function createProductRequest({ productCode, kind, actionId }: ProductPag
     ActionID: actionId,
     ProductCode: productCode,
     Media: '',
-    Channel: CART_CHANNEL,
+    Channel: CHANNEL,
     Consignor_Id: '',
     Page: 1,
     Take: REVIEW_PAGE_SIZE,
