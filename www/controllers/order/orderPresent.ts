@@ -11,7 +11,7 @@ import { createRequestOrder } from '../lists/requestOrder';
 import type { ReplyOf } from '@contract/envelope';
 import * as orderConfig from '@contract/orderConfig';
 import type { PayWay, PostMode } from '@contract/orderConfig';
-import * as shopCart from '@contract/shopCart';
+import type * as shopCart from '@contract/shopCart';
 import type { ShopCart as CheckoutCart } from '@contract/shopCart';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import * as storage from '../storage';
@@ -29,7 +29,7 @@ import { mainTemplate, type MainActions } from './checkout/mainTemplates';
 import { showOverlay } from './checkout/overlays';
 import { createSubmission, type Submission } from './checkout/submission';
 import { timeSheetTemplate } from './checkout/timeSheetTemplate';
-import { EMPTY_CART_MSG } from '../shop/cart/cartCalls';
+import { EMPTY_CART_MSG, sendCartRead } from '../shop/cart/cartCalls';
 
 /** The pay way that the fallback row of a points checkout without pay ways carries. */
 const POINTS_FALLBACK_PAY_WAY: PayWay = { PayID: 1, PayName: '全部支付', IsSelect: 1 };
@@ -115,7 +115,7 @@ function GetGoods(reply: ReplyOf<typeof shopCart.GetShopCart>, read: number): vo
 
 function readCartSummary(): void {
   const read = summaryReads.begin();
-  ajax(shopCart.GetShopCart, checkout.request, (reply) => GetGoods(reply, read));
+  sendCartRead(checkout.request, (reply) => GetGoods(reply, read));
 }
 
 function ChangePay(reply: ReplyOf<typeof orderConfig.ChangePay>, change: number, payId: number): void {
