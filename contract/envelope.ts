@@ -6,6 +6,7 @@ import { isRecord, readField, readList, type Field, type Read, type Sent } from 
  */
 
 /** A search facet's entry ("品牌", "配送方式" and the like). */
+export type FacetEntry = Read<typeof FacetEntry>;
 export const FacetEntry = { Key: 'text', Value: 'text' } as const;
 
 /** The declaration of an endpoint's `Data`; null for an endpoint whose `Data` no screen reads. */

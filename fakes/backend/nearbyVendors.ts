@@ -3,7 +3,9 @@ import { distanceMetres, distanceText, readGeo } from './geo.ts';
 import { mediaAddress } from './media.ts';
 import { pageOf, readPageTake } from './paging.ts';
 import type { DeliveryMethodKey, Merchant, Point } from './records.ts';
-import { ok, refused, type ApiReply, type FacetEntry } from './reply.ts';
+import { ok, refused, type FacetEntry, type ReplyOf } from './reply.ts';
+import type * as contract from '../../contract/search.ts';
+import type { Sent } from '../../contract/wire.ts';
 import { DELIVERY_METHODS } from './seed/catalogue.ts';
 import type { FakeState } from './state.ts';
 
@@ -63,7 +65,7 @@ export function deliveryFacet(merchants: readonly Merchant[]): FacetEntry[] {
 }
 
 /** A row of the nearby list: the nearby form of `VendorSummary`. */
-function nearbyVendorSummary({ merchant, metres }: NearbyMerchant) {
+function nearbyVendorSummary({ merchant, metres }: NearbyMerchant): Sent<typeof contract.NearbyVendor> {
   return {
     Id: merchant.id,
     Image: mediaAddress(merchant.logo),
@@ -80,7 +82,7 @@ function nearbyVendorSummary({ merchant, metres }: NearbyMerchant) {
  * Nothing in reach (or nothing of the chosen method) is refused with "附近没有商家"; a page past
  * the end of a list that did match comes back empty, so the list ends with a short or empty page.
  */
-export function queryVendor(fields: FormFields, state: FakeState): ApiReply {
+export function queryVendor(fields: FormFields, state: FakeState): ReplyOf<typeof contract.QueryVendor> {
   const paging = readPageTake(fields, { firstPage: 1 });
   const sort = readCode(fields, 'Sort', VENDOR_SORT_CODES, 0);
   const deliveryId = readDeliveryId(fields);

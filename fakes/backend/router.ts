@@ -1,22 +1,22 @@
-import { cmsContentActions } from './endpoints/cmsContent.ts';
-import { hotSaleProductLibActions } from './endpoints/hotSaleProductLib.ts';
-import { searchActions } from './endpoints/search.ts';
+import { cmsContentEndpoints } from './endpoints/cmsContent.ts';
+import { hotSaleProductLibEndpoints } from './endpoints/hotSaleProductLib.ts';
+import { searchEndpoints } from './endpoints/search.ts';
 import { userAddressActions } from './endpoints/userAddress.ts';
 import { shopCartEndpoints } from './endpoints/shopCart.ts';
-import { b2cConsignorActions } from './endpoints/b2cConsignor.ts';
-import { cmsContentShopActions } from './endpoints/cmsContentShop.ts';
-import { userFavoritesActions } from './endpoints/userFavorites.ts';
+import { b2cConsignorEndpoints } from './endpoints/b2cConsignor.ts';
+import { cmsContentShopEndpoints } from './endpoints/cmsContentShop.ts';
+import { userFavoritesEndpoints } from './endpoints/userFavorites.ts';
 import { otherUserActions } from './endpoints/otherUser.ts';
-import { productActions } from './endpoints/product.ts';
+import { productEndpoints } from './endpoints/product.ts';
 import { userActions } from './endpoints/user.ts';
 import { userBalanceActions } from './endpoints/userBalance.ts';
 import { userPointsEndpoints } from './endpoints/userPoints.ts';
 import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
 import { infoCenterActions } from './endpoints/infoCenter.ts';
-import { favouriteListActions } from './endpoints/favouriteLists.ts';
+import { favouriteListEndpoints } from './endpoints/favouriteLists.ts';
 import { userShopApplicationActions } from './endpoints/userShopApplication.ts';
 import { wxjssdkActions } from './endpoints/wxjssdk.ts';
-import { promotionActions } from './endpoints/promotion.ts';
+import { promotionEndpoints } from './endpoints/promotion.ts';
 import { b2cOrderEndpoints } from './endpoints/b2cOrder.ts';
 import { userSecurityActions } from './endpoints/userSecurity.ts';
 import { clientActions } from './endpoints/client.ts';
@@ -36,23 +36,14 @@ import type { UploadActions, UploadHandler } from './upload.ts';
 type ActionModule = [controller: string, actions: Actions];
 
 const ACTION_MODULES: ActionModule[] = [
-  ['CmsContent', cmsContentActions],
-  ['HotSaleProductLib', hotSaleProductLibActions],
-  ['Search', searchActions],
   ['User', userAddressActions],
-  ['B2CConsignor', b2cConsignorActions],
-  ['CmsContent', cmsContentShopActions],
-  ['User', userFavoritesActions],
   ['OtherUser', otherUserActions],
   ['User', userActions],
   ['User', userBalanceActions],
   ['Promotion', promotionCouponActions],
   ['InfoCenter', infoCenterActions],
-  ['User', favouriteListActions],
   ['User', userShopApplicationActions],
   ['WXJSSDK', wxjssdkActions],
-  ['Product', productActions],
-  ['Promotion', promotionActions],
   ['User', userSecurityActions],
   ['Client', clientActions],
   ['B2CConsignor', feedbackActions],
@@ -66,6 +57,15 @@ const SERVED_MODULES: (readonly Served[])[] = [
   orderConfigEndpoints,
   pointShopEndpoints,
   userPointsEndpoints,
+  cmsContentEndpoints,
+  hotSaleProductLibEndpoints,
+  searchEndpoints,
+  b2cConsignorEndpoints,
+  cmsContentShopEndpoints,
+  userFavoritesEndpoints,
+  productEndpoints,
+  promotionEndpoints,
+  favouriteListEndpoints,
 ];
 
 /** The endpoints that take a multipart upload instead of a framed form. */

@@ -3,6 +3,8 @@ import { frontPictureAddress, mediaAddress } from './media.ts';
 import type { MerchantMatch, ProductMatch } from './productSearch.ts';
 import type { Product } from './records.ts';
 import type { FakeState } from './state.ts';
+import type * as contract from '../../contract/search.ts';
+import type { Sent } from '../../contract/wire.ts';
 
 /** The list rows of the wire: `ProductSummary` and the search form of `VendorSummary`. */
 
@@ -25,13 +27,13 @@ export function productSummary({ product, metres }: ProductMatch, state: FakeSta
     Name: product.name,
     VipPrice: product.price,
     Distance: distanceText(metres),
-    ...(product.buyLimitMin === undefined ? {} : { BuyLimitMin: product.buyLimitMin }),
+    BuyLimitMin: product.buyLimitMin ?? 0,
     Score: product.score,
     Categories: categoriesOf(product, state),
   };
 }
 
-export function vendorSearchSummary({ merchant, products }: MerchantMatch, state: FakeState) {
+export function vendorSearchSummary({ merchant, products }: MerchantMatch, state: FakeState): Sent<typeof contract.VendorSearchSummary> {
   return {
     Id: merchant.id,
     Image: mediaAddress(merchant.logo),

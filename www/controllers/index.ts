@@ -2,14 +2,17 @@
  * The home page: header with position and search box, banner, icons, advert, best sellers, the
  * nearby merchants and the tab bar. It runs in the launch window and starts when the shell is ready.
  */
-import { ajax, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen, type FormRecord } from './packaging';
+import { ajax, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen } from './packaging';
 import { html } from 'lit-html';
 import { bannerSlider } from './frame/banner';
 import { ui } from '@platform/uikit';
 import { shell } from '@platform/shell/page';
 import { ORDERS_TAB, PAGES } from './addresses';
-import type { ApiReply, BestSellerRow, CmsContentItem, Geo } from './records';
-import { listData } from './replies';
+import * as cmsContent from '@contract/cmsContent';
+import type { CmsContentItem } from '@contract/cmsContent';
+import * as hotSaleProductLib from '@contract/hotSaleProductLib';
+import type { BestSellerRow } from '@contract/hotSaleProductLib';
+import type { NearbyFields } from '@contract/search';
 import * as storage from './storage';
 import { handOverSearch, pageGeo, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
@@ -39,15 +42,8 @@ const iconSeek = (title: string): Seek => ({ kind: 'C', value: ' ', displayText:
 /** A best seller's search: kind `Q` with an empty value. */
 const BEST_SELLER_SEEK: Seek = { kind: 'Q', value: '' };
 
-/** The one request object of the home page; the frame writes its common fields into it at each send. */
-interface HomeRequest extends FormRecord {
-  Client_Id: string;
-  DeliveryId: string | number;
-  Page: number;
-  Take: number;
-  Sort: number;
-  Geo: Geo & FormRecord;
-}
+/** The one request object of the home page, also the nearby list's; the frame writes its common fields into it at each send. */
+type HomeRequest = NearbyFields;
 
 interface HomeState {
   banner: CmsContentItem[];
@@ -82,9 +78,9 @@ function createHomeRequest(): HomeRequest {
  * counts as an empty one, so an odd reply never stops the page drawing); a refused reply shows its `Msg`.
  */
 function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: () => void) {
-  return (reply: ApiReply) => {
+  return (reply: { Result: boolean; Msg: string; Data: TItem[] }) => {
     if (!reply.Result) return maskBoxFun(reply.Msg);
-    onContent(listData<TItem>(reply));
+    onContent(reply.Data);
     homeDraw.soon(afterDraw);
   };
 }
@@ -179,10 +175,10 @@ function start(): void {
   window.addEventListener('scroll', onScroll, { passive: true });
   homeRequest = createHomeRequest();
   startNearby(state.nearby, homeRequest, drawHome);
-  ajax('api/CmsContent/GetIndexBanner', homeRequest, GetIndexBanner);
-  ajax('api/CmsContent/GetIndexIcon', homeRequest, GetIndexIcon);
-  ajax('api/CmsContent/GetIndexAd', homeRequest, GetIndexAd);
-  ajax('api/HotSaleProductLib/GetProductLibList', homeRequest, GetProductLibList);
+  ajax(cmsContent.GetIndexBanner, homeRequest, GetIndexBanner);
+  ajax(cmsContent.GetIndexIcon, homeRequest, GetIndexIcon);
+  ajax(cmsContent.GetIndexAd, homeRequest, GetIndexAd);
+  ajax(hotSaleProductLib.GetProductLibList, homeRequest, GetProductLibList);
   fixHomePosition(onPositionFixed);
 }
 

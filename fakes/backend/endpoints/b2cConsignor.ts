@@ -1,12 +1,13 @@
 import { readMerchant } from '../carts.ts';
+import * as contract from '../../../contract/b2cConsignor.ts';
 import { FAVOURITE_SHOPS } from '../favourites.ts';
-import type { Actions } from '../handler.ts';
+import { serve } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import { ok } from '../reply.ts';
 
 /** The merchant record of a shop home (`ConsignorBasicInfo`), with the customer's favourite mark. */
-export const b2cConsignorActions: Actions = {
-  GetConsignorBasicInfo: ({ fields, customer }, state) => {
+export const b2cConsignorEndpoints = [
+  serve(contract.GetConsignorBasicInfo, ({ fields, customer }, state) => {
     const merchant = readMerchant(fields, state);
     return ok({
       Consignor_Id: merchant.id,
@@ -23,5 +24,5 @@ export const b2cConsignorActions: Actions = {
       Freight: merchant.deliveryFee,
       ActivityList: [],
     });
-  },
-};
+  }),
+];

@@ -1,11 +1,13 @@
-import type { Actions } from '../handler.ts';
+import * as contract from '../../../contract/cmsContent.ts';
+import { serve } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import type { ContentItem } from '../records.ts';
 import { ok } from '../reply.ts';
+import type { Sent } from '../../../contract/wire.ts';
 
 /** Managed content of the home page (banner slides, icons, the advert) and the keyword search's hot keys, each a list in order. */
 
-function cmsContentItem(item: ContentItem) {
+export function cmsContentItem(item: ContentItem): Sent<typeof contract.CmsContentItem> {
   return {
     Content_Id: item.id,
     PicURL: mediaAddress(item.picture),
@@ -15,9 +17,9 @@ function cmsContentItem(item: ContentItem) {
   };
 }
 
-export const cmsContentActions: Actions = {
-  GetIndexBanner: (_request, state) => ok(state.homeBanners.map(cmsContentItem)),
-  GetIndexIcon: (_request, state) => ok(state.homeIcons.map(cmsContentItem)),
-  GetIndexAd: (_request, state) => ok(state.homeAdverts.map(cmsContentItem)),
-  GetHotSearchKey: (_request, state) => ok(state.hotSearchKeys.map(cmsContentItem)),
-};
+export const cmsContentEndpoints = [
+  serve(contract.GetIndexBanner, (_request, state) => ok(state.homeBanners.map(cmsContentItem))),
+  serve(contract.GetIndexIcon, (_request, state) => ok(state.homeIcons.map(cmsContentItem))),
+  serve(contract.GetIndexAd, (_request, state) => ok(state.homeAdverts.map(cmsContentItem))),
+  serve(contract.GetHotSearchKey, (_request, state) => ok(state.hotSearchKeys.map(cmsContentItem))),
+];

@@ -1,25 +1,17 @@
 import { readMerchant } from '../carts.ts';
-import type { Actions } from '../handler.ts';
-import { frontPictureAddress, mediaAddress } from '../media.ts';
+import * as contract from '../../../contract/cmsContentShop.ts';
+import { serve } from '../handler.ts';
+import { frontPictureAddress } from '../media.ts';
 import { ok } from '../reply.ts';
+import { cmsContentItem } from './cmsContent.ts';
 
 /** A merchant's managed content on its shop home: banner slides and hot products, each a list in order. */
-export const cmsContentShopActions: Actions = {
-  GetConsignorBanner: ({ fields }, state) => {
+export const cmsContentShopEndpoints = [
+  serve(contract.GetConsignorBanner, ({ fields }, state) => {
     const merchant = readMerchant(fields, state);
-    return ok(
-      state.shopBanners
-        .filter((banner) => banner.merchantId === merchant.id)
-        .map(({ item }) => ({
-          Content_Id: item.id,
-          PicURL: mediaAddress(item.picture),
-          URLaddress: item.link,
-          Title: item.title,
-          SubTitle: item.subTitle,
-        })),
-    );
-  },
-  GetConsignorHotProducts: ({ fields }, state) => {
+    return ok(state.shopBanners.filter((banner) => banner.merchantId === merchant.id).map(({ item }) => cmsContentItem(item)));
+  }),
+  serve(contract.GetConsignorHotProducts, ({ fields }, state) => {
     const merchant = readMerchant(fields, state);
     return ok(
       state.shopHotProducts
@@ -30,5 +22,5 @@ export const cmsContentShopActions: Actions = {
           return [{ Content_Id: hot.contentId, goodsList: product.code, PicURL: frontPictureAddress(product), ProductName: product.name, VipPrice: product.price }];
         }),
     );
-  },
-};
+  }),
+];

@@ -1,5 +1,7 @@
 import { readRequiredText, type FormFields } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/favouriteLists.ts';
+import type { Sent } from '../../../contract/wire.ts';
+import { serve } from '../handler.ts';
 import { frontPictureAddress, mediaAddress } from '../media.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
@@ -15,13 +17,13 @@ const FIRST_PAGE = { firstPage: 1 } as const;
 const NO_FAVOURITE_MSG = '暂无收藏';
 
 /** A page of the rows, or the refusal of an empty one. */
-function pageReply(rows: unknown[], fields: FormFields) {
+function pageReply<TRow>(rows: TRow[], fields: FormFields) {
   readRequiredText(fields, 'FavoriteType');
   const page = pageOf(rows, readPageTake(fields, FIRST_PAGE));
   return page.length === 0 ? refused(NO_FAVOURITE_MSG) : ok({ PagedData: page, TotalRecords: rows.length });
 }
 
-function favouriteProducts(state: FakeState, customerId: string) {
+function favouriteProducts(state: FakeState, customerId: string): Sent<typeof contract.FavoriteProduct>[] {
   return state.favouriteProducts
     .filter((entry) => entry.customerId === customerId)
     .reverse()
@@ -29,7 +31,7 @@ function favouriteProducts(state: FakeState, customerId: string) {
     .map((product) => ({ ProductCode: product.code, ProductImg: frontPictureAddress(product), ProductName: product.name, ProductPrice: product.price }));
 }
 
-function favouriteShops(state: FakeState, customerId: string) {
+function favouriteShops(state: FakeState, customerId: string): Sent<typeof contract.FavoriteShop>[] {
   return state.favouriteShops
     .filter((entry) => entry.customerId === customerId)
     .reverse()
@@ -37,10 +39,11 @@ function favouriteShops(state: FakeState, customerId: string) {
     .map((merchant) => ({ Consignor_Id: merchant.id, Consignor_Img: mediaAddress(merchant.logo), ConsignorShop_Name: merchant.name, Consignor_Start: merchant.score }));
 }
 
-const GetFavoriteProductList: Handler = ({ fields, customer }, state) =>
-  customer ? pageReply(favouriteProducts(state, customer.id), fields) : refused(SIGN_IN_FIRST_MSG);
-
-const GetFavoriteShopList: Handler = ({ fields, customer }, state) =>
-  customer ? pageReply(favouriteShops(state, customer.id), fields) : refused(SIGN_IN_FIRST_MSG);
-
-export const favouriteListActions: Actions = { GetFavoriteProductList, GetFavoriteShopList };
+export const favouriteListEndpoints = [
+  serve(contract.GetFavoriteProductList, ({ fields, customer }, state) =>
+    customer ? pageReply(favouriteProducts(state, customer.id), fields) : refused(SIGN_IN_FIRST_MSG),
+  ),
+  serve(contract.GetFavoriteShopList, ({ fields, customer }, state) =>
+    customer ? pageReply(favouriteShops(state, customer.id), fields) : refused(SIGN_IN_FIRST_MSG),
+  ),
+];

@@ -1,10 +1,11 @@
-import type { Actions } from '../handler.ts';
+import * as contract from '../../../contract/hotSaleProductLib.ts';
+import { serve } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import { ok } from '../reply.ts';
 
 /** The home page's best sellers: one row per product library, in order. */
-export const hotSaleProductLibActions: Actions = {
-  GetProductLibList: (_request, state) =>
+export const hotSaleProductLibEndpoints = [
+  serve(contract.GetProductLibList, (_request, state) =>
     ok(
       state.productLibraries.map((library) => ({
         ProductLibCode: library.code,
@@ -12,4 +13,5 @@ export const hotSaleProductLibActions: Actions = {
         ProductLibName: library.name,
       })),
     ),
-};
+  ),
+];

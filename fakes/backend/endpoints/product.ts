@@ -1,4 +1,5 @@
-import type { Actions } from '../handler.ts';
+import * as contract from '../../../contract/product.ts';
+import { serve } from '../handler.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { productInfo, readListedProduct, reviewRow } from '../productInfo.ts';
 import { ok, refused } from '../reply.ts';
@@ -7,14 +8,14 @@ import { ok, refused } from '../reply.ts';
 
 const NO_REVIEWS_MSG = '暂无评价';
 
-export const productActions: Actions = {
-  GetProductInfo: (request, state) => ok(productInfo(request, state)),
+export const productEndpoints = [
+  serve(contract.GetProductInfo, (request, state) => ok(productInfo(request, state))),
   /** A product without reviews is refused; a page past the end of its reviews comes back empty. */
-  GetProductComments: ({ fields }, state) => {
+  serve(contract.GetProductComments, ({ fields }, state) => {
     const product = readListedProduct(fields, state);
     const paging = readPageTake(fields, { firstPage: 1 });
     const reviews = state.reviews.filter((review) => review.productCode === product.code).sort((a, b) => b.postedAt - a.postedAt);
     if (reviews.length === 0) return refused(NO_REVIEWS_MSG);
     return ok({ PagedData: pageOf(reviews, paging).map(reviewRow), TotalRecords: reviews.length });
-  },
-};
+  }),
+];

@@ -1,7 +1,8 @@
 import { readMerchant } from '../carts.ts';
 import { readRequiredCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
 import { distanceMetres, readGeo, readPointFields } from '../geo.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/promotion.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { claimCoupon, hasClaimed } from '../heldCoupons.ts';
 import { frontPictureAddress, MEDIA_PREFIX, mediaAddress } from '../media.ts';
 import { isRunning } from '../offers.ts';
@@ -43,7 +44,7 @@ function couponsAround(state: FakeState, position: Point | null): Coupon[] {
   });
 }
 
-const couponList: Handler = ({ fields }, state) => {
+const couponList: HandlerOf<typeof contract.CouponList> = ({ fields }, state) => {
   const position = readPointFields(fields, 'Longitude', 'Latitude', 'Longitude');
   return ok(
     pageOf(couponsAround(state, position), readPageNumberSize(fields, COUPONS_COUNT)).map((coupon) => ({
@@ -58,7 +59,7 @@ const couponList: Handler = ({ fields }, state) => {
 };
 
 /** A claim names the coupon and its merchant; each customer claims a coupon once, and then holds it. */
-const receiveCoupon: Handler = ({ fields, customer, now }, state) => {
+const receiveCoupon: HandlerOf<typeof contract.ReceiveCoupon> = ({ fields, customer, now }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const couponId = readRequiredText(fields, 'Coupon_Id');
   const merchantId = readRequiredText(fields, 'Consignor_Id');
@@ -70,7 +71,7 @@ const receiveCoupon: Handler = ({ fields, customer, now }, state) => {
 };
 
 /** The merchant's money-off activities in the state asked for. */
-const activityList: Handler = ({ fields }, state) => {
+const activityList: HandlerOf<typeof contract.ActivityList> = ({ fields }, state) => {
   readRequiredCode(fields, 'Activities_Id', [MONEY_OFF_KIND]);
   readRequiredCode(fields, 'ShopCartType', [NORMAL_CART]);
   readGeo(fields);
@@ -95,7 +96,7 @@ function readActivity(fields: FormFields, state: FakeState): MoneyOffActivity {
 }
 
 /** One page of an activity's goods; the banner is the picture's path on the web host, relative to its base. */
-const activityInfo: Handler = ({ fields }, state) => {
+const activityInfo: HandlerOf<typeof contract.ActivityInfo> = ({ fields }, state) => {
   const activity = readActivity(fields, state);
   const products = activity.productCodes.flatMap((code) => state.products.filter((product) => product.code === code));
   return ok({
@@ -116,7 +117,7 @@ function flashSaleState(offer: FlashSaleOffer, now: number): FlashSaleState {
 }
 
 /** The flash-sale offers in the state of the selected tab, each with its product and merchant. */
-const limitedTimeAllProductList: Handler = ({ fields, now }, state) => {
+const limitedTimeAllProductList: HandlerOf<typeof contract.LimitedTimeAllProductList> = ({ fields, now }, state) => {
   const status = FLASH_SALE_STATES.find((candidate) => candidate === readText(fields, 'Status'));
   if (!status) throw new RequestFieldError(wrongFieldMsg('Status'));
   readPointFields(fields, 'Longitude', 'Latitude', 'Longitude');
@@ -144,10 +145,10 @@ const limitedTimeAllProductList: Handler = ({ fields, now }, state) => {
   );
 };
 
-export const promotionActions: Actions = {
-  CouponList: couponList,
-  ReceiveCoupon: receiveCoupon,
-  ActivityList: activityList,
-  ActivityInfo: activityInfo,
-  LimitedTimeAllProductList: limitedTimeAllProductList,
-};
+export const promotionEndpoints = [
+  serve(contract.CouponList, couponList),
+  serve(contract.ReceiveCoupon, receiveCoupon),
+  serve(contract.ActivityList, activityList),
+  serve(contract.ActivityInfo, activityInfo),
+  serve(contract.LimitedTimeAllProductList, limitedTimeAllProductList),
+];

@@ -1,12 +1,14 @@
-import { readBoolean, type FormFields } from '../fields.ts';
-import type { Actions } from '../handler.ts';
+import { readBoolean } from '../fields.ts';
+import * as contract from '../../../contract/search.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { DELIVERY_FACET, deliveryFacet, queryVendor } from '../nearbyVendors.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } from '../productSearch.ts';
-import { ok, refused, type ApiReply, type FacetEntry } from '../reply.ts';
+import { ok, refused, type FacetEntry } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 import { productSummary, vendorSearchSummary } from '../summaries.ts';
 import { mediaAddress } from '../media.ts';
+import type { Sent } from '../../../contract/wire.ts';
 
 /** Product search: merchants with their matching products (`Group` true) or flat product rows. */
 
@@ -26,7 +28,9 @@ function facetsOf(found: ProductMatch[], state: FakeState): Record<string, Facet
  * A search that matches nothing is refused with "没有搜索到商品"; a page past the end of a list
  * that did match comes back empty, so a list ends with a short or empty page.
  */
-function query(fields: FormFields, state: FakeState): ApiReply {
+type QueryEndpoint = typeof contract.QueryMerchants | typeof contract.QueryProducts;
+
+const query: HandlerOf<QueryEndpoint> = ({ fields }, state) => {
   const productQuery = readProductQuery(fields);
   const paging = readPageTake(fields, { firstPage: 1 });
   const isGrouped = readBoolean(fields, 'Group');
@@ -37,10 +41,10 @@ function query(fields: FormFields, state: FakeState): ApiReply {
     ? pageOf(groupByMerchant(found, productQuery), paging).map((group) => vendorSearchSummary(group, state))
     : pageOf(found, paging).map((match) => productSummary(match, state));
   return { ...ok(rows), ...(wantsFacets ? { Facets: facetsOf(found, state) } : {}) };
-}
+};
 
 /** The category tree: top categories in order, each with its sub-categories and their brands. */
-function categoryTree(state: FakeState) {
+function categoryTree(state: FakeState): Sent<typeof contract.TopCategory>[] {
   const brands = new Map(state.brands.map((brand) => [brand.id, brand]));
   const brandTile = (brandId: string) => {
     const brand = brands.get(brandId);
@@ -57,8 +61,9 @@ function categoryTree(state: FakeState) {
     }));
 }
 
-export const searchActions: Actions = {
-  Category: (_request, state) => ok(categoryTree(state)),
-  Query: ({ fields }, state) => query(fields, state),
-  QueryVendor: ({ fields }, state) => queryVendor(fields, state),
-};
+export const searchEndpoints = [
+  serve(contract.Category, (_request, state) => ok(categoryTree(state))),
+  // One action answers both forms of the search; `Group` chooses the rows.
+  serve<QueryEndpoint>(contract.QueryMerchants, query),
+  serve(contract.QueryVendor, ({ fields }, state) => queryVendor(fields, state)),
+];

@@ -1,7 +1,9 @@
 import { readMerchant } from '../carts.ts';
 import { FAVOURITE_PRODUCTS, FAVOURITE_SHOPS, type FavouriteList } from '../favourites.ts';
 import type { FormFields } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userFavorites.ts';
+import type { Endpoint } from '../../../contract/envelope.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { readListedProduct } from '../productInfo.ts';
 import { okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import type { FakeState } from '../state.ts';
@@ -19,7 +21,10 @@ interface Favourites {
   notYetMsg: string;
 }
 
-function favouriteActions({ list, readKey, alreadyMsg, notYetMsg }: Favourites): { add: Handler; remove: Handler } {
+/** Both calls answer with a message and no data. */
+type FavouriteHandler = HandlerOf<Endpoint<unknown, null>>;
+
+function favouriteActions({ list, readKey, alreadyMsg, notYetMsg }: Favourites): { add: FavouriteHandler; remove: FavouriteHandler } {
   return {
     add: ({ fields, customer }, state) => {
       if (!customer) return refused(SIGN_IN_FIRST_MSG);
@@ -52,9 +57,9 @@ const products = favouriteActions({
   notYetMsg: '您还没有收藏该商品',
 });
 
-export const userFavoritesActions: Actions = {
-  AddFavoriteShopList: shops.add,
-  DelFavoriteShopList: shops.remove,
-  AddFavoriteProductList: products.add,
-  DelFavoriteProductList: products.remove,
-};
+export const userFavoritesEndpoints = [
+  serve(contract.AddFavoriteShopList, shops.add),
+  serve(contract.DelFavoriteShopList, shops.remove),
+  serve(contract.AddFavoriteProductList, products.add),
+  serve(contract.DelFavoriteProductList, products.remove),
+];

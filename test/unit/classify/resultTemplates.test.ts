@@ -1,16 +1,13 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { resultListTemplate } from '../../../www/controllers/classify/results/resultTemplates';
-import type { ProductSummary, VendorSearchSummary } from '../../../www/controllers/records';
+import { VendorSearchSummary } from '../../../contract/search';
+import { readField } from '../../../contract/wire';
 
-const product = (code: string): ProductSummary => ({ Code: code, Image: '', Name: code, VipPrice: 12.5, Score: 5, Distance: '320m' });
-const merchant = (score: unknown, products: ProductSummary[]): VendorSearchSummary => ({
-  Id: 'm1',
-  Image: '',
-  Name: '澄湖红酒坊',
-  Score: score as number,
-  Products: products,
-});
+const product = (code: string) => ({ Code: code, Image: '', Name: code, VipPrice: 12.5, Score: 5, Distance: '320m' });
+/** A merchant as the backend sends it, read through the contract as the results screen reads it. */
+const merchant = (score: unknown, products: unknown): VendorSearchSummary =>
+  readField(VendorSearchSummary, { Id: 'm1', Image: '', Name: '澄湖红酒坊', Score: score, Products: products });
 const handlers = { onMerchant: () => {}, onProduct: () => {}, onToggle: () => {} };
 
 function drawn(vendor: VendorSearchSummary): HTMLElement {
@@ -43,7 +40,7 @@ describe('a merchant of the results', () => {
   });
 
   it('without products, or with Products that are no list, shows its header alone', () => {
-    const host = drawn({ ...merchant(4, []), Products: 'none' as unknown as ProductSummary[] });
+    const host = drawn(merchant(4, 'none'));
     expect(host.querySelector('.result-merchant__name')?.textContent).toBe('澄湖红酒坊');
     expect(host.querySelectorAll('.result-product')).toHaveLength(0);
   });

@@ -168,9 +168,9 @@ describe('api/Search/Query', () => {
     expect(await search(pairs)).toEqual({ Result: false, Msg: msg, Data: null });
   });
 
-  it('omits a missing minimum order quantity and carries one that is set', async () => {
+  it('sends 0 for a missing minimum order quantity and carries one that is set', async () => {
     const rows = await flatRows([['Vendor', MERCHANT_IDS.redWineHouse]]);
-    expect(rows.find((row) => row.Code === 'P10003')).not.toHaveProperty('BuyLimitMin');
+    expect(rows.find((row) => row.Code === 'P10003')?.BuyLimitMin).toBe(0);
     expect(rows.find((row) => row.Code === 'P10004')?.BuyLimitMin).toBe(6);
     expect(rows.find((row) => row.Code === 'P10003')?.VipPrice).toBe(86.5);
   });

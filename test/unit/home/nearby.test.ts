@@ -2,7 +2,7 @@ import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import { vendorRowTemplate, vendorStars } from '../../../www/controllers/home/nearbyTemplates';
 import { starsTemplate } from '../../../www/controllers/widgets/stars';
-import type { NearbyVendor } from '../../../www/controllers/records';
+import type { NearbyVendor } from '../../../contract/search';
 
 describe('the stars of a rating', () => {
   it.each([

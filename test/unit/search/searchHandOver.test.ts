@@ -49,29 +49,36 @@ describe('the brands and deliveries of a search, as the frame encodes them', () 
 
 describe('the hand-over of a first search', () => {
   it('pairs each reply with the seek of the request it answers, whichever reply comes last', () => {
-    handOverSearch({ C: 'c1' }, { kind: 'C', value: 'c1', displayText: '红葡萄酒' }, () => {});
-    handOverSearch({ B: 'b7' }, { kind: 'B', value: 'b7' }, () => {});
+    handOverSearch({ C: 'c1', Group: true }, { kind: 'C', value: 'c1', displayText: '红葡萄酒' }, () => {});
+    handOverSearch({ B: 'b7', Group: true }, { kind: 'B', value: 'b7' }, () => {});
     const [category, brand] = frame.sent.slice(-2);
-    brand!.answer({ Data: ['brand'] });
-    category!.answer({ Data: ['category'] });
+    brand!.answer({ Data: [{ Id: 'brand' }] });
+    category!.answer({ Data: [{ Id: 'category' }] });
     expect(localStorage.getItem('seek')).toBe('C,c1,红葡萄酒');
-    expect(handedOverReply()?.Data).toEqual(['category']);
+    expect(handedOverReply()?.Data.map((merchant) => merchant.Id)).toEqual(['category']);
   });
 
   it('stores the reply as Query and seek for it, whatever its Result, then opens the results', async () => {
     const openResults = vi.fn(() => expect(localStorage.getItem('seek')).toBe('B,b12'));
-    handOverSearch({ B: ['b12'], Sort: 0 }, { kind: 'B', value: 'b12' }, openResults);
+    handOverSearch({ B: ['b12'], Sort: 0, Group: true }, { kind: 'B', value: 'b12' }, openResults);
     const search = frame.sent.at(-1);
     expect(search!.url).toBe('api/Search/Query');
     expect(openResults).not.toHaveBeenCalled();
 
     search!.answer({ Result: false });
     expect(openResults).toHaveBeenCalledOnce();
-    expect(JSON.parse(localStorage.getItem('Query')!)).toEqual({ Result: false, Msg: '', Data: null });
+    expect(JSON.parse(localStorage.getItem('Query')!)).toMatchObject({ Result: false, Msg: '', Data: [] });
     expect(handedOverReply()).toBeNull(); // a refused first search is a failed one
     search!.answer({ Data: [] });
-    expect(handedOverReply()).toEqual({ Result: true, Msg: '', Data: [] });
+    expect(handedOverReply()).toMatchObject({ Result: true, Msg: '', Data: [] });
     localStorage.setItem('Query', '{"Result":true');
     expect(handedOverReply()).toBeNull();
+  });
+
+  it('reads the stored reply through the search, whatever was stored under Query', () => {
+    localStorage.setItem('Query', JSON.stringify({ Result: true, Data: [{ Id: { id: 1 }, Name: '澄湖红酒坊', Products: 'none' }, 'stray'], Facets: { 品牌: [{ Key: 'b1', Value: null }] } }));
+    const reply = handedOverReply();
+    expect(reply?.Data).toEqual([{ Id: '', Image: '', Name: '澄湖红酒坊', Score: 0, Products: [] }]);
+    expect(reply?.Facets).toEqual({ 品牌: [{ Key: 'b1', Value: '' }] });
   });
 });

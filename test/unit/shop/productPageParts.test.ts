@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { ProductInfo } from '../../../www/controllers/records';
+import { ProductInfo } from '../../../contract/product';
+import { readField } from '../../../contract/wire';
 import { priceLine } from '../../../www/controllers/shop/productPage/priceLine';
 import { reviewDateText } from '../../../www/controllers/shop/productPage/reviewDate';
 
-const PRODUCT: ProductInfo = {
+/** The record as the backend sends it; the page reads it through the contract. */
+const PRODUCT = {
   Name: '澄园赤霞珠干红葡萄酒 750ml',
   VipPrice: 128,
   SalePrice: 168,
@@ -27,7 +29,7 @@ describe('the price line', () => {
     [1, { ...PRODUCT, BuyLimitMin: 0 }, { minimumNote: null }],
     [8, { ...PRODUCT, BuyLimitMin: 6 }, { minimumNote: '6件起送' }],
   ] as const)('kind %i of %j', (kind, product, expected) => {
-    expect(priceLine(kind, product)).toMatchObject(expected);
+    expect(priceLine(kind, readField(ProductInfo, product))).toMatchObject(expected);
   });
 
   it('has only the kind\'s button before the record arrives', () => {

@@ -3,12 +3,13 @@
  * the customer scrolls, each with "领取" and its folding use conditions. It starts as soon as the
  * page has loaded; the home page's advert opens it.
  */
-import { ajax, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { ajax, maskBoxFun, pageCopies, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
-import { pageSender, takePageReply } from '../lists/pageRequests';
-import type { ApiReply, CouponOffer } from '../records';
-import { listData } from '../replies';
+import { pageSender, refusedOnLoss, takePageReply } from '../lists/pageRequests';
+import type { ReplyOf } from '@contract/envelope';
+import * as promotion from '@contract/promotion';
+import type { CouponListFields, CouponOffer } from '@contract/promotion';
 import { emptyNoticeTemplate } from './parts/emptyNotice';
 import { toggleOpenRow } from './parts/foldDetails';
 import { couponListTemplate } from './coupon/couponTemplates';
@@ -19,14 +20,7 @@ const NO_COUPONS_TEXT = '暂无优惠券！';
 const REFUSED_TEXT = '没有优惠券';
 
 /** The screen's one request object; a claim writes its coupon into it, and there it stays. */
-interface CouponRequest extends FormRecord {
-  PageNumber: number;
-  PageSize: number;
-  Longitude: number | null;
-  Latitude: number | null;
-  Coupon_Id?: string;
-  Consignor_Id?: string;
-}
+type CouponRequest = CouponListFields & { Coupon_Id?: string; Consignor_Id?: string };
 
 const couponRequest: CouponRequest = {
   PageNumber: 0,
@@ -42,23 +36,24 @@ const coupons = createPagedList<CouponOffer>({
   pageSize: COUPON_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: pageSender('api/Promotion/CouponList', () => couponRequest, 'PageNumber', CouponList),
+  send: pageSender(promotion.CouponList, () => couponRequest, 'PageNumber', CouponList, refusedOnLoss(promotion.CouponList, CouponList)),
   endsAtShortPage: false,
 });
 
-function CouponList(reply: ApiReply, ticket: PageTicket): void {
-  if (takePageReply(coupons, ticket, reply, listData)) drawCoupons();
+/** A page; one lost in transport is drawn as a refused one. */
+function CouponList(reply: ReplyOf<typeof promotion.CouponList>, ticket: PageTicket): void {
+  if (takePageReply(coupons, ticket, reply, (accepted) => accepted.Data)) drawCoupons();
 }
 
 /** The claim's message shows whether it was accepted or not; the row stays as it is. */
-function ReceiveCoupon(reply: ApiReply): void {
+function ReceiveCoupon(reply: ReplyOf<typeof promotion.ReceiveCoupon>): void {
   maskBoxFun(reply.Msg);
 }
 
+/** A claim holds no guard: a second tap claims again, and so does a tap after a claim lost in transport. */
 function onClaim(coupon: CouponOffer): void {
-  couponRequest.Coupon_Id = coupon.Coupon_Id;
-  couponRequest.Consignor_Id = coupon.Consignor_Id;
-  ajax('api/Promotion/ReceiveCoupon', couponRequest, ReceiveCoupon);
+  const claim = Object.assign(couponRequest, { Coupon_Id: coupon.Coupon_Id, Consignor_Id: coupon.Consignor_Id });
+  ajax(promotion.ReceiveCoupon, claim, ReceiveCoupon);
 }
 
 function onDetails(coupon: CouponOffer): void {

@@ -3,15 +3,16 @@
  * the activity's detail, each with its conditions folded under it. The shop home's banner opens
  * it; it starts when the shell is ready.
  */
-import { pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { pageCopies, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
-import { pageSender, takePageReply } from '../lists/pageRequests';
+import { pageSender, refusedOnLoss, takePageReply } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, Geo, MoneyOffActivity } from '../records';
-import { listData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as promotion from '@contract/promotion';
+import type { ActivityListFields, MoneyOffActivity } from '@contract/promotion';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import { readWindowParams } from '../windowParams';
 import { activityListTemplate } from './discount/discountTemplates';
@@ -23,17 +24,7 @@ const PAGING_THRESHOLD_PX = 650;
 const RUNNING_STATUS = '进行中';
 
 /** The screen's one request object; only `PageNumber` changes. */
-interface ActivityListRequest extends FormRecord {
-  Status: string;
-  Activities_Id: number;
-  ShopCartType: number;
-  PageNumber: number;
-  PageSize: number;
-  Consignor_Id: string;
-  Geo: Geo & FormRecord;
-}
-
-let listRequest: ActivityListRequest;
+let listRequest: ActivityListFields;
 const state = { merchantId: '', openDetails: new Set<string>() };
 
 // An empty page ends the list as a refused one does; a short page still pages on.
@@ -41,12 +32,13 @@ const activities = createPagedList<MoneyOffActivity>({
   pageSize: ACTIVITY_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: pageSender('api/Promotion/ActivityList', () => listRequest, 'PageNumber', ActivityList),
+  send: pageSender(promotion.ActivityList, () => listRequest, 'PageNumber', ActivityList, refusedOnLoss(promotion.ActivityList, ActivityList)),
   endsAtShortPage: false,
 });
 
-function ActivityList(reply: ApiReply, ticket: PageTicket): void {
-  if (takePageReply(activities, ticket, reply, listData)) drawActivities();
+/** A page; one lost in transport is drawn as a refused one. */
+function ActivityList(reply: ReplyOf<typeof promotion.ActivityList>, ticket: PageTicket): void {
+  if (takePageReply(activities, ticket, reply, (accepted) => accepted.Data)) drawActivities();
 }
 
 function onPicture(activity: MoneyOffActivity): void {

@@ -4,14 +4,15 @@
  * sheet, an upcoming one counts down to its start; every row opens the product page. It starts as
  * soon as the page has loaded; no screen opens it (the shell's direct address does).
  */
-import { pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { pageCopies, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentBottom, type PageTicket } from '../lists/pagedList';
-import { pageSender } from '../lists/pageRequests';
+import { pageSender, refusedOnLoss } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, FlashSaleItem } from '../records';
-import { listData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as promotion from '@contract/promotion';
+import type { FlashSaleFields, FlashSaleItem } from '@contract/promotion';
 import { CART_KINDS } from '../shop/cart/cartKind';
 import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
 import { emptyNoticeTemplate } from './parts/emptyNotice';
@@ -26,13 +27,7 @@ const PAGING_END_PX = 5;
 const REFUSED_TEXT = '暂无促销活动！';
 
 /** The list request object, kept across pages and tabs. */
-interface FlashSaleRequest extends FormRecord {
-  PageNumber: number;
-  PageSize: number;
-  Longitude: number | null;
-  Latitude: number | null;
-  Status: FlashSaleTab;
-}
+type FlashSaleRequest = FlashSaleFields & { Status: FlashSaleTab };
 
 const saleRequest: FlashSaleRequest = {
   PageNumber: 0,
@@ -49,13 +44,22 @@ const offers = createPagedList<FlashSaleItem>({
   pageSize: SALE_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  send: pageSender('api/Promotion/LimitedTimeAllProductList', () => saleRequest, 'PageNumber', LimitedTimeAllProductList),
+  send: pageSender(
+    promotion.LimitedTimeAllProductList,
+    () => saleRequest,
+    'PageNumber',
+    LimitedTimeAllProductList,
+    refusedOnLoss(promotion.LimitedTimeAllProductList, LimitedTimeAllProductList),
+  ),
 });
 
-/** A refused first page shows the empty notice; a refused later page ends the list as an empty one does. */
-function LimitedTimeAllProductList(reply: ApiReply, ticket: PageTicket): void {
+/**
+ * A refused first page shows the empty notice; a refused later page ends the list as an empty one
+ * does. A page lost in transport counts as a refused one, so the list never stays "加载中".
+ */
+function LimitedTimeAllProductList(reply: ReplyOf<typeof promotion.LimitedTimeAllProductList>, ticket: PageTicket): void {
   if (!reply.Result && ticket.isFirst) offers.refuse(ticket);
-  else if (offers.accept(ticket, reply.Result ? listData<FlashSaleItem>(reply) : []) && state.tab === '即将开始') startCountdowns(offers.rows);
+  else if (offers.accept(ticket, reply.Result ? reply.Data : []) && state.tab === '即将开始') startCountdowns(offers.rows);
   drawFlashSale();
 }
 

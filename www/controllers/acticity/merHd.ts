@@ -9,10 +9,11 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
-import { pageSender } from '../lists/pageRequests';
+import { pageSender, refusedOnLoss } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ActivityProduct, ApiReply, MoneyOffActivityInfo } from '../records';
-import { asList, recordData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as promotion from '@contract/promotion';
+import type { ActivityProduct } from '@contract/promotion';
 import { minimumOrderQuantity } from '../shop/cart/addRule';
 import { CART_KINDS, cartKindOf, type CartKind } from '../shop/cart/cartKind';
 import { MONEY_OFF_DETAIL_CART_FORM, moneyOffDetailSettlement, type MoneyOffDetailRequest } from '../shop/cart/forms/moneyOffDetailForm';
@@ -56,18 +57,21 @@ const products = createPagedList<ActivityProduct>({
   pageSize: GOODS_PAGE_SIZE,
   firstPage: 1,
   trigger: nearTilesEnd,
-  send: pageSender('api/Promotion/ActivityInfo', () => detailRequest, 'PageNumber', ActivityInfo),
+  send: pageSender(promotion.ActivityInfo, () => detailRequest, 'PageNumber', ActivityInfo, refusedOnLoss(promotion.ActivityInfo, ActivityInfo)),
 });
 
-/** A page: the banner follows it, its products are appended (a page without a product list is an empty one), and the first loads the cart. */
-function ActivityInfo(reply: ApiReply, ticket: PageTicket): void {
-  const info = reply.Result ? recordData<MoneyOffActivityInfo>(reply) : null;
+/**
+ * A page: the banner follows it, its products are appended (a page without a product list is an
+ * empty one), and the first loads the cart. A page lost in transport is drawn as a refused one.
+ */
+function ActivityInfo(reply: ReplyOf<typeof promotion.ActivityInfo>, ticket: PageTicket): void {
+  const info = reply.Result ? reply.Data : null;
   if (!info) {
     products.refuse(ticket);
     return drawMoneyOff();
   }
   state.banner = moneyOffBannerAddress(info.ImgUrl);
-  products.accept(ticket, asList<ActivityProduct>(info.ActivitiesProductList));
+  products.accept(ticket, info.ActivitiesProductList);
   if (!state.isCartLoaded) {
     state.isCartLoaded = true;
     cart.load();

@@ -3,24 +3,18 @@
  * sub-categories with their brand grids on the right. "全部" and a brand tile run the first search
  * and hand it to the results; the header opens the keyword search. It starts as the page loads.
  */
-import { ajax, Globals, maskBoxFun, pageCopies, renderScreen, type FormRecord } from '../packaging';
+import { ajax, Globals, maskBoxFun, pageCopies, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { PAGES } from '../addresses';
-import type { ApiReply, CategoryBrand, Geo, SubCategory, TopCategory } from '../records';
-import { asList, listData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as search from '@contract/search';
+import type { CategoryBrand, SubCategory, TopCategory } from '@contract/search';
 import { handOverSearch, SEARCH_SORT, SEARCH_TAKE, type SearchRequest } from '../search/searchHandOver';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { classifyHeaderTemplate, subCategoriesTemplate, topCategoriesTemplate } from './categories/classifyTemplates';
 
 /** The one request object: the tree's request and every search of the screen. */
-interface ClassifyRequest extends SearchRequest {
-  Client_Id: string;
-  Q: string;
-  B: string;
-  C: string;
-  D: string;
-  Geo: Geo & FormRecord;
-}
+type ClassifyRequest = SearchRequest & { Client_Id: string; Q: string; B: string; C: string; D: string };
 
 interface ClassifyState {
   tops: TopCategory[];
@@ -45,12 +39,12 @@ const classifyRequest: ClassifyRequest = {
   Facet: true,
 };
 
-const subCategoriesOf = (top: TopCategory | undefined) => asList<SubCategory>(top?.Children);
-const brandsOf = (sub: SubCategory) => asList<CategoryBrand>(sub.Brands);
+const subCategoriesOf = (top: TopCategory | undefined) => top?.Children ?? [];
+const brandsOf = (sub: SubCategory) => sub.Brands;
 
-function Category(reply: ApiReply): void {
+function Category(reply: ReplyOf<typeof search.Category>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  state.tops = listData<TopCategory>(reply);
+  state.tops = reply.Data;
   markTopCategory(0);
 }
 
@@ -97,4 +91,4 @@ function drawClassify(): void {
 
 sendLoadDataOnBack(PAGES.classify);
 drawClassify();
-ajax('api/Search/Category', classifyRequest, Category);
+ajax(search.Category, classifyRequest, Category);

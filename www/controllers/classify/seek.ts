@@ -7,8 +7,9 @@ import { ajax, maskBoxFun, pageCopies, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, CmsContentItem } from '../records';
-import { listData } from '../replies';
+import type { ReplyOf } from '@contract/envelope';
+import * as cmsContent from '@contract/cmsContent';
+import type { CmsContentItem } from '@contract/cmsContent';
 import { handOverSearch, keywordSearch, pageGeo, type Seek } from '../search/searchHandOver';
 import * as storage from '../storage';
 import { historyOf, historyText, recordKeyword } from './keywordSearch/searchHistory';
@@ -25,9 +26,9 @@ interface SeekState {
 
 const state: SeekState = { hotKeys: [], history: [], historyRows: [] };
 
-function GetHotSearchKey(reply: ApiReply): void {
+function GetHotSearchKey(reply: ReplyOf<typeof cmsContent.GetHotSearchKey>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  state.hotKeys = listData<CmsContentItem>(reply);
+  state.hotKeys = reply.Data;
   drawSeek();
 }
 
@@ -76,7 +77,7 @@ function start(): void {
   state.historyRows = state.history;
   drawSeek();
   document.querySelector<HTMLInputElement>('.search-box__field')?.focus();
-  ajax('api/CmsContent/GetHotSearchKey', { Client_Id: pageCopies.Client_Id ?? '' }, GetHotSearchKey);
+  ajax(cmsContent.GetHotSearchKey, { Client_Id: pageCopies.Client_Id ?? '' }, GetHotSearchKey);
 }
 
 start();

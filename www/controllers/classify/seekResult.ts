@@ -8,9 +8,11 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
+import { refusedOnLoss } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, FacetEntry, ProductSummary, VendorSearchSummary } from '../records';
-import { listData } from '../replies';
+import * as search from '@contract/search';
+import type { FacetEntry } from '@contract/envelope';
+import type { ProductSummary, VendorSearchSummary } from '@contract/search';
 import {
   brandFacet,
   keywordSearch,
@@ -20,6 +22,7 @@ import {
   SEARCH_TAKE,
   sendSearch,
   storeHandOver,
+  type SearchReply,
   type SearchRequest,
   type SearchSort,
 } from '../search/searchHandOver';
@@ -72,8 +75,8 @@ let request: SearchRequest;
 interface ListRun {
   failureText: string;
   /** The handed-over first reply, drawn instead of asking the backend for it. */
-  handedOver?: ApiReply;
-  onFirstPage?: (reply: ApiReply) => void;
+  handedOver?: SearchReply;
+  onFirstPage?: (reply: SearchReply) => void;
 }
 let run: ListRun = { failureText: NOTHING_FOUND_TEXT };
 
@@ -91,17 +94,17 @@ function sendPage(ticket: PageTicket): void {
   const { handedOver } = run;
   if (handedOver) {
     run = { ...run, handedOver: undefined };
-    Query(ticket, handedOver);
+    Query(handedOver, ticket);
     return;
   }
   request.Page = ticket.page;
-  sendSearch(request, (reply) => Query(ticket, reply));
+  sendSearch(request, (reply) => Query(reply, ticket), () => lostPage(ticket));
 }
 
 /** A page of merchants; the reply of a request that a newer tab, "确认" or search superseded is dropped. */
-function Query(ticket: PageTicket, reply: ApiReply): void {
+function Query(reply: SearchReply, ticket: PageTicket): void {
   if (reply.Result) {
-    if (!merchants.accept(ticket, listData<VendorSearchSummary>(reply))) return;
+    if (!merchants.accept(ticket, reply.Data)) return;
     if (ticket.isFirst) {
       state.emptyText = null;
       state.expanded = new Set();
@@ -114,6 +117,9 @@ function Query(ticket: PageTicket, reply: ApiReply): void {
   if (request.Sort === SEARCH_SORT.byPriceAscending) state.markedTab = 0;
   drawResults();
 }
+
+/** A page lost in transport is drawn as a refused one, so the list never waits for ever. */
+const lostPage = refusedOnLoss(search.QueryMerchants, Query);
 
 function startList(next: ListRun): void {
   run = next;

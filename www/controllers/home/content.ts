@@ -1,7 +1,8 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { bannerSliderTemplate } from '../frame/banner';
-import type { BestSellerRow, CmsContentItem } from '../records';
+import type { CmsContentItem } from '@contract/cmsContent';
+import type { BestSellerRow } from '@contract/hotSaleProductLib';
 
 export const SEARCH_PLACEHOLDER = '搜索您需要的商品';
 

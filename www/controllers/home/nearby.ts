@@ -3,13 +3,14 @@
  * tabs and a filter by delivery method, paging by scroll; a row opens the merchant's shop home.
  */
 import { html } from 'lit-html';
-import { ajax, lockPageScroll, type FormRecord } from '../packaging';
+import { lockPageScroll } from '../packaging';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
 import { createPagedList, nearDocumentEnd, type PagedList, type PageTicket } from '../lists/pagedList';
-import { takePageReply } from '../lists/pageRequests';
-import type { ApiReply, FacetEntry, NearbyVendor } from '../records';
-import { asList, asRecord, listData } from '../replies';
+import { pageSender, refusedOnLoss, takePageReply } from '../lists/pageRequests';
+import type { FacetEntry, ReplyOf } from '@contract/envelope';
+import * as search from '@contract/search';
+import type { NearbyFields, NearbyVendor } from '@contract/search';
 import { DELIVERY_FACET, filterPanelTemplate, FILTER_TAB, sortBarTemplate, vendorListTemplate } from './nearbyTemplates';
 import { scrollPageTo } from './smoothScroll';
 
@@ -22,12 +23,8 @@ const SETTLED_BAR_TOP_PX = 100;
 const SETTLE_SCROLL_MS = 200;
 const SHADE_BELOW_BAR_TOP_PX = 10;
 
-/** The fields of the home request object that the list changes. */
-export interface NearbyRequest extends FormRecord {
-  DeliveryId: string | number;
-  Page: number;
-  Sort: number;
-}
+/** The home request object: the list changes its delivery method, page and sort code. */
+export type NearbyRequest = NearbyFields;
 
 export interface NearbyState {
   list: PagedList<NearbyVendor>;
@@ -91,21 +88,25 @@ function barSlotTop(): number {
   return findElement('.nearby-bar').getBoundingClientRect().top;
 }
 
-/** A reply of the current list frees the tap guard; the facets come from the first successful reply. */
-function QueryVendor(ticket: PageTicket, reply: ApiReply): void {
-  if (!takePageReply(nearby.list, ticket, reply, listData)) return;
+/**
+ * A reply of the current list frees the tap guard; the facets come from the first successful reply.
+ * A page lost in transport counts as a refused one, so the guard opens again.
+ */
+function QueryVendor(reply: ReplyOf<typeof search.QueryVendor>, ticket: PageTicket): void {
+  if (!takePageReply(nearby.list, ticket, reply, (accepted) => accepted.Data)) return;
   nearby.isTapGuardTaken = false;
   if (ticket.isFirst) nearby.showsEmptyNotice = !reply.Result;
-  const methods = asRecord<Record<string, unknown>>(reply.Facets)?.[DELIVERY_FACET];
-  if (reply.Result && nearby.deliveryMethods === null && Array.isArray(methods)) nearby.deliveryMethods = asList<FacetEntry>(methods);
+  const methods = reply.Facets[DELIVERY_FACET];
+  if (reply.Result && nearby.deliveryMethods === null && methods) nearby.deliveryMethods = methods;
   redraw();
 }
+
+const sendPage = pageSender(search.QueryVendor, () => request, 'Page', QueryVendor, refusedOnLoss(search.QueryVendor, QueryVendor));
 
 /** Sends one page of the list; a further page takes the tap guard. */
 function sendQueryVendor(ticket: PageTicket): void {
   if (!ticket.isFirst) nearby.isTapGuardTaken = true;
-  request.Page = ticket.page;
-  ajax('api/Search/QueryVendor', request, (reply) => QueryVendor(ticket, reply));
+  sendPage(ticket);
 }
 
 /** Sends page 1 of a new list: the page's first once its position is fixed, or a filtered one; it leaves the tap guard as it is. */

@@ -1,6 +1,7 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { FacetEntry, NearbyVendor } from '../records';
+import type { FacetEntry } from '@contract/envelope';
+import type { NearbyVendor } from '@contract/search';
 import { facetGroupTemplate } from '../widgets/facetPanel';
 import { pinnedTabsTemplate } from '../widgets/pinnedTabs';
 import { starsTemplate } from '../widgets/stars';

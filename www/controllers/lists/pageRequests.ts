@@ -3,7 +3,7 @@
  * the `send` that writes the page into the screen's request object, and the common reading of a
  * page's reply. What a screen then does with a reply stays in its own handler.
  */
-import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
+import { readReply, type AnyEndpoint, type DataField, type Endpoint, type Reply, type ReplyOf, type RequestOf } from '@contract/envelope';
 import { ajax, type FormRecord } from '../packaging';
 import type { ApiReply } from '../records';
 import type { PagedList, PageTicket } from './pagedList';
@@ -61,4 +61,15 @@ export function takePageReply<TRow, TReply extends { Result: boolean }>(
   rowsOf: (reply: TReply) => TRow[],
 ): boolean {
   return reply.Result ? list.accept(ticket, rowsOf(reply)) : list.refuse(ticket);
+}
+
+/**
+ * A list's `onFailure` that hands a page lost in transport to the screen's handler as a refused
+ * page without a message: the list never waits for ever, and draws what it draws for a refusal.
+ */
+export function refusedOnLoss<TData extends DataField>(
+  endpoint: Endpoint<unknown, TData>,
+  onReply: (reply: Reply<TData>, ticket: PageTicket) => void,
+): (ticket: PageTicket) => void {
+  return (ticket) => onReply(readReply(endpoint, {}), ticket);
 }

@@ -8,11 +8,11 @@ import { html, nothing } from 'lit-html';
 import { PAGES } from '../addresses';
 import { createPagedList, nearDocumentEnd, type PageTicket } from '../lists/pagedList';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
-import { pagedRows } from '../replies';
+import type { Reply, ReplyOf } from '@contract/envelope';
+import * as favouriteLists from '@contract/favouriteLists';
+import * as userFavorites from '@contract/userFavorites';
 import { signedInCustomerId } from '../signIn';
 import { createSwipeReader } from '../lists/rowSwipe';
-import type { FavoriteProduct, FavoriteShop } from './parts/accountRecords';
 import { favouritesTemplate, type FavouriteRow, type RowLook } from './parts/favouriteTemplates';
 import { emptyNoticeTemplate, listTabsTemplate } from '../widgets/listParts';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -63,11 +63,17 @@ function shownRows(): FavouriteRow[] {
 function sendPage(ticket: PageTicket): void {
   request.Page = ticket.isFirst ? 1 : Math.floor(shownRows().length / Take) + 1;
   const tab = state.GorM;
-  if (tab === 1) ajax('api/User/GetFavoriteProductList', request, (reply) => GetFavoriteProductList(reply, ticket));
-  else ajax('api/User/GetFavoriteShopList', request, (reply) => GetFavoriteShopList(reply, ticket));
+  const lost = () => lostPage(ticket);
+  if (tab === 1) ajax(favouriteLists.GetFavoriteProductList, request, (reply) => GetFavoriteProductList(reply, ticket), lost);
+  else ajax(favouriteLists.GetFavoriteShopList, request, (reply) => GetFavoriteShopList(reply, ticket), lost);
 }
 
-function drawPage(reply: ApiReply, ticket: PageTicket, rowsOf: () => FavouriteRow[]): void {
+/** A page lost in transport is drawn as a refused one, so the list never waits for ever. */
+function lostPage(ticket: PageTicket): void {
+  if (favourites.refuse(ticket)) drawCollect();
+}
+
+function drawPage(reply: Pick<Reply<null>, 'Result'>, ticket: PageTicket, rowsOf: () => FavouriteRow[]): void {
   if (!reply.Result) {
     if (favourites.refuse(ticket)) drawCollect();
     return;
@@ -76,12 +82,12 @@ function drawPage(reply: ApiReply, ticket: PageTicket, rowsOf: () => FavouriteRo
   if (favourites.accept(ticket, ticket.isFirst ? rowsOf() : rowsOf().filter((row) => !known.has(row.key)))) drawCollect();
 }
 
-function GetFavoriteProductList(reply: ApiReply, ticket: PageTicket): void {
-  drawPage(reply, ticket, () => pagedRows<FavoriteProduct>(reply).map((record) => ({ kind: 'goods', key: String(record.ProductCode), record })));
+function GetFavoriteProductList(reply: ReplyOf<typeof favouriteLists.GetFavoriteProductList>, ticket: PageTicket): void {
+  drawPage(reply, ticket, () => (reply.Data?.PagedData ?? []).map((record) => ({ kind: 'goods', key: record.ProductCode, record })));
 }
 
-function GetFavoriteShopList(reply: ApiReply, ticket: PageTicket): void {
-  drawPage(reply, ticket, () => pagedRows<FavoriteShop>(reply).map((record) => ({ kind: 'shop', key: String(record.Consignor_Id), record })));
+function GetFavoriteShopList(reply: ReplyOf<typeof favouriteLists.GetFavoriteShopList>, ticket: PageTicket): void {
+  drawPage(reply, ticket, () => (reply.Data?.PagedData ?? []).map((record) => ({ kind: 'shop', key: record.Consignor_Id, record })));
 }
 
 /** The highlighted tab answers too, and reloads its list; a reply still out for the other tab is dropped. */
@@ -127,7 +133,7 @@ function removeRow(row: FavouriteRow): void {
 
 /** A reply for a row no longer listed (the tab changed meanwhile) only shows its message. */
 function removalReply(row: FavouriteRow) {
-  return (reply: ApiReply): void => {
+  return (reply: Reply<null>): void => {
     maskBoxFun(reply.Msg);
     if (reply.Result && favourites.rows.includes(row)) removeRow(row);
   };
@@ -135,8 +141,8 @@ function removalReply(row: FavouriteRow) {
 
 function onDelete(row: FavouriteRow): void {
   const Client_Id = signedInCustomerId();
-  if (row.kind === 'goods') ajax('api/User/DelFavoriteProductList', { Client_Id, ProductCode: row.key }, removalReply(row));
-  else ajax('api/User/DelFavoriteShopList', { Client_Id, Consignor_Id: row.key }, removalReply(row));
+  if (row.kind === 'goods') ajax(userFavorites.DelFavoriteProductList, { Client_Id, ProductCode: row.key }, removalReply(row));
+  else ajax(userFavorites.DelFavoriteShopList, { Client_Id, Consignor_Id: row.key }, removalReply(row));
 }
 
 function lookOf(row: FavouriteRow): RowLook {

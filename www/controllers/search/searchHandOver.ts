@@ -4,9 +4,10 @@
  * The two form one pair: both are written for the same search, in the reply's handler, before the
  * results open.
  */
-import { ajax, pageCopies, type FormRecord } from '../packaging';
-import type { ApiReply, FacetEntry, Geo } from '../records';
-import { asList } from '../replies';
+import { ajax, pageCopies } from '../packaging';
+import { readReply, type FacetEntry, type ReplyOf, type RequestOf } from '@contract/envelope';
+import * as search from '@contract/search';
+import type { Geo } from '@contract/search';
 import * as storage from '../storage';
 
 /** Rows per page of the searches that the categories tab, the keyword search and the results send. */
@@ -18,30 +19,11 @@ const BRAND_FACET = '品牌';
 export const SEARCH_SORT = { byDefault: 0, bySales: 1, byPriceAscending: 2, byPriceDescending: 3, byReviews: 4 } as const;
 export type SearchSort = (typeof SEARCH_SORT)[keyof typeof SEARCH_SORT];
 
-/** The fields a search may set; each sender sets its own and no others. */
-export interface SearchRequest extends FormRecord {
-  /** Keyword. */
-  Q?: string;
-  /** Brand keys: a list, or one text of keys joined by ",". */
-  B?: string[] | string;
-  /** Category id. */
-  C?: string;
-  /** Delivery methods: a list, or one text of ids joined by ",". */
-  D?: (string | number)[] | string;
-  /** Product-library code of a home best seller. */
-  P?: string;
-  PriceF?: string;
-  PriceT?: string;
-  Sort?: SearchSort;
-  Geo?: Geo & FormRecord;
-  Page?: number;
-  Take?: number;
-  /** True: `Data` lists merchants with their matching products; false: a flat list of products. */
-  Group?: boolean;
-  Facet?: boolean;
-  /** The merchant the search is restricted to. */
-  Vendor?: string;
-}
+/** A search of merchants with their matching products: every search handed over to the results is one. */
+export type SearchRequest = RequestOf<typeof search.QueryMerchants>;
+
+/** A search's reply as the screens hold it. */
+export type SearchReply = ReplyOf<typeof search.QueryMerchants>;
 
 /** The kinds of a hand-over: keyword, brand, category. */
 export type SeekKind = 'Q' | 'B' | 'C';
@@ -83,23 +65,23 @@ export function readSeek(stored: string | null): SeekReading {
 }
 
 /** The position held in the page copies at this moment, as a search sends it. */
-export function pageGeo(): Geo & FormRecord {
+export function pageGeo(): Geo {
   return { Lng: pageCopies.lng, Lat: pageCopies.lat };
 }
 
 /** A keyword search of merchants with their products, by default order, first page. */
-export function keywordSearch(keyword: string, geo: Geo & FormRecord): SearchRequest {
+export function keywordSearch(keyword: string, geo: Geo): SearchRequest {
   return { Q: keyword, Sort: SEARCH_SORT.byDefault, Geo: geo, Page: 1, Take: SEARCH_TAKE, Group: true, Facet: true };
 }
 
 /** The brands of a reply's "品牌" facet, in its order; none without that facet. */
-export function brandFacet(reply: ApiReply): FacetEntry[] {
-  return asList<FacetEntry>(reply.Facets?.[BRAND_FACET]);
+export function brandFacet(reply: SearchReply): FacetEntry[] {
+  return reply.Facets[BRAND_FACET] ?? [];
 }
 
-/** Sends a search; the reply goes to `onReply`. No guard: each call sends one. */
-export function sendSearch(request: SearchRequest, onReply: (reply: ApiReply) => void): void {
-  ajax('api/Search/Query', request, onReply);
+/** Sends a search; the reply goes to `onReply`, a search lost in transport to `onFailure` where given. No guard: each call sends one. */
+export function sendSearch(request: SearchRequest, onReply: (reply: SearchReply) => void, onFailure?: () => void): void {
+  ajax(search.QueryMerchants, request, onReply, onFailure);
 }
 
 /**
@@ -114,18 +96,19 @@ export function handOverSearch(request: SearchRequest, seek: Seek, openResults: 
 }
 
 /** Stores one search's pair: what it asked for as `seek`, its first reply as `Query`. */
-export function storeHandOver(seek: Seek, reply: ApiReply): void {
-  storage.query.write(reply);
+export function storeHandOver(seek: Seek, reply: SearchReply): void {
+  storage.query.write({ ...reply });
   storage.seek.write(seekText(seek));
 }
 
 /** The handed-over first reply when it is one whose `Result` is true; missing, damaged or refused, null. */
-export function handedOverReply(): ApiReply | null {
-  const reply = storage.query.read();
+export function handedOverReply(): SearchReply | null {
+  const stored = storage.query.read();
+  const reply = stored && readReply(search.QueryMerchants, stored);
   return reply?.Result === true ? reply : null;
 }
 
 /** What the results screen starts from: the stored search read back, and its first reply if usable. */
-export function readHandOver(): { seek: SeekReading; firstReply: ApiReply | null } {
+export function readHandOver(): { seek: SeekReading; firstReply: SearchReply | null } {
   return { seek: readSeek(storage.seek.read()), firstReply: handedOverReply() };
 }

@@ -10,9 +10,11 @@ import { html, nothing } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
-import { pageSender, takePageReply } from '../lists/pageRequests';
-import type { ApiReply, ProductInfo, ProductReviewRow } from '../records';
-import { asText, asTexts, pagedRows, recordData } from '../replies';
+import { pageSender, refusedOnLoss, takePageReply } from '../lists/pageRequests';
+import type { ReplyOf } from '@contract/envelope';
+import * as product from '@contract/product';
+import type { ProductInfo, ProductReviewRow } from '@contract/product';
+import * as userFavorites from '@contract/userFavorites';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
 import type { PanelMotion, PanelState } from './cart/cartTypes';
@@ -68,29 +70,29 @@ const reviewsNearEnd: PagingTrigger = {
     state.activeTab === 'reviews' && element(TABS_BLOCK_CLASS).offsetHeight - element(SCROLL_AREA_CLASS).scrollTop < REVIEW_PAGING_THRESHOLD_PX,
 };
 
-// A short page does not end the reviews; an empty page or a refused one does.
+// A short page does not end the reviews; an empty page or a refused one does, and so does a lost one.
 const reviews = createPagedList<ProductReviewRow>({
   pageSize: REVIEW_PAGE_SIZE,
   firstPage: 1,
   trigger: reviewsNearEnd,
-  send: pageSender('api/Product/GetProductComments', () => request, 'Page', GetProductComments),
+  send: pageSender(product.GetProductComments, () => request, 'Page', GetProductComments, refusedOnLoss(product.GetProductComments, GetProductComments)),
   endsAtShortPage: false,
 });
 
-function GetProductComments(reply: ApiReply, ticket: PageTicket): void {
-  if (takePageReply(reviews, ticket, reply, pagedRows)) drawProductPage();
+function GetProductComments(reply: ReplyOf<typeof product.GetProductComments>, ticket: PageTicket): void {
+  if (takePageReply(reviews, ticket, reply, (accepted) => accepted.Data?.PagedData ?? [])) drawProductPage();
 }
 
 /** The record draws the page, then the cart, its count and the first review page are asked for together. */
-function GetProductInfo(reply: ApiReply): void {
-  const product = reply.Result ? recordData<ProductInfo>(reply) : null;
-  if (!product) return;
-  state.product = product;
-  state.isFavourite = product.Favorite === true;
-  Object.assign(request, withProductRecord(params, product.VendorId));
+function GetProductInfo(reply: ReplyOf<typeof product.GetProductInfo>): void {
+  const record = reply.Result ? reply.Data : null;
+  if (!record) return;
+  state.product = record;
+  state.isFavourite = record.Favorite;
+  Object.assign(request, withProductRecord(params, record.VendorId));
   drawProductPage();
   startCarousel();
-  drawDescription(asText(product.Description));
+  drawDescription(record.Description);
   cart.load();
   reviews.reload();
 }
@@ -119,7 +121,7 @@ function drawDescription(markup: string): void {
 
 /** A favourite call's reply: only an accepted one changes the look, to what the backend now holds. */
 function favouriteReply(isFavouriteAfter: boolean) {
-  return (reply: ApiReply) => {
+  return (reply: ReplyOf<typeof userFavorites.AddFavoriteProductList>) => {
     if (!reply.Result) return;
     state.isFavourite = isFavouriteAfter;
     drawProductPage();
@@ -130,8 +132,8 @@ const AddFavoriteProductList = favouriteReply(true);
 const DelFavoriteProductList = favouriteReply(false);
 
 function onFavouriteToggle(): void {
-  if (state.isFavourite) ajax('api/User/DelFavoriteProductList', request, DelFavoriteProductList);
-  else ajax('api/User/AddFavoriteProductList', request, AddFavoriteProductList);
+  if (state.isFavourite) ajax(userFavorites.DelFavoriteProductList, request, DelFavoriteProductList);
+  else ajax(userFavorites.AddFavoriteProductList, request, AddFavoriteProductList);
 }
 
 /** Kind 1 adds by the minimum-quantity rule; the flash-sale and points buttons always add one unit. Nothing before the record. */
@@ -185,8 +187,8 @@ function footTemplate() {
 }
 
 function productPageTemplate() {
-  const { product } = state;
-  const favourite = { isShown: product !== null, isFavourite: state.isFavourite, onTap: onFavouriteToggle };
+  const record = state.product;
+  const favourite = { isShown: record !== null, isFavourite: state.isFavourite, onTap: onFavouriteToggle };
   const tabs = {
     activeTab: state.activeTab,
     description: state.description,
@@ -194,8 +196,8 @@ function productPageTemplate() {
     hasNoReviews: reviews.status === 'failed' && reviews.rows.length === 0,
   };
   return html`<div class="${SCROLL_AREA_CLASS} ${state.isBarShown ? 'product-scroll--above-bar' : ''}">
-      ${carouselTemplate(asTexts(product?.Images), favourite)} ${priceLineTemplate(product?.Name ?? '', priceLine(params.kind, product), onAdd)}
-      ${propsTemplate(asTexts(product?.PropTexts), state.arePropsOpen, openProps)} ${tabsTemplate(tabs, onTab)}
+      ${carouselTemplate(record?.Images ?? [], favourite)} ${priceLineTemplate(record?.Name ?? '', priceLine(params.kind, record), onAdd)}
+      ${propsTemplate(record?.PropTexts ?? [], state.arePropsOpen, openProps)} ${tabsTemplate(tabs, onTab)}
     </div>
     ${footTemplate()}`;
 }
@@ -225,7 +227,7 @@ function start(): void {
   });
   drawProductPage();
   reviews.listen();
-  ajax('api/Product/GetProductInfo', request, GetProductInfo);
+  ajax(product.GetProductInfo, request, GetProductInfo);
 }
 
 ui.ready(start);

@@ -8,11 +8,11 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { atElementEnd, createPagedList, type PageTicket } from '../lists/pagedList';
-import { takePageReply } from '../lists/pageRequests';
+import { pageSender, refusedOnLoss, takePageReply } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, ProductSummary } from '../records';
-import { listData } from '../replies';
-import { sendSearch } from '../search/searchHandOver';
+import type { ReplyOf } from '@contract/envelope';
+import * as search from '@contract/search';
+import type { ProductSummary } from '@contract/search';
 import { readWindowParams } from '../windowParams';
 import { CART_KINDS } from './cart/cartKind';
 import { IN_SHOP_SEARCH_CART_FORM } from './cart/forms/inShopSearchForm';
@@ -40,16 +40,12 @@ const results = createPagedList<ProductSummary>({
   pageSize: MERCHANT_SEARCH_PAGE_SIZE,
   firstPage: 1,
   trigger: atElementEnd(resultsArea),
-  send: sendQuery,
+  send: pageSender(search.QueryProducts, () => request, 'Page', Query, refusedOnLoss(search.QueryProducts, Query)),
 });
 
-function sendQuery(ticket: PageTicket): void {
-  request.Page = ticket.page;
-  sendSearch(request, (reply) => Query(reply, ticket));
-}
-
-function Query(reply: ApiReply, ticket: PageTicket): void {
-  if (!takePageReply(results, ticket, reply, listData)) return;
+/** A page of results; a page lost in transport counts as a refused one. */
+function Query(reply: ReplyOf<typeof search.QueryProducts>, ticket: PageTicket): void {
+  if (!takePageReply(results, ticket, reply, (accepted) => accepted.Data)) return;
   if (ticket.isFirst) hasNothingFound = !reply.Result;
   drawInShopSearch();
 }

@@ -10,9 +10,16 @@ import { bannerSlider } from '../frame/banner';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
-import type { ApiReply, CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../records';
-import { listData, recordData } from '../replies';
-import { sendSearch } from '../search/searchHandOver';
+import { pageSender, refusedOnLoss } from '../lists/pageRequests';
+import type { ReplyOf } from '@contract/envelope';
+import * as b2cConsignor from '@contract/b2cConsignor';
+import type { ConsignorBasicInfo } from '@contract/b2cConsignor';
+import type { CmsContentItem } from '@contract/cmsContent';
+import * as cmsContentShop from '@contract/cmsContentShop';
+import type { HotProduct } from '@contract/cmsContentShop';
+import * as search from '@contract/search';
+import type { ProductSummary } from '@contract/search';
+import * as userFavorites from '@contract/userFavorites';
 import { readWindowParams } from '../windowParams';
 import { minimumOrderQuantity } from './cart/addRule';
 import { CART_KINDS } from './cart/cartKind';
@@ -71,14 +78,14 @@ const tiles = createPagedList<ProductSummary>({
   pageSize: MERCHANT_SEARCH_PAGE_SIZE,
   firstPage: 1,
   trigger: headingNearTop,
-  send: sendProductQuery,
+  send: pageSender(search.QueryProducts, () => shopRequest, 'Page', Query, refusedOnLoss(search.QueryProducts, Query)),
   keepsRowsOnRefusal: true,
 });
 let shopRequest: MerchantSearchRequest;
 let cart: MerchantCart;
 
-function GetConsignorBasicInfo(reply: ApiReply): void {
-  const merchant = reply.Result ? recordData<ConsignorBasicInfo>(reply) : null;
+function GetConsignorBasicInfo(reply: ReplyOf<typeof b2cConsignor.GetConsignorBasicInfo>): void {
+  const merchant = reply.Result ? reply.Data : null;
   if (!merchant) return;
   state.merchant = merchant;
   state.merchantId = merchant.Consignor_Id;
@@ -86,31 +93,26 @@ function GetConsignorBasicInfo(reply: ApiReply): void {
   drawShopHome();
 }
 
-function GetConsignorBanner(reply: ApiReply): void {
+function GetConsignorBanner(reply: ReplyOf<typeof cmsContentShop.GetConsignorBanner>): void {
   if (!reply.Result) return;
-  state.banner = listData<CmsContentItem>(reply);
+  state.banner = reply.Data;
   drawShopHome();
   bannerSlider(drawShopHome);
 }
 
-function GetConsignorHotProducts(reply: ApiReply): void {
+function GetConsignorHotProducts(reply: ReplyOf<typeof cmsContentShop.GetConsignorHotProducts>): void {
   if (!reply.Result) return;
-  state.hotProducts = listData<HotProduct>(reply);
+  state.hotProducts = reply.Data;
   drawShopHome();
 }
 
-function sendProductQuery(ticket: PageTicket): void {
-  shopRequest.Page = ticket.page;
-  sendSearch(shopRequest, (reply) => Query(reply, ticket));
-}
-
-/** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. */
-function Query(reply: ApiReply, ticket: PageTicket): void {
+/** A page of tiles; a reply for a list that a newer sort tab has replaced is dropped. A lost page counts as a refused one. */
+function Query(reply: ReplyOf<typeof search.QueryProducts>, ticket: PageTicket): void {
   if (!reply.Result) {
     tiles.refuse(ticket);
     return;
   }
-  const rows = listData<ProductSummary>(reply);
+  const rows = reply.Data;
   if (!tiles.accept(ticket, rows)) return;
   state.rating = rows.reduce((rating, row) => ratingAfterRow(rating, row.Score), state.rating);
   drawShopHome();
@@ -147,7 +149,7 @@ function onScroll(): void {
 
 /** A favourite call's reply: accepted, the toggle takes its new look; refused, the toast shows why. */
 function favouriteReply(isFavouriteAfter: boolean) {
-  return (reply: ApiReply) => {
+  return (reply: ReplyOf<typeof userFavorites.AddFavoriteShopList>) => {
     if (!reply.Result) return maskBoxFun(reply.Msg);
     state.isFavourite = isFavouriteAfter;
     drawShopHome();
@@ -158,8 +160,8 @@ const AddFavoriteShopList = favouriteReply(true);
 const DelFavoriteShopList = favouriteReply(false);
 
 function onFavouriteToggle(): void {
-  if (state.isFavourite) ajax('api/User/DelFavoriteShopList', shopRequest, DelFavoriteShopList);
-  else ajax('api/User/AddFavoriteShopList', shopRequest, AddFavoriteShopList);
+  if (state.isFavourite) ajax(userFavorites.DelFavoriteShopList, shopRequest, DelFavoriteShopList);
+  else ajax(userFavorites.AddFavoriteShopList, shopRequest, AddFavoriteShopList);
 }
 
 function setCardOpen(isOpen: boolean): void {
@@ -199,11 +201,11 @@ function drawShopHome(): void {
 
 /** The six start requests, all about the window's merchant, sent at once in this order. */
 function loadMerchant(): void {
-  ajax('api/CmsContent/GetConsignorHotProducts', shopRequest, GetConsignorHotProducts);
-  ajax('api/B2CConsignor/GetConsignorBasicInfo', shopRequest, GetConsignorBasicInfo);
+  ajax(cmsContentShop.GetConsignorHotProducts, shopRequest, GetConsignorHotProducts);
+  ajax(b2cConsignor.GetConsignorBasicInfo, shopRequest, GetConsignorBasicInfo);
   tiles.reload();
   cart.load();
-  ajax('api/CmsContent/GetConsignorBanner', shopRequest, GetConsignorBanner);
+  ajax(cmsContentShop.GetConsignorBanner, shopRequest, GetConsignorBanner);
 }
 
 function start(): void {

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { FacetEntry } from '../records';
+import type { FacetEntry } from '@contract/envelope';
 import '../../css/widgets/facetPanel.css';
 
 /** A titled group of a filter panel: its choices in order, and which of them are marked. */

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { CouponOffer } from '../../records';
+import type { CouponOffer } from '@contract/promotion';
 import { foldDetailsTemplate } from '../parts/foldDetails';
 
 /** The coupon centre's rows: the threshold and value, the name with "领取", and the folding conditions. */

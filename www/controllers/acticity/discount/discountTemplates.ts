@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { MoneyOffActivity, MoneyOffCondition } from '../../records';
+import type { MoneyOffActivity, MoneyOffCondition } from '@contract/promotion';
 import { foldDetailsTemplate } from '../parts/foldDetails';
 import { MONEY_OFF_PICTURE } from '../parts/moneyOffPicture';
 

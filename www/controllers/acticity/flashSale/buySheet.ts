@@ -4,7 +4,7 @@ import { createRequestOrder } from '../../lists/requestOrder';
 import type { Reply, ReplyOf } from '@contract/envelope';
 import type * as shopCart from '@contract/shopCart';
 import type { CartFields, CartLineFields } from '@contract/shopCart';
-import type { FlashSaleItem } from '../../records';
+import type { FlashSaleItem } from '@contract/promotion';
 import { isSignedIn, openSignInDoor, signedInCustomerId } from '../../signIn';
 import { cartLinesOf, EMPTY_CART_MSG, sendCartCount, sendCartRead, sendLineAdd, sendLineChange } from '../../shop/cart/cartCalls';
 import { CART_KINDS } from '../../shop/cart/cartKind';

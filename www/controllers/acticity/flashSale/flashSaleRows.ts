@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { FlashSaleItem } from '../../records';
+import type { FlashSaleItem } from '@contract/promotion';
 import { soldPercent } from './soldShare';
 
 /** The flash sale's rows in the form of each tab: running, upcoming and ended. */

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { ActivityProduct } from '../../records';
+import type { ActivityProduct } from '@contract/promotion';
 import { emptyNoticeTemplate } from '../parts/emptyNotice';
 
 /** The money-off detail's goods area: the activity's banner above its product tiles, or the empty notice. */

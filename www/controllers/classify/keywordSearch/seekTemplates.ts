@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { CmsContentItem } from '../../records';
+import type { CmsContentItem } from '@contract/cmsContent';
 
 /** The keyword search's hot keys and history. */
 

@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
-import type { FacetEntry } from '../../records';
+import type { FacetEntry } from '@contract/envelope';
 import { facetGroupTemplate } from '../../widgets/facetPanel';
 
 /** The results' filter panel: delivery and brand chips, the price range, "重置" and "确认". */

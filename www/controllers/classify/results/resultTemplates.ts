@@ -1,8 +1,7 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { ProductSummary, VendorSearchSummary } from '../../records';
-import { asList } from '../../replies';
+import type { ProductSummary, VendorSearchSummary } from '@contract/search';
 import type { SearchSort } from '../../search/searchHandOver';
 import { starsTemplate } from '../../widgets/stars';
 
@@ -40,8 +39,6 @@ export interface MerchantHandlers {
 }
 
 /** The products of a merchant row; a reply may send something else than a list. */
-const productsOf = (vendor: VendorSearchSummary) => asList<ProductSummary>(vendor.Products);
-
 function productRowTemplate(product: ProductSummary, onProduct: (product: ProductSummary) => void) {
   return html`<li class="result-product" @click=${() => onProduct(product)}>
     <img src=${product.Image} alt="" />
@@ -53,7 +50,7 @@ function productRowTemplate(product: ProductSummary, onProduct: (product: Produc
 }
 
 function merchantTemplate(vendor: VendorSearchSummary, isExpanded: boolean, handlers: MerchantHandlers) {
-  const products = productsOf(vendor);
+  const products = vendor.Products;
   const canFold = products.length > FOLDED_ROWS;
   const rows = isExpanded || !canFold ? products.length : FOLDED_ROWS;
   return html`<li class="result-merchant">

@@ -42,22 +42,6 @@ export interface CouponCounts {
   ExpiredCouponNum: number;
 }
 
-export interface FavoriteProduct {
-  ProductCode: string;
-  ProductImg: string;
-  ProductName: string;
-  /** Yuan, shown as received. */
-  ProductPrice: number | string;
-}
-
-export interface FavoriteShop {
-  Consignor_Id: string;
-  Consignor_Img: string;
-  ConsignorShop_Name: string;
-  /** Rating, a whole number from 0 to 5. */
-  Consignor_Start: number;
-}
-
 /** One entry of the message centre's index. */
 export interface InfoCenterEntry {
   LableName: string;

@@ -2,7 +2,7 @@ import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { starsTemplate } from '../../widgets/stars';
-import type { FavoriteProduct, FavoriteShop } from './accountRecords';
+import type { FavoriteProduct, FavoriteShop } from '@contract/favouriteLists';
 
 /** The favourites' rows: pure functions of a row and how it stands. */
 

@@ -25,8 +25,8 @@ export function sendCartRead(fields: CartFields, onReply: (reply: ReplyOf<typeof
 }
 
 /** Adds `ProductNum` units of `ProductCode`. */
-export function sendLineAdd(fields: CartLineFields, onReply: (reply: ReplyOf<typeof shopCart.AddProduct>) => void): void {
-  ajax(shopCart.AddProduct, fields, onReply);
+export function sendLineAdd(fields: CartLineFields, onReply: (reply: ReplyOf<typeof shopCart.AddProduct>) => void, onFailure?: () => void): void {
+  ajax(shopCart.AddProduct, fields, onReply, onFailure);
 }
 
 /** Sets the line of `ProductCode` to `ProductNum` units (0 removes it). */
@@ -92,7 +92,7 @@ export function GetGoods({ state, form }: CartContext, reply: ReplyOf<typeof sho
 /**
  * Adds the control's product: its minimum while the screen knows of no line (or of one below the
  * minimum), else one unit. In a form that holds adds to one at a time, a tap while an add awaits
- * its reply is ignored.
+ * its reply is ignored; an add lost in transport frees the next one and shows nothing.
  */
 export function addToCart(cart: CartContext, control: AddControl): void {
   const { state, form } = cart;
@@ -103,7 +103,13 @@ export function addToCart(cart: CartContext, control: AddControl): void {
     ProductCode: control.productCode,
     ProductNum: addQuantity(control.minimum, state.knownQuantities.get(control.productCode)),
   });
-  sendLineAdd(request, (reply) => AddProduct(cart, reply));
+  sendLineAdd(
+    request,
+    (reply) => AddProduct(cart, reply),
+    () => {
+      state.isAddInFlight = false;
+    },
+  );
 }
 
 /** Frees the next add; accepted, the cart is read and counted again, refused, the toast shows why. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { ShopCartCount, ShopCartProduct } from '../../records';
+import type { ShopCartCount, ShopCartProduct } from '@contract/shopCart';
 import type { CartState, PanelState, Step } from './cartTypes';
 import { panelListHeightRem } from './panel';
 

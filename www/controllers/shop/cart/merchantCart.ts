@@ -1,5 +1,5 @@
 import { maskBoxFun } from '../../packaging';
-import type { ShopCartProduct } from '../../records';
+import type { ShopCartProduct } from '@contract/shopCart';
 import { addToCart, clearCart, readAndCountCart } from './cartCalls';
 import { createCartState } from './cartState';
 import { cartBarTemplate, cartPanelTemplate, yuanPriceText } from './cartTemplates';

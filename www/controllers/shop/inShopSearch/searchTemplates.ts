@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { ProductSummary } from '../../records';
+import type { ProductSummary } from '@contract/search';
 
 /** The in-shop search: the bar with the back arrow, the field and "搜索", and the result list in its own scroll area. */
 

@@ -1,5 +1,5 @@
-import { pageCopies, type FormRecord } from '../../packaging';
-import type { Geo } from '../../records';
+import { pageCopies } from '../../packaging';
+import type { Geo } from '@contract/search';
 import type { SearchSort } from '../../search/searchHandOver';
 import * as storage from '../../storage';
 import { CART_KINDS } from '../cart/cartKind';
@@ -23,8 +23,9 @@ export interface MerchantSearchRequest extends CartRequest {
   C: string;
   D: string;
   Sort: SearchSort;
-  Geo: Geo & FormRecord;
-  Group: boolean;
+  Geo: Geo;
+  /** Product rows, not merchants. */
+  Group: false;
   Facet: boolean;
   Vendor: string;
 }

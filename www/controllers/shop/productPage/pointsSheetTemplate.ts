@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { ShopCartProduct } from '../../records';
+import type { ShopCartProduct } from '@contract/shopCart';
 import type { PanelState } from '../cart/cartTypes';
 import { cartRowTemplate, slidingOverlayClasses, type CartPanelActions, type CartRowLook } from '../cart/cartTemplates';
 import { pointsText } from './priceLine';

@@ -1,4 +1,4 @@
-import type { ProductInfo } from '../../records';
+import type { ProductInfo } from '@contract/product';
 import { minimumOrderQuantity } from '../cart/addRule';
 import { CART_KINDS, type CartKind } from '../cart/cartKind';
 

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
-import type { ProductReviewRow } from '../../records';
+import type { ProductReviewRow } from '@contract/product';
 import { reviewDateText } from './reviewDate';
 import { richTextTemplate, type SanitizedMarkup } from './richText';
 

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { ConsignorBasicInfo } from '../../records';
+import type { ConsignorBasicInfo } from '@contract/b2cConsignor';
 import { STAR_COUNT, starsTemplate } from '../../widgets/stars';
 import { telLink } from '../../telLink';
 

@@ -2,7 +2,10 @@ import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { bannerSliderTemplate } from '../../frame/banner';
-import type { CmsContentItem, ConsignorBasicInfo, HotProduct, ProductSummary } from '../../records';
+import type { ConsignorBasicInfo } from '@contract/b2cConsignor';
+import type { CmsContentItem } from '@contract/cmsContent';
+import type { HotProduct } from '@contract/cmsContentShop';
+import type { ProductSummary } from '@contract/search';
 import { pinnedTabsTemplate } from '../../widgets/pinnedTabs';
 
 /** The shop home's header, search bar, banner, hot products, sort tabs and product tiles. */

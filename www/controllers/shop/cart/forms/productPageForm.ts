@@ -1,4 +1,4 @@
-import type { ProductInfo } from '../../../records';
+import type { ProductInfo } from '@contract/product';
 import { SIGN_IN_DOORS } from '../../../signIn';
 import { CART_KINDS } from '../cartKind';
 import type { CartFormPreset, CartRequest, Settlement } from '../cartTypes';
@@ -32,6 +32,8 @@ export function productPageCartForm(kind: ProductPageKind): CartFormPreset {
 
 /** The product page's one request object: the cart fields and the review paging. */
 export interface ProductPageRequest extends CartRequest {
+  /** The page's product, named from the start. */
+  ProductCode: string;
   Page: number;
   Take: number;
 }
@@ -43,7 +45,7 @@ export interface ProductPageRequest extends CartRequest {
 export function productPageSettlement(request: ProductPageRequest, kind: ProductPageKind, product: ProductInfo | null): Settlement | null {
   if (!product) return null;
   const merchantId = product.VendorId;
-  const productCode = request.ProductCode ?? '';
+  const productCode = request.ProductCode;
   return {
     endpoint: settlementEndpoint(kind),
     request: fullSettlementRequest(request, { kind, merchantId, actionId: request.ActionID, productCode }),
