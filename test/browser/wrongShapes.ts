@@ -35,8 +35,8 @@ export const WRONG_SHAPES: Readonly<Record<string, Reshape>> = {
 };
 
 export interface ScreenStart {
-  /** How the screen is opened in the shell: its address, window id, window parameters and storage. */
-  open: OpenOptions & { open: string; id: string };
+  /** How the screen is opened in the shell: its address, window id, window parameters and storage; without an address, the launch window's id. */
+  open: OpenOptions & { id: string };
   /** The endpoints its start calls (and whose replies it draws). */
   endpoints: readonly string[];
   /** Resolves once the screen has drawn what its start's replies give, e.g. a heading that always shows. */
