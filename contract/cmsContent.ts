@@ -9,10 +9,7 @@ export type ContentFields = { Client_Id: string };
 /** An item of managed content: a home banner slide, icon or advert; a shop banner slide; a hot key. */
 export type CmsContentItem = Read<typeof CmsContentItem>;
 export const CmsContentItem = {
-  Content_Id: 'text',
   PicURL: 'text',
-  /** A link address, possibly empty or "null"; kept with the item, never followed. */
-  URLaddress: 'text',
   Title: 'text',
   /** For a home icon: the category id its search sends as `C`. */
   SubTitle: 'text',

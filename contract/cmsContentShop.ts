@@ -10,7 +10,6 @@ export type MerchantFields = { Consignor_Id: string };
 /** A merchant's hot product. */
 export type HotProduct = Read<typeof HotProduct>;
 export const HotProduct = {
-  Content_Id: 'text',
   /** The product's code. */
   goodsList: 'text',
   PicURL: 'text',

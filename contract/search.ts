@@ -2,8 +2,8 @@ import type { Endpoint } from './envelope.ts';
 import type { Read } from './wire.ts';
 
 /**
- * Product search (merchants with their matching products, or flat product rows), the category
- * tree and the nearby merchants. Facets come on the envelope (`Facets`).
+ * Product search (merchants with their matching products, or flat product rows) and the nearby
+ * merchants. Facets come on the envelope (`Facets`).
  */
 
 /** The position sent with searches and nearby-merchant queries; null where none is known. */
@@ -73,29 +73,6 @@ export const QueryProducts: Endpoint<SearchFields & { Group: false }, readonly [
   path: 'api/Search/Query',
   data: [ProductSummary],
 };
-
-/** A brand of a sub-category's grid. */
-export type CategoryBrand = Read<typeof CategoryBrand>;
-export const CategoryBrand = {
-  /** What a search sends as `B`. */
-  Brand_Id: 'text',
-  Logo: 'text',
-  BrandNameCn: 'text',
-} as const;
-
-export type SubCategory = Read<typeof SubCategory>;
-export const SubCategory = {
-  /** What a search sends as `C`. */
-  Id: 'text',
-  Name: 'text',
-  Brands: [CategoryBrand],
-} as const;
-
-export type TopCategory = Read<typeof TopCategory>;
-export const TopCategory = { Id: 'text', Name: 'text', Children: [SubCategory] } as const;
-
-/** The category tree: top categories in order. */
-export const Category: Endpoint<SearchFields & { Client_Id: string }, readonly [typeof TopCategory]> = { path: 'api/Search/Category', data: [TopCategory] };
 
 /** A row of the nearby-merchant list. */
 export type NearbyVendor = Read<typeof NearbyVendor>;

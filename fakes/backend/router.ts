@@ -1,6 +1,7 @@
 import { cmsContentEndpoints } from './endpoints/cmsContent.ts';
 import { hotSaleProductLibEndpoints } from './endpoints/hotSaleProductLib.ts';
 import { searchEndpoints } from './endpoints/search.ts';
+import { categoryEndpoints } from './endpoints/categories.ts';
 import { userAddressActions } from './endpoints/userAddress.ts';
 import { shopCartEndpoints } from './endpoints/shopCart.ts';
 import { b2cConsignorEndpoints } from './endpoints/b2cConsignor.ts';
@@ -60,6 +61,7 @@ const SERVED_MODULES: (readonly Served[])[] = [
   cmsContentEndpoints,
   hotSaleProductLibEndpoints,
   searchEndpoints,
+  categoryEndpoints,
   b2cConsignorEndpoints,
   cmsContentShopEndpoints,
   userFavoritesEndpoints,

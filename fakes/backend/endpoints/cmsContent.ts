@@ -3,11 +3,11 @@ import { serve } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import type { ContentItem } from '../records.ts';
 import { ok } from '../reply.ts';
-import type { Sent } from '../../../contract/wire.ts';
 
 /** Managed content of the home page (banner slides, icons, the advert) and the keyword search's hot keys, each a list in order. */
 
-export function cmsContentItem(item: ContentItem): Sent<typeof contract.CmsContentItem> {
+/** An item as the backend sends it, with its link address, which no screen follows. */
+export function cmsContentItem(item: ContentItem) {
   return {
     Content_Id: item.id,
     PicURL: mediaAddress(item.picture),

@@ -7,8 +7,6 @@ import { findProducts, groupByMerchant, readProductQuery, type ProductMatch } fr
 import { ok, refused, type FacetEntry } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 import { productSummary, vendorSearchSummary } from '../summaries.ts';
-import { mediaAddress } from '../media.ts';
-import type { Sent } from '../../../contract/wire.ts';
 
 /** Product search: merchants with their matching products (`Group` true) or flat product rows. */
 
@@ -43,26 +41,7 @@ const query: HandlerOf<QueryEndpoint> = ({ fields }, state) => {
   return { ...ok(rows), ...(wantsFacets ? { Facets: facetsOf(found, state) } : {}) };
 };
 
-/** The category tree: top categories in order, each with its sub-categories and their brands. */
-function categoryTree(state: FakeState): Sent<typeof contract.TopCategory>[] {
-  const brands = new Map(state.brands.map((brand) => [brand.id, brand]));
-  const brandTile = (brandId: string) => {
-    const brand = brands.get(brandId);
-    return brand && { Brand_Id: brand.id, Logo: mediaAddress(brand.logo), BrandNameCn: brand.name };
-  };
-  return state.categories
-    .filter((top) => top.parentId === undefined)
-    .map((top) => ({
-      Id: top.id,
-      Name: top.name,
-      Children: state.categories
-        .filter((sub) => sub.parentId === top.id)
-        .map((sub) => ({ Id: sub.id, Name: sub.name, Brands: (sub.brandIds ?? []).map(brandTile).filter((tile) => tile !== undefined) })),
-    }));
-}
-
 export const searchEndpoints = [
-  serve(contract.Category, (_request, state) => ok(categoryTree(state))),
   // One action answers both forms of the search; `Group` chooses the rows.
   serve<QueryEndpoint>(contract.QueryMerchants, query),
   serve(contract.QueryVendor, ({ fields }, state) => queryVendor(fields, state)),

@@ -3,7 +3,7 @@ import { gridRows, gridTiles, hasGridToggle } from '../../../www/controllers/cla
 import { isSwipeToClose, toggleChoice } from '../../../www/controllers/classify/results/filterPanel';
 import { checkPriceRange, PRICE_MSGS } from '../../../www/controllers/classify/results/priceRules';
 import { historyOf, historyText, recordKeyword } from '../../../www/controllers/classify/keywordSearch/searchHistory';
-import type { CategoryBrand } from '../../../contract/search';
+import type { CategoryBrand } from '../../../contract/categories';
 
 describe('the price rules of "确认"', () => {
   it.each([

@@ -7,8 +7,8 @@ import { ajax, Globals, maskBoxFun, pageCopies, renderScreen } from '../packagin
 import { html } from 'lit-html';
 import { PAGES } from '../addresses';
 import type { ReplyOf } from '@contract/envelope';
-import * as search from '@contract/search';
-import type { CategoryBrand, SubCategory, TopCategory } from '@contract/search';
+import * as categories from '@contract/categories';
+import type { CategoryBrand, SubCategory, TopCategory } from '@contract/categories';
 import { handOverSearch, SEARCH_SORT, SEARCH_TAKE, type SearchRequest } from '../search/searchHandOver';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { classifyHeaderTemplate, subCategoriesTemplate, topCategoriesTemplate } from './categories/classifyTemplates';
@@ -42,7 +42,7 @@ const classifyRequest: ClassifyRequest = {
 const subCategoriesOf = (top: TopCategory | undefined) => top?.Children ?? [];
 const brandsOf = (sub: SubCategory) => sub.Brands;
 
-function Category(reply: ReplyOf<typeof search.Category>): void {
+function Category(reply: ReplyOf<typeof categories.Category>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   state.tops = reply.Data;
   markTopCategory(0);
@@ -91,4 +91,4 @@ function drawClassify(): void {
 
 sendLoadDataOnBack(PAGES.classify);
 drawClassify();
-ajax(search.Category, classifyRequest, Category);
+ajax(categories.Category, classifyRequest, Category);

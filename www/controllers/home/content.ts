@@ -24,9 +24,7 @@ export function bannerTemplate(slides: readonly CmsContentItem[]) {
 
 export function iconsTemplate(icons: readonly CmsContentItem[], onTap: (icon: CmsContentItem) => void) {
   return html`<ul class="home-icons">
-    ${repeat(
-      icons,
-      (icon) => icon.Content_Id,
+    ${icons.map(
       (icon) => html`<li class="home-icons__entry" @click=${() => onTap(icon)}>
         <img src=${icon.PicURL} alt="" />
         <span>${icon.Title}</span>

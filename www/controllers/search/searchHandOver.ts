@@ -105,7 +105,7 @@ export function storeHandOver(seek: Seek, reply: SearchReply): void {
 export function handedOverReply(): SearchReply | null {
   const stored = storage.query.read();
   const reply = stored && readReply(search.QueryMerchants, stored);
-  return reply?.Result === true ? reply : null;
+  return reply?.Result ? reply : null;
 }
 
 /** What the results screen starts from: the stored search read back, and its first reply if usable. */

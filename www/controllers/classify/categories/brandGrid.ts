@@ -1,4 +1,4 @@
-import type { CategoryBrand } from '@contract/search';
+import type { CategoryBrand } from '@contract/categories';
 
 /** A brand grid: three tiles to a row, at most nine tiles, one row until expanded. */
 const TILES_PER_ROW = 3;

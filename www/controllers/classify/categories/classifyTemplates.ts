@@ -2,7 +2,7 @@ import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { styleMap } from 'lit-html/directives/style-map.js';
-import type { CategoryBrand, SubCategory, TopCategory } from '@contract/search';
+import type { CategoryBrand, SubCategory, TopCategory } from '@contract/categories';
 import { gridRows, gridTiles, hasGridToggle } from './brandGrid';
 import { SEARCH_FIELD_PLACEHOLDER } from '../parts/searchHeader';
 
