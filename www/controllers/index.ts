@@ -2,7 +2,7 @@
  * The home page: header with position and search box, banner, icons, advert, best sellers, the
  * nearby merchants and the tab bar. It runs in the launch window and starts when the shell is ready.
  */
-import { ajax, closeWindows, Globals, maskBoxFun, pageCopies, renderScreen } from './packaging';
+import { ajax, closeWindows, debugLog, Globals, maskBoxFun, pageCopies, renderScreen } from './packaging';
 import { html } from 'lit-html';
 import { bannerSlider } from './frame/banner';
 import { ui } from '@platform/uikit';
@@ -14,7 +14,7 @@ import * as hotSaleProductLib from '@contract/hotSaleProductLib';
 import type { BestSellerRow } from '@contract/hotSaleProductLib';
 import type { NearbyFields } from '@contract/search';
 import * as storage from './storage';
-import { handOverSearch, pageGeo, SEARCH_SORT, type SearchRequest, type Seek } from './search/searchHandOver';
+import type { SearchRequest, Seek } from './search/searchHandOver';
 import { createFrameDraw } from './frame/frameDraw';
 import { advertTemplate, bannerTemplate, bestSellersTemplate, headerTemplate, iconsTemplate } from './home/content';
 import { tabBarTemplate, type TabEntry } from './home/tabBar';
@@ -70,7 +70,7 @@ const state: HomeState = {
 let homeRequest: HomeRequest;
 
 function createHomeRequest(): HomeRequest {
-  return { Client_Id: pageCopies.Client_Id ?? '', DeliveryId: '', Page: 1, Take: NEARBY_PAGE_SIZE, Sort: 0, Geo: pageGeo() };
+  return { Client_Id: pageCopies.Client_Id ?? '', DeliveryId: '', Page: 1, Take: NEARBY_PAGE_SIZE, Sort: 0, Geo: { Lng: pageCopies.lng, Lat: pageCopies.lat } };
 }
 
 /**
@@ -105,18 +105,27 @@ function openSearchResults(): void {
   Globals.openView(PAGES.seekResult);
 }
 
+// The search and its hand-over are loaded at the first icon or best-seller tap, not with the page.
+function withSearch(then: (search: typeof import('./search/searchHandOver')) => void): void {
+  import('./search/searchHandOver').then(then, (error: unknown) => debugLog('the search could not be loaded', String(error)));
+}
+
 function onIconTap(icon: CmsContentItem): void {
-  const search: SearchRequest = { Q: '', C: icon.SubTitle, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
-  handOverSearch(search, iconSeek(icon.Title), () => {
-    // The results screen returns to the home page's own address, the one the frame sends as `Url`.
-    storage.back.write(location.href);
-    openSearchResults();
+  withSearch(({ handOverSearch, pageGeo, SEARCH_SORT }) => {
+    const search: SearchRequest = { Q: '', C: icon.SubTitle, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
+    handOverSearch(search, iconSeek(icon.Title), () => {
+      // The results screen returns to the home page's own address, the one the frame sends as `Url`.
+      storage.back.write(location.href);
+      openSearchResults();
+    });
   });
 }
 
 function onBestSellerTap(row: BestSellerRow): void {
-  const search: SearchRequest = { P: row.ProductLibCode, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
-  handOverSearch(search, BEST_SELLER_SEEK, openSearchResults);
+  withSearch(({ handOverSearch, pageGeo, SEARCH_SORT }) => {
+    const search: SearchRequest = { P: row.ProductLibCode, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
+    handOverSearch(search, BEST_SELLER_SEEK, openSearchResults);
+  });
 }
 
 function onTabTap(entry: TabEntry): void {
