@@ -107,7 +107,7 @@ function openSearchResults(): void {
 
 // The search and its hand-over are loaded at the first icon or best-seller tap, not with the page.
 function withSearch(then: (search: typeof import('./search/searchHandOver')) => void): void {
-  import('./search/searchHandOver').then(then, (error: unknown) => debugLog('the search could not be loaded', String(error)));
+  import('./search/searchHandOver').then(then, (error: unknown) => debugLog('search not loaded', String(error)));
 }
 
 function onIconTap(icon: CmsContentItem): void {
