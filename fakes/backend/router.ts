@@ -2,32 +2,32 @@ import { cmsContentEndpoints } from './endpoints/cmsContent.ts';
 import { hotSaleProductLibEndpoints } from './endpoints/hotSaleProductLib.ts';
 import { searchEndpoints } from './endpoints/search.ts';
 import { categoryEndpoints } from './endpoints/categories.ts';
-import { userAddressActions } from './endpoints/userAddress.ts';
+import { userAddressEndpoints } from './endpoints/userAddress.ts';
 import { shopCartEndpoints } from './endpoints/shopCart.ts';
 import { b2cConsignorEndpoints } from './endpoints/b2cConsignor.ts';
 import { cmsContentShopEndpoints } from './endpoints/cmsContentShop.ts';
 import { userFavoritesEndpoints } from './endpoints/userFavorites.ts';
-import { otherUserActions } from './endpoints/otherUser.ts';
+import { otherUserEndpoints } from './endpoints/otherUser.ts';
 import { productEndpoints } from './endpoints/product.ts';
-import { userActions } from './endpoints/user.ts';
-import { userBalanceActions } from './endpoints/userBalance.ts';
+import { userEndpoints } from './endpoints/user.ts';
+import { userBalanceEndpoints } from './endpoints/userBalance.ts';
 import { userPointsEndpoints } from './endpoints/userPoints.ts';
-import { promotionCouponActions } from './endpoints/promotionCoupons.ts';
-import { infoCenterActions } from './endpoints/infoCenter.ts';
+import { promotionCouponEndpoints } from './endpoints/promotionCoupons.ts';
+import { infoCenterEndpoints } from './endpoints/infoCenter.ts';
 import { favouriteListEndpoints } from './endpoints/favouriteLists.ts';
-import { userShopApplicationActions } from './endpoints/userShopApplication.ts';
-import { wxjssdkActions } from './endpoints/wxjssdk.ts';
+import { userShopApplicationEndpoints } from './endpoints/userShopApplication.ts';
+import { wxjssdkEndpoints } from './endpoints/wxjssdk.ts';
 import { promotionEndpoints } from './endpoints/promotion.ts';
 import { b2cOrderEndpoints } from './endpoints/b2cOrder.ts';
-import { userSecurityActions } from './endpoints/userSecurity.ts';
-import { clientActions } from './endpoints/client.ts';
-import { feedbackActions } from './endpoints/feedback.ts';
+import { userSecurityEndpoints } from './endpoints/userSecurity.ts';
+import { clientEndpoints } from './endpoints/client.ts';
+import { feedbackEndpoints } from './endpoints/feedback.ts';
 import { orderConfigEndpoints } from './endpoints/orderConfig.ts';
 import { pointShopEndpoints } from './endpoints/pointShop.ts';
 import { pointOrderEndpoints } from './endpoints/pointOrders.ts';
-import { userImageActions, userImageUploads } from './endpoints/userImage.ts';
+import { userImageEndpoints, userImageUploads } from './endpoints/userImage.ts';
 import type { Actions, Handler, Served } from './handler.ts';
-import type { UploadActions, UploadHandler } from './upload.ts';
+import type { ServedUpload, UploadHandler } from './upload.ts';
 
 /**
  * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some endpoints
@@ -37,18 +37,6 @@ import type { UploadActions, UploadHandler } from './upload.ts';
 type ActionModule = [controller: string, actions: Actions];
 
 const ACTION_MODULES: ActionModule[] = [
-  ['User', userAddressActions],
-  ['OtherUser', otherUserActions],
-  ['User', userActions],
-  ['User', userBalanceActions],
-  ['Promotion', promotionCouponActions],
-  ['InfoCenter', infoCenterActions],
-  ['User', userShopApplicationActions],
-  ['WXJSSDK', wxjssdkActions],
-  ['User', userSecurityActions],
-  ['Client', clientActions],
-  ['B2CConsignor', feedbackActions],
-  ['User', userImageActions],
 ];
 
 const SERVED_MODULES: (readonly Served[])[] = [
@@ -68,10 +56,22 @@ const SERVED_MODULES: (readonly Served[])[] = [
   productEndpoints,
   promotionEndpoints,
   favouriteListEndpoints,
+  userEndpoints,
+  userAddressEndpoints,
+  userBalanceEndpoints,
+  userSecurityEndpoints,
+  userShopApplicationEndpoints,
+  userImageEndpoints,
+  clientEndpoints,
+  feedbackEndpoints,
+  infoCenterEndpoints,
+  otherUserEndpoints,
+  promotionCouponEndpoints,
+  wxjssdkEndpoints,
 ];
 
 /** The endpoints that take a multipart upload instead of a framed form. */
-const UPLOAD_MODULES: [controller: string, actions: UploadActions][] = [['User', userImageUploads]];
+const UPLOAD_MODULES: (readonly ServedUpload[])[] = [userImageUploads];
 
 interface Route<THandler> {
   path: string;
@@ -97,7 +97,7 @@ export function routeTable<THandler>(modules: readonly (readonly Route<THandler>
 }
 
 const HANDLERS = routeTable([...SERVED_MODULES, ...ACTION_MODULES.map(([controller, actions]) => actionRoutes(controller, actions))]);
-const UPLOAD_HANDLERS = routeTable(UPLOAD_MODULES.map(([controller, actions]) => actionRoutes(controller, actions)));
+const UPLOAD_HANDLERS = routeTable(UPLOAD_MODULES);
 
 /** The handler of an endpoint path such as "api/Search/Query" (no leading slash), if it exists. */
 export function findHandler(path: string): Handler | undefined {

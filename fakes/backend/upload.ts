@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ApiContext } from './handler.ts';
 import { BodyTooLargeError, readBytes, sendJson } from './http.ts';
-import { refused, type ApiReply } from './reply.ts';
+import { refused, type ApiReply, type ReplyOf } from './reply.ts';
+import type { AnyEndpoint } from '../../contract/envelope.ts';
 import { answerScenario, envelopeReplies } from './scenario.ts';
 import type { FakeState } from './state.ts';
 
@@ -38,8 +39,19 @@ export interface UploadAnswer {
 
 export type UploadHandler = (form: UploadForm, state: FakeState) => UploadAnswer;
 
-/** One controller's upload actions by name. */
-export type UploadActions = Record<string, UploadHandler>;
+/** The handler of one upload endpoint, whose reply the endpoint's declaration types. */
+export type UploadHandlerOf<E> = (form: UploadForm, state: FakeState) => { status: number; reply: ReplyOf<E> };
+
+/** An upload endpoint the fake serves: its path from the contract and its handler. */
+export interface ServedUpload {
+  path: string;
+  handler: UploadHandler;
+}
+
+/** Serves an upload endpoint of the contract with a handler whose reply must be the endpoint's. */
+export function serveUpload<E extends AnyEndpoint>(endpoint: E, handler: UploadHandlerOf<E>): ServedUpload {
+  return { path: endpoint.path, handler };
+}
 
 function isMultipart(contentType: string | undefined): boolean {
   const [mediaType = ''] = (contentType ?? '').split(';');

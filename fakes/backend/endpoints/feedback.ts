@@ -1,5 +1,6 @@
 import { readText } from '../fields.ts';
-import type { Actions } from '../handler.ts';
+import * as contract from '../../../contract/feedback.ts';
+import { serve } from '../handler.ts';
 import { okWithMsg, refused } from '../reply.ts';
 
 /** `api/B2CConsignor`: feedback, an opinion of 1 to 200 characters with an optional contact, kept in order. */
@@ -12,12 +13,12 @@ const MSG = {
   thanks: '感谢您的反馈！',
 } as const;
 
-export const feedbackActions: Actions = {
-  AddFeedback: ({ fields, customer }, state) => {
+export const feedbackEndpoints = [
+  serve(contract.AddFeedback, ({ fields, customer }, state) => {
     const opinion = readText(fields, 'FeedBackContent');
     if (opinion.trim() === '') return refused(MSG.empty);
     if ([...opinion].length > MAX_OPINION_LENGTH) return refused(MSG.tooLong);
     state.feedback.push({ customerId: customer?.id ?? null, opinion, contact: readText(fields, 'LinkType') });
     return okWithMsg(MSG.thanks);
-  },
-};
+  }),
+];

@@ -1,18 +1,17 @@
 import { openidOfOauthCode } from '../../wechat/oauth.ts';
 import { readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
-import { ok, refused, type ApiReply } from '../reply.ts';
+import * as contract from '../../../contract/otherUser.ts';
+import { serve, type HandlerOf } from '../handler.ts';
+import { ok, refused } from '../reply.ts';
 
 /**
  * `api/OtherUser/Login`: the official-account sign-in. The OAuth code is redeemed once; the reply
  * names the WeChat user and, with `State` 201, the customer bound to that user (202: none).
  */
 
-const STATE_WITH_CUSTOMER = 201;
-const STATE_WECHAT_USER_ONLY = 202;
 const BAD_CODE_MSG = '授权已失效，请重新进入';
 
-const Login: Handler = ({ fields, now }, state): ApiReply => {
+const Login: HandlerOf<typeof contract.Login> = ({ fields, now }, state) => {
   const code = readText(fields, 'reqCode');
   const openid = openidOfOauthCode(code, now);
   const { redeemedOauthCodes } = state.verifications;
@@ -21,8 +20,8 @@ const Login: Handler = ({ fields, now }, state): ApiReply => {
   const customer = state.customers.find((candidate) => candidate.wechatOpenId === openid);
   return {
     ...ok({ OpenID: openid, Client_Id: customer?.id ?? '' }),
-    State: customer ? STATE_WITH_CUSTOMER : STATE_WECHAT_USER_ONLY,
+    State: customer ? contract.STATE_WITH_CUSTOMER : contract.STATE_WECHAT_USER_ONLY,
   };
 };
 
-export const otherUserActions: Actions = { Login };
+export const otherUserEndpoints = [serve(contract.Login, Login)];

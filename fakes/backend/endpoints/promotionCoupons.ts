@@ -1,5 +1,6 @@
 import { readRequiredCode } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/promotionCoupons.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { COUPON_STATES, heldCouponsOf } from '../heldCoupons.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
@@ -8,13 +9,13 @@ import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 
 const FIRST_PAGE = { firstPage: 1 } as const;
 
-const GetUserCouponNum: Handler = ({ customer }, state) => {
+const GetUserCouponNum: HandlerOf<typeof contract.GetUserCouponNum> = ({ customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const [NotUsedCouponNum, UsedCouponNum, ExpiredCouponNum] = COUPON_STATES.map((couponState) => heldCouponsOf(state, customer.id, couponState).length);
   return ok({ NotUsedCouponNum, UsedCouponNum, ExpiredCouponNum });
 };
 
-const GetUserCouponList: Handler = ({ fields, customer }, state) => {
+const GetUserCouponList: HandlerOf<typeof contract.GetUserCouponList> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const rows = heldCouponsOf(state, customer.id, readRequiredCode(fields, 'QueryWhere', COUPON_STATES)).map((coupon) => ({
     CouponValue: coupon.value,
@@ -28,4 +29,4 @@ const GetUserCouponList: Handler = ({ fields, customer }, state) => {
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
 
-export const promotionCouponActions: Actions = { GetUserCouponNum, GetUserCouponList };
+export const promotionCouponEndpoints = [serve(contract.GetUserCouponNum, GetUserCouponNum), serve(contract.GetUserCouponList, GetUserCouponList)];

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/user.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { unusedCouponsOf } from '../heldCoupons.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
@@ -65,7 +66,7 @@ function newCustomer(phone: string, password: string): Customer {
 }
 
 /** Sends (in the fake: notes) an SMS code for the purpose, if the phone may receive one. */
-function sendCode(purpose: SmsPurpose): Handler {
+function sendCode(purpose: SmsPurpose): HandlerOf<contract.SmsCodeEndpoint> {
   return ({ fields, now }, state) => {
     const phone = readText(fields, 'Mobile');
     if (!isMobileNumber(phone)) return refused(BAD_PHONE_MSG);
@@ -77,7 +78,7 @@ function sendCode(purpose: SmsPurpose): Handler {
   };
 }
 
-const Login: Handler = ({ fields }, state) => {
+const Login: HandlerOf<typeof contract.Login> = ({ fields }, state) => {
   const customer = findByPhone(state, readText(fields, 'UserName'));
   const password = readText(fields, 'UserPwd');
   if (!customer || !verifyPassword(customer.passwordHash, password)) return refused(MSG.wrongSignIn);
@@ -85,7 +86,7 @@ const Login: Handler = ({ fields }, state) => {
   return ok({ Client_Id: customer.id });
 };
 
-const RegStepOne: Handler = ({ fields, now }, state) => {
+const RegStepOne: HandlerOf<typeof contract.RegStepOne> = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const code = readText(fields, 'VerificationCode');
   if (findByPhone(state, phone)) return refused(MSG.alreadyRegistered);
@@ -94,7 +95,7 @@ const RegStepOne: Handler = ({ fields, now }, state) => {
   return ok(null);
 };
 
-const RegStepTwo: Handler = ({ fields, now }, state) => {
+const RegStepTwo: HandlerOf<typeof contract.RegStepTwo> = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const password = readText(fields, 'Pwd');
   const pass = state.verifications.registrationPasses[phone];
@@ -108,7 +109,7 @@ const RegStepTwo: Handler = ({ fields, now }, state) => {
   return ok({ Client_Id: customer.id });
 };
 
-const ForgotPwdStepOne: Handler = ({ fields, now }, state) => {
+const ForgotPwdStepOne: HandlerOf<typeof contract.ForgotPwdStepOne> = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   if (!findByPhone(state, phone)) return refused(MSG.notRegistered);
   if (!isFreshCode(state.verifications, 'recovery', phone, readText(fields, 'VerificationCode'), now)) return refused(MSG.wrongCode);
@@ -117,7 +118,7 @@ const ForgotPwdStepOne: Handler = ({ fields, now }, state) => {
   return ok(null);
 };
 
-const ForgotPwdStepTwo: Handler = ({ fields, now }, state) => {
+const ForgotPwdStepTwo: HandlerOf<typeof contract.ForgotPwdStepTwo> = ({ fields, now }, state) => {
   const phone = readText(fields, 'Mobile');
   const password = readText(fields, 'NewPwd');
   const passedAt = state.verifications.recoveryPasses[phone];
@@ -131,7 +132,7 @@ const ForgotPwdStepTwo: Handler = ({ fields, now }, state) => {
 };
 
 /** The user record of the customer that the frame's `Client_Id` names. */
-const GetUserBasicInfo: Handler = ({ customer }, state) => {
+const GetUserBasicInfo: HandlerOf<typeof contract.GetUserBasicInfo> = ({ customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const { profile } = customer;
   return ok({
@@ -151,13 +152,13 @@ const GetUserBasicInfo: Handler = ({ customer }, state) => {
   });
 };
 
-export const userActions: Actions = {
-  Login,
-  SendRegVerificationCode: sendCode('register'),
-  RegStepOne,
-  RegStepTwo,
-  SendForgotPwdVerificationCode: sendCode('recovery'),
-  ForgotPwdStepOne,
-  ForgotPwdStepTwo,
-  GetUserBasicInfo,
-};
+export const userEndpoints = [
+  serve(contract.Login, Login),
+  serve(contract.SendRegVerificationCode, sendCode('register')),
+  serve(contract.RegStepOne, RegStepOne),
+  serve(contract.RegStepTwo, RegStepTwo),
+  serve(contract.SendForgotPwdVerificationCode, sendCode('recovery')),
+  serve(contract.ForgotPwdStepOne, ForgotPwdStepOne),
+  serve(contract.ForgotPwdStepTwo, ForgotPwdStepTwo),
+  serve(contract.GetUserBasicInfo, GetUserBasicInfo),
+];

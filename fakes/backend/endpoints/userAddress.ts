@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { readCode, readRequiredText, readText, RequestFieldError, wrongFieldMsg, type FormFields } from '../fields.ts';
 import { readRequiredLngLat } from '../geo.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userAddress.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
 import type { Customer, SavedAddress } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
+import type { Sent } from '../../../contract/wire.ts';
 import { regionsNamed } from '../seed/regions.ts';
 import type { FakeState } from '../state.ts';
 
@@ -26,7 +28,7 @@ const SALUTATIONS = ['先生', '女士'] as const;
 const ADDRESS_ID_BYTES = 8;
 
 /** The wire form of a saved address: `UserAddress`. */
-function userAddress(saved: SavedAddress) {
+function userAddress(saved: SavedAddress): Sent<typeof contract.UserAddress> {
   return {
     Client_Id: saved.customerId,
     Address_Id: saved.id,
@@ -78,37 +80,37 @@ function findOwnAddress(fields: FormFields, customer: Customer, state: FakeState
   return saved;
 }
 
-const getUserAddress: Handler = ({ fields, customer }, state) => {
+const getUserAddress: HandlerOf<typeof contract.GetUserAddress> = ({ fields, customer }, state) => {
   const paging = readPageTake(fields, { firstPage: 1 });
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const own = state.addresses.filter((saved) => saved.customerId === customer.id);
   return ok({ PagedData: pageOf(own, paging).map(userAddress), TotalRecords: own.length });
 };
 
-const addUserAddress: Handler = ({ fields, customer }, state) => {
+const addUserAddress: HandlerOf<typeof contract.AddUserAddress> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const id = randomBytes(ADDRESS_ID_BYTES).toString('hex').toUpperCase();
   state.addresses.push({ id, customerId: customer.id, ...readAddress(fields) });
   return okWithMsg(MSG.added);
 };
 
-const editUserAddress: Handler = ({ fields, customer }, state) => {
+const editUserAddress: HandlerOf<typeof contract.EditUserAddress> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const saved = findOwnAddress(fields, customer, state);
   Object.assign(saved, readAddress(fields));
   return okWithMsg(MSG.edited);
 };
 
-const delUserAddress: Handler = ({ fields, customer }, state) => {
+const delUserAddress: HandlerOf<typeof contract.DelUserAddress> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const saved = findOwnAddress(fields, customer, state);
   state.addresses.splice(state.addresses.indexOf(saved), 1);
   return okWithMsg(MSG.deleted);
 };
 
-export const userAddressActions: Actions = {
-  GetUserAddress: getUserAddress,
-  AddUserAddress: addUserAddress,
-  EditUserAddress: editUserAddress,
-  DelUserAddress: delUserAddress,
-};
+export const userAddressEndpoints = [
+  serve(contract.GetUserAddress, getUserAddress),
+  serve(contract.AddUserAddress, addUserAddress),
+  serve(contract.EditUserAddress, editUserAddress),
+  serve(contract.DelUserAddress, delUserAddress),
+];

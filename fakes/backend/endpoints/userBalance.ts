@@ -1,6 +1,7 @@
 import { balanceOf, type MerchantBalance } from '../account.ts';
 import { readMerchant } from '../carts.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userBalance.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { mediaAddress } from '../media.ts';
 import { pageOf, readPageTake } from '../paging.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
@@ -14,12 +15,12 @@ function balancesOf(state: FakeState, customerId: string): MerchantBalance[] {
   return state.account.balances.filter((balance) => balance.customerId === customerId);
 }
 
-const GetUserBaseBalance: Handler = ({ customer }, state) => {
+const GetUserBaseBalance: HandlerOf<typeof contract.GetUserBaseBalance> = ({ customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   return ok({ TotalBalance: balanceOf(balancesOf(state, customer.id).flatMap((balance) => balance.entries)) });
 };
 
-const GetConsignorUserBalance: Handler = ({ fields, customer }, state) => {
+const GetConsignorUserBalance: HandlerOf<typeof contract.GetConsignorUserBalance> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const rows = balancesOf(state, customer.id).flatMap(({ merchantId, entries }) => {
     const merchant = state.merchants.find((candidate) => candidate.id === merchantId);
@@ -29,7 +30,7 @@ const GetConsignorUserBalance: Handler = ({ fields, customer }, state) => {
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
 
-const GetConsignorUserBalanceList: Handler = ({ fields, customer }, state) => {
+const GetConsignorUserBalanceList: HandlerOf<typeof contract.GetConsignorUserBalanceList> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchant = readMerchant(fields, state);
   const entries = balancesOf(state, customer.id).find((balance) => balance.merchantId === merchant.id)?.entries ?? [];
@@ -37,4 +38,8 @@ const GetConsignorUserBalanceList: Handler = ({ fields, customer }, state) => {
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
 
-export const userBalanceActions: Actions = { GetUserBaseBalance, GetConsignorUserBalance, GetConsignorUserBalanceList };
+export const userBalanceEndpoints = [
+  serve(contract.GetUserBaseBalance, GetUserBaseBalance),
+  serve(contract.GetConsignorUserBalance, GetConsignorUserBalance),
+  serve(contract.GetConsignorUserBalanceList, GetConsignorUserBalanceList),
+];

@@ -1,9 +1,10 @@
 import { missingFieldMsg, readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userImage.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import { signedInCustomer } from '../caller.ts';
 import { findStoredPicture, rasterTypeOf, storePicture } from '../storedPictures.ts';
-import type { UploadActions, UploadAnswer, UploadHandler } from '../upload.ts';
+import { serveUpload, type UploadHandlerOf } from '../upload.ts';
 
 /**
  * `api/User`: the customer's avatar, uploaded as a multipart form from the app's private folder,
@@ -20,10 +21,10 @@ const MSG = {
   changed: '修改成功',
 } as const;
 
-const refusal = (status: number, msg: string): UploadAnswer => ({ status, reply: refused(msg) });
+const refusal = (status: number, msg: string) => ({ status, reply: refused(msg) });
 
 /** Multipart: `Client_Id` and the picture in `imgPath`, a PNG, JPEG, GIF or WebP within the limit. */
-const EditUserImg: UploadHandler = ({ texts, files }, state) => {
+const EditUserImg: UploadHandlerOf<typeof contract.EditUserImg> = ({ texts, files }, state) => {
   const customer = signedInCustomer(state, texts.get('Client_Id') ?? '');
   if (!customer) return refusal(401, SIGN_IN_FIRST_MSG);
   const file = files.get('imgPath');
@@ -37,7 +38,7 @@ const EditUserImg: UploadHandler = ({ texts, files }, state) => {
 };
 
 /** `UpLoadFileStr`: the address of a picture this backend stored for the same customer. */
-const EditUserHeadImg: Handler = ({ fields, customer }, state) => {
+const EditUserHeadImg: HandlerOf<typeof contract.EditUserHeadImg> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const picture = findStoredPicture(state, readText(fields, 'UpLoadFileStr'));
   if (!picture || picture.ownerId !== customer.id) return refused(MSG.notStored);
@@ -45,5 +46,5 @@ const EditUserHeadImg: Handler = ({ fields, customer }, state) => {
   return okWithMsg(MSG.changed);
 };
 
-export const userImageUploads: UploadActions = { EditUserImg };
-export const userImageActions: Actions = { EditUserHeadImg };
+export const userImageUploads = [serveUpload(contract.EditUserImg, EditUserImg)];
+export const userImageEndpoints = [serve(contract.EditUserHeadImg, EditUserHeadImg)];

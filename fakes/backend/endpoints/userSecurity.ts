@@ -1,5 +1,7 @@
 import { readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userSecurity.ts';
+import { serve, type ApiRequest, type HandlerOf } from '../handler.ts';
+import type { FormFields } from '../fields.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import type { Customer } from '../records.ts';
 import { ok, okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
@@ -35,11 +37,11 @@ const MSG = {
 } as const;
 
 /** A handler for the signed-in customer only. */
-function forCustomer(handler: (fields: Parameters<Handler>[0]['fields'], customer: Customer, state: FakeState, now: number) => ReturnType<Handler>): Handler {
-  return ({ fields, customer, now }, state) => (customer ? handler(fields, customer, state, now) : refused(SIGN_IN_FIRST_MSG));
+function forCustomer<E>(handler: (fields: FormFields, customer: Customer, state: FakeState, now: number) => ReturnType<HandlerOf<E>>): HandlerOf<E> {
+  return ({ fields, customer, now }: ApiRequest, state) => (customer ? handler(fields, customer, state, now) : refused(SIGN_IN_FIRST_MSG));
 }
 
-const EditUserPwd = forCustomer((fields, customer) => {
+const EditUserPwd = forCustomer<typeof contract.EditUserPwd>((fields, customer) => {
   const newPassword = readText(fields, 'NewPwd');
   if (!verifyPassword(customer.passwordHash, readText(fields, 'OrgPwd'))) return refused(MSG.wrongPassword);
   if (!LOGIN_PASSWORD.test(newPassword)) return refused(MSG.badPassword);
@@ -48,12 +50,12 @@ const EditUserPwd = forCustomer((fields, customer) => {
   return okWithMsg(MSG.passwordChanged);
 });
 
-const EditUserPayPwdOne = forCustomer((fields, customer) => {
+const EditUserPayPwdOne = forCustomer<typeof contract.EditUserPayPwdOne>((fields, customer) => {
   if (!customer.payPasswordHash) return refused(MSG.noPayPassword);
   return verifyPassword(customer.payPasswordHash, readText(fields, 'PayPwd')) ? ok(null) : refused(MSG.wrongPayPassword);
 });
 
-const SendPayPwdVerificationCode = forCustomer((fields, customer, state, now) => {
+const SendPayPwdVerificationCode = forCustomer<typeof contract.SendPayPwdVerificationCode>((fields, customer, state, now) => {
   if (readText(fields, 'Mobile') !== customer.phone) return refused(MSG.notOwnPhone);
   const key = smsKey('payPassword', customer.phone);
   const sentAt = state.verifications.smsSent[key];
@@ -62,7 +64,7 @@ const SendPayPwdVerificationCode = forCustomer((fields, customer, state, now) =>
   return ok(null);
 });
 
-const SetUserPayPwdOne = forCustomer((fields, customer, state, now) => {
+const SetUserPayPwdOne = forCustomer<typeof contract.SetUserPayPwdOne>((fields, customer, state, now) => {
   const phone = readText(fields, 'Mobile');
   const code = readText(fields, 'VerificationCode');
   if (phone !== customer.phone) return refused(MSG.notOwnPhone);
@@ -72,7 +74,7 @@ const SetUserPayPwdOne = forCustomer((fields, customer, state, now) => {
   return ok(null);
 });
 
-const SetUserPayPwdTwo = forCustomer((fields, customer, state, now) => {
+const SetUserPayPwdTwo = forCustomer<typeof contract.SetUserPayPwdTwo>((fields, customer, state, now) => {
   const pass = state.verifications.payPasswordPasses[customer.id];
   const payPassword = readText(fields, 'PayPwd');
   const isPassed = pass && pass.phone === readText(fields, 'Mobile') && pass.code === readText(fields, 'VerificationCode') && now - pass.at <= SMS_CODE_LIFETIME_MS;
@@ -85,11 +87,18 @@ const SetUserPayPwdTwo = forCustomer((fields, customer, state, now) => {
   return okWithMsg(MSG.payPasswordSet);
 });
 
-const EditNickName = forCustomer((fields, customer) => {
+const EditNickName = forCustomer<typeof contract.EditNickName>((fields, customer) => {
   const nickname = readText(fields, 'Nickname');
   if (nickname === '') return refused(MSG.emptyNickname);
   customer.nickname = nickname;
   return okWithMsg(MSG.nicknameChanged);
 });
 
-export const userSecurityActions: Actions = { EditUserPwd, EditUserPayPwdOne, SendPayPwdVerificationCode, SetUserPayPwdOne, SetUserPayPwdTwo, EditNickName };
+export const userSecurityEndpoints = [
+  serve(contract.EditUserPwd, EditUserPwd),
+  serve(contract.EditUserPayPwdOne, EditUserPayPwdOne),
+  serve(contract.SendPayPwdVerificationCode, SendPayPwdVerificationCode),
+  serve(contract.SetUserPayPwdOne, SetUserPayPwdOne),
+  serve(contract.SetUserPayPwdTwo, SetUserPayPwdTwo),
+  serve(contract.EditNickName, EditNickName),
+];

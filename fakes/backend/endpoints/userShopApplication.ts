@@ -1,5 +1,6 @@
 import { readText } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/userShopApplication.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { okWithMsg, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 
 /**
@@ -23,7 +24,7 @@ const MSG = {
   mobile: '请输入正确的负责人电话',
 } as const;
 
-const ApplyShop: Handler = ({ fields, customer }, state) => {
+const ApplyShop: HandlerOf<typeof contract.ApplyShop> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const text = (name: string) => readText(fields, name).trim();
   if (customer.profile.openShopState === UNDER_REVIEW.state) return refused(MSG.underReview);
@@ -49,4 +50,4 @@ const ApplyShop: Handler = ({ fields, customer }, state) => {
   return okWithMsg(MSG.accepted);
 };
 
-export const userShopApplicationActions: Actions = { ApplyShop };
+export const userShopApplicationEndpoints = [serve(contract.ApplyShop, ApplyShop)];

@@ -3,7 +3,8 @@ import { FAKE_WECHAT_APP_ID } from '../../settings.ts';
 import { albumNameOfServerId, albumPicture } from '../../wechat/media.ts';
 import { signPage } from '../../wechat/signature.ts';
 import { readText, wrongFieldMsg } from '../fields.ts';
-import type { Actions, Handler } from '../handler.ts';
+import * as contract from '../../../contract/wxjssdk.ts';
+import { serve, type HandlerOf } from '../handler.ts';
 import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
 import { storePicture } from '../storedPictures.ts';
 
@@ -17,7 +18,7 @@ const NONCE_BYTES = 8;
 const AVATAR_UPLOAD = 1;
 const NO_SUCH_PICTURE_MSG = '图片不存在或已过期';
 
-const GetWeiXinAPI: Handler = ({ fields, now }) => {
+const GetWeiXinAPI: HandlerOf<typeof contract.GetWeiXinAPI> = ({ fields, now }) => {
   const nonceStr = randomBytes(NONCE_BYTES).toString('hex');
   const timestamp = String(Math.floor(now / 1000));
   const signature = signPage({ nonceStr, timestamp, url: readText(fields, 'Url') });
@@ -25,7 +26,7 @@ const GetWeiXinAPI: Handler = ({ fields, now }) => {
 };
 
 /** `ServerId` from the SDK's upload and `UploadType` 1; answers `url`, where the stored picture is served. */
-const GetWeiXinPic: Handler = ({ fields, customer }, state) => {
+const GetWeiXinPic: HandlerOf<typeof contract.GetWeiXinPic> = ({ fields, customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   if (readText(fields, 'UploadType') !== String(AVATAR_UPLOAD)) return refused(wrongFieldMsg('UploadType'));
   const name = albumNameOfServerId(readText(fields, 'ServerId'));
@@ -35,4 +36,4 @@ const GetWeiXinPic: Handler = ({ fields, customer }, state) => {
   return ok({ url: storePicture(state, customer.id, 'image/svg+xml', new TextEncoder().encode(picture)) });
 };
 
-export const wxjssdkActions: Actions = { GetWeiXinAPI, GetWeiXinPic };
+export const wxjssdkEndpoints = [serve(contract.GetWeiXinAPI, GetWeiXinAPI), serve(contract.GetWeiXinPic, GetWeiXinPic)];
