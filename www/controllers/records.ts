@@ -22,30 +22,44 @@ export interface PagedData<TRow> {
   TotalRecords?: number;
 }
 
-/** A saved delivery address; also the shape of the chosen delivery location `addressInforL`. */
-export interface UserAddress {
-  Client_Id: string;
-  /** Empty for an address not saved. */
-  Address_Id: string;
-  /** The receiver. */
+/** An item of managed content: home banner, icons, advert; shop banner, hot products, hot keys. */
+export interface CmsContentItem {
+  Content_Id: string;
+  PicURL: string;
+  /** A link address, possibly empty or "null"; kept with the item, never followed. */
+  URLaddress: string;
+  Title: string;
+  /** For a home icon: the category id its search sends as `C`. */
+  SubTitle: string;
+}
+
+/** A best seller of the home page: a product library. */
+export interface BestSellerRow {
+  ProductLibCode: string;
+  ProductLibUrl: string;
+  ProductLibName: string;
+}
+
+/** The position sent with searches and nearby-merchant queries. */
+export interface Geo {
+  Lng: string | number | null;
+  Lat: string | number | null;
+}
+
+/** A row of the nearby-merchant list (the nearby form of `VendorSummary`). */
+export interface NearbyVendor {
+  /** The merchant's id: the shop home's `Consignor_Id`. */
+  Id: string;
+  Image: string;
   Name: string;
-  /** "先生" or "女士". */
-  Sex: string;
-  Mobile: string;
-  Province_Id: string;
-  ProvinceName: string;
-  City_Id: string;
-  CityName: string;
-  Region_Id: string;
-  RegionName: string;
-  /** The street or place name taken from the map. */
-  Street: string;
-  /** The detailed address the customer typed. */
-  Address: string;
-  IsDefaultAddress: string | number;
-  /** Decimal degrees from the map. */
-  Lng: string | number;
-  Lat: string | number;
+  /** Rating from 0 to 5. */
+  Score: number;
+  SaleCount: number;
+  /** The distance to the merchant, shown as received. */
+  Distance: string;
+  /** Minimum order amount, yuan. */
+  MinFee: number;
+  DeliveryFee: number;
 }
 
 /** One line of a merchant cart. */
@@ -93,25 +107,174 @@ export interface ShopCartCount {
   SumJiFen: number;
 }
 
-/** The signed-in customer's user record, as `api/User/GetUserBasicInfo` sends it. */
-export interface UserBasicInfo {
-  NickName: string;
-  /** An avatar address, or null for the default avatar. */
-  UserHeadImgUrl: string | null;
-  Mobile: string;
-  Point: number;
-  /** Yuan. */
-  AccountBalance: number;
-  CouponNum: number;
-  /** 0 while the customer has no payment password. */
-  PayPwdState: number;
-  /** 0 = not a distributor. */
-  FenXiaoLevel: number;
-  InvitationCode: string;
-  InvitationCodeImg: string;
-  OpenShopState: number | string;
-  OpenShopStateName: string;
-  IDCardState: number | string;
+/** A product row of a search. */
+export interface ProductSummary {
+  /** The product's key (`ProductCode`). */
+  Code: string;
+  Image: string;
+  Name: string;
+  VipPrice: number;
+  Distance?: string;
+  /** Minimum order quantity; missing or 0 means 1. */
+  BuyLimitMin?: number | null;
+  /** Rating, a whole number 0 to 5. */
+  Score: number;
+}
+
+/** A merchant of a search with `Group` true (the search form of `VendorSummary`). */
+export interface VendorSearchSummary {
+  /** The merchant's id (`Consignor_Id`). */
+  Id: string;
+  Image: string;
+  Name: string;
+  /** Rating, a whole number 0 to 5. */
+  Score: number;
+  /** The merchant's matching products. */
+  Products: ProductSummary[];
+}
+
+/** A top category of the category tree. */
+export interface TopCategory {
+  Name: string;
+  Children: SubCategory[];
+}
+
+export interface SubCategory {
+  /** What a search sends as `C`. */
+  Id: string;
+  Name: string;
+  Brands: CategoryBrand[];
+}
+
+export interface CategoryBrand {
+  /** What a search sends as `B`. */
+  Brand_Id: string;
+  Logo: string;
+  BrandNameCn: string;
+}
+
+/** A merchant's hot product, as the shop home's managed content gives it. */
+export interface HotProduct {
+  /** The product's code. */
+  goodsList: string;
+  PicURL: string;
+  ProductName: string;
+  VipPrice: number;
+}
+
+/** The merchant record of a shop home. */
+export interface ConsignorBasicInfo {
+  Consignor_Id: string;
+  ConsignorName: string;
+  StoreLogo: string;
+  Address: string;
+  Tel: string;
+  /** True when the customer keeps this shop among the favourites. */
+  IsFav: boolean;
+  BeginDeliveryTime: string;
+  EndDeliveryTime: string;
+  BeginBusinessTime: string;
+  EndBusinessTime: string;
+  /** Minimum order amount for delivery, yuan. */
+  LimitFreight: number;
+  /** Delivery fee, yuan. */
+  Freight: number;
+}
+
+/** The product record of a product page, under the offer the page names. */
+export interface ProductInfo {
+  Name: string;
+  /** The price, yuan (normal goods and flash sales). */
+  VipPrice: number;
+  /** A reference price, yuan; 0 or an empty text means none. */
+  SalePrice: number | string | null;
+  /** The points price (points offers). */
+  PointNumber: number;
+  /** The delivery fee, yuan; not shown by the product page. */
+  PeiSongFei: number;
+  /** The minimum order quantity; absent or 0 counts as 1. */
+  BuyLimitMin?: number | string | null;
+  /** The merchant's rich-text description; empty or absent for none. */
+  Description?: string | null;
+  PropTexts?: string[] | null;
+  /** Picture addresses of the carousel. */
+  Images?: string[] | null;
+  /** True when the customer keeps the product among the favourites. */
+  Favorite: boolean;
+  /** The merchant that sells the product. */
+  VendorId: string;
+}
+
+/** A review of a product, a row of the product page's reviews. */
+export interface ProductReviewRow {
+  UserHeadImgUrl: string;
+  Nickname: string;
+  /** "好评", "中评" or "差评". */
+  CommentScore: string;
+  CommentContent: string;
+  /** A date and time with a "T" between them. */
+  CommentDate: string;
+}
+
+/** A coupon to claim in the coupon centre. */
+export interface CouponOffer {
+  Coupon_Id: string;
+  /** The merchant that offers it. */
+  Consignor_Id: string;
+  CouponName: string;
+  /** The order amount from which it applies. */
+  ConditionValue: number;
+  /** The amount it takes off. */
+  CouponValue: number;
+  /** The use conditions; null, empty or blank for none. */
+  Remark: string | null;
+}
+
+/** A condition of a money-off activity: an order amount and the amount taken off. */
+export interface MoneyOffCondition {
+  FullAmount: number;
+  ReduceAmount: number;
+}
+
+/** A row of a merchant's money-off activity list. */
+export interface MoneyOffActivity {
+  Activities_Id: string;
+  /** The activity's picture; empty or null for the app's own money-off picture. */
+  ImgUrl: string | null;
+  ActivitiesConditionList: MoneyOffCondition[];
+}
+
+/** One page of a money-off activity: its banner's path on the web host, and its goods. */
+export interface MoneyOffActivityInfo {
+  ImgUrl: string | null;
+  ActivitiesProductList?: ActivityProduct[];
+}
+
+/** A product of a money-off activity. */
+export interface ActivityProduct {
+  ProductCode: string;
+  ImgUrl: string;
+  ProductName: string;
+  VipPrice: number;
+  /** Minimum order quantity; missing, null or 0 counts as 1. */
+  BuyLimitMin?: number | null;
+}
+
+/** A flash-sale offer of one product at its merchant. */
+export interface FlashSaleItem {
+  ProductCode: string;
+  LimitedTimeDiscount_Id: string;
+  Consignor_Id: string;
+  ProductName: string;
+  ImgUrl: string;
+  ActivityName: string;
+  FinalPrice: number;
+  SoldQty: number;
+  QuantityMovablGoods: number;
+  /** Units one customer may buy. */
+  LimitNumber?: number | null;
+  /** When the sale starts: a date and time in China time. */
+  BeginTime: string;
 }
 
 /** One goods line of an order. */

@@ -1,8 +1,7 @@
 import { Globals, pageCopies } from './packaging';
 import { PAGES } from './addresses';
 import { openPageWindow } from './pageWindows';
-import type { ApiReply } from './records';
-import { recordData } from './replies';
+import type { SignedIn } from '@contract/user';
 import * as storage from './storage';
 
 /**
@@ -28,9 +27,9 @@ export function storedCustomerId(): string {
  * The customer id of an accepted sign-in or registration reply when it is a non-empty text, else
  * null: a reply without one must not leave "undefined" or an empty id stored as the customer.
  */
-export function customerIdOf(reply: ApiReply): string | null {
-  const id = recordData<{ Client_Id?: unknown }>(reply)?.Client_Id;
-  return typeof id === 'string' && id !== '' ? id : null;
+export function customerIdOf(reply: { Data: SignedIn | null }): string | null {
+  const id = reply.Data?.Client_Id ?? '';
+  return id !== '' ? id : null;
 }
 
 /** Stores the customer who has just signed in or registered; pages loaded from now on send the id. */

@@ -6,32 +6,19 @@
 import { ajax } from './packaging';
 import { PAGES } from './addresses';
 import { readReqCode } from './landing/reqCode';
-import type { ApiReply } from './records';
-import { recordData } from './replies';
+import * as otherUser from '@contract/otherUser';
+import type { ReplyOf } from '@contract/envelope';
 import * as storage from './storage';
 
-/** `State` of the reply: the WeChat user is a known customer, or only a WeChat user. */
-const STATE_WITH_CUSTOMER = 201;
-const STATE_WECHAT_USER_ONLY = 202;
-
-interface OtherUserLogin {
-  OpenID?: unknown;
-  Client_Id?: unknown;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function Login(reply: ApiReply): void {
+function Login(reply: ReplyOf<typeof otherUser.Login>): void {
   if (!reply.Result) return;
-  const user = recordData<OtherUserLogin>(reply);
-  if ((reply.State === STATE_WITH_CUSTOMER || reply.State === STATE_WECHAT_USER_ONLY) && user) {
-    storage.openid.write(text(user.OpenID));
-    if (reply.State === STATE_WITH_CUSTOMER) storage.clientId.write(text(user.Client_Id));
+  const user = reply.Data;
+  if ((reply.State === otherUser.STATE_WITH_CUSTOMER || reply.State === otherUser.STATE_WECHAT_USER_ONLY) && user) {
+    storage.openid.write(user.OpenID);
+    if (reply.State === otherUser.STATE_WITH_CUSTOMER) storage.clientId.write(user.Client_Id);
   }
   // Replaced, not pushed: going back must not land on a used code again.
   location.replace(PAGES.home);
 }
 
-ajax('api/OtherUser/Login', { reqCode: readReqCode(location.search) }, Login);
+ajax(otherUser.Login, { reqCode: readReqCode(location.search) }, Login);

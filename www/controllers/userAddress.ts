@@ -1,4 +1,4 @@
-import type { UserAddress } from './records';
+import type { UserAddress } from '@contract/userAddress';
 
 /** The delivery address record `UserAddress`: a new one, a stored one completed, and how screens write it. */
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../../../www/controllers/records';
+import { Login } from '../../../contract/user';
 import * as frame from '../support/fakeFrame';
 
 vi.mock('../../../www/controllers/packaging', () => frame);
@@ -7,7 +7,7 @@ vi.mock('@platform/uikit', () => ({ ui: {} }));
 const { customerIdOf, isSignedIn, storedCustomerId } = await import('../../../www/controllers/signIn');
 const { pageCopies } = frame;
 
-const accepted = (Data: unknown): ApiReply => ({ Result: true, Msg: '', Data });
+const accepted = (Data: unknown) => frame.replyOf(Login, { Result: true, Data });
 
 describe('sign-in', () => {
   it.each([

@@ -1,11 +1,12 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import type { UserBasicInfo } from '../../../www/controllers/records';
+import { UserBasicInfo } from '../../../contract/user';
+import { readRecord } from '../../../contract/wire';
 import { DEFAULT_AVATAR, headTemplate, invitationCardTemplate } from '../../../www/controllers/me/meTab/templates';
 
 const RECORD: UserBasicInfo = {
   NickName: '<b>酒友</b>',
-  UserHeadImgUrl: null,
+  UserHeadImgUrl: '',
   Mobile: '13800000000',
   Point: 1280,
   AccountBalance: 0,
@@ -29,9 +30,10 @@ describe('the Me tab head and invitation card', () => {
   it.each([
     [null, DEFAULT_AVATAR],
     ['https://img.example/a.png', 'https://img.example/a.png'],
-    ['', ''],
-  ])('an avatar address %j shows the picture %j in the head and on the card', (address, shown) => {
-    const record = { ...RECORD, UserHeadImgUrl: address };
+    ['', DEFAULT_AVATAR],
+    [{ url: 'a.png' }, DEFAULT_AVATAR],
+  ])('an avatar address %j as sent shows the picture %j in the head and on the card', (address, shown) => {
+    const record = readRecord(UserBasicInfo, { ...RECORD, UserHeadImgUrl: address });
     expect(drawn(headTemplate(true, record, () => {})).querySelector('.me-head__avatar')!.getAttribute('src')).toBe(shown);
     expect(drawn(invitationCardTemplate(true, record, () => {})).querySelector('.me-card__avatar')!.getAttribute('src')).toBe(shown);
   });

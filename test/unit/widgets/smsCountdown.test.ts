@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SendRegVerificationCode as ENDPOINT } from '../../../contract/user';
 import * as frame from '../support/fakeFrame';
 
 vi.mock('../../../www/controllers/packaging', () => frame);
 
 const { createSmsCodeButton } = await import('../../../www/controllers/widgets/smsCountdown');
 
-const ENDPOINT = 'api/User/SendRegVerificationCode';
 const PHONE = '13912345678';
 
 beforeEach(() => {
@@ -19,7 +19,7 @@ describe('the SMS-code button', () => {
     const onChange = vi.fn();
     const button = createSmsCodeButton(ENDPOINT, onChange);
     button.tap(PHONE);
-    expect(frame.ajax).toHaveBeenCalledWith(ENDPOINT, { Mobile: PHONE }, expect.any(Function));
+    expect(frame.ajax).toHaveBeenCalledWith(ENDPOINT, { Mobile: PHONE }, expect.any(Function), expect.any(Function));
     expect([button.label, button.isCounting]).toEqual(['获取验证码', true]);
 
     const marks: [atMs: number, label: string, isCounting: boolean][] = [
@@ -65,5 +65,21 @@ describe('the SMS-code button', () => {
     button.tap(PHONE);
     frame.sent.at(-1)!.answer();
     expect(frame.maskBoxFun).toHaveBeenLastCalledWith('发送成功');
+  });
+
+  it('a send lost in transport ends the countdown at once, showing nothing, and the next tap sends again', () => {
+    const onChange = vi.fn();
+    const button = createSmsCodeButton(ENDPOINT, onChange);
+    button.tap(PHONE);
+    vi.advanceTimersByTime(3_000);
+    frame.sent.at(-1)!.fail();
+    expect([button.label, button.isCounting]).toEqual(['获取验证码', false]);
+    expect(onChange).toHaveBeenLastCalledWith();
+    vi.advanceTimersByTime(5_000);
+    expect(button.label).toBe('获取验证码');
+    expect(frame.maskBoxFun).not.toHaveBeenCalled();
+    button.tap(PHONE);
+    expect(frame.ajax).toHaveBeenCalledTimes(2);
+    expect(button.isCounting).toBe(true);
   });
 });

@@ -14,8 +14,9 @@ import { PAGES } from '../addresses';
 import { MAP_START } from '../map/mapStart';
 import { createPlaceLookups } from '../map/newestPlaces';
 import { MAP_SERVICE } from '../settings';
-import type { ApiReply, UserAddress } from '../records';
-import { pagedRows } from '../replies';
+import * as addresses from '@contract/userAddress';
+import type { UserAddress } from '@contract/userAddress';
+import type { ReplyOf } from '@contract/envelope';
 import * as storage from '../storage';
 import { createBlankAddress, placeAddress } from './chooser/choice';
 import { searchSheetTemplate } from '../map/placeTemplates';
@@ -79,9 +80,9 @@ function onFieldTap(): void {
   document.querySelector<HTMLInputElement>('.search-sheet input')?.focus();
 }
 
-function GetUserAddress(reply: ApiReply): void {
+function GetUserAddress(reply: ReplyOf<typeof addresses.GetUserAddress>): void {
   if (!reply.Result) return;
-  state.savedAddresses = pagedRows<UserAddress>(reply).slice(0, SAVED_ADDRESSES_SHOWN);
+  state.savedAddresses = (reply.Data?.PagedData ?? []).slice(0, SAVED_ADDRESSES_SHOWN);
   drawChooser();
 }
 
@@ -101,7 +102,7 @@ function start(): void {
   mapView = createMapView(MAP_START.centre, MAP_START.zoom);
   // Without the device's position the map keeps its start, and searches run around it.
   locateWithMap(MAP_SERVICE, { highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);
-  ajax('api/User/GetUserAddress', { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
+  ajax(addresses.GetUserAddress, { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
   drawChooser();
 }
 

@@ -4,8 +4,8 @@
  */
 import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import type { ApiReply, UserBasicInfo } from '../records';
-import { recordData } from '../replies';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { menuRowsTemplate } from '../widgets/menuRows';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -14,10 +14,9 @@ import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 /** The payment-password state of the accepted record; null until one arrives. */
 let payPasswordState: number | null = null;
 
-function GetUserBasicInfo(reply: ApiReply): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const state = Number(recordData<UserBasicInfo>(reply)?.PayPwdState);
-  payPasswordState = Number.isFinite(state) ? state : null;
+  payPasswordState = reply.Data?.PayPwdState ?? null;
 }
 
 function onPayPassword(): void {
@@ -30,4 +29,4 @@ renderScreen(html`${titleBarTemplate('账户安全设置')}
     { caption: '登录密码', onTap: () => Globals.openView(SETTINGS_WINDOWS.loginPassword) },
     { caption: '支付密码', onTap: onPayPassword },
   ])}`);
-ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

@@ -1,7 +1,8 @@
 /** The current-payment-password step: the current payment password, checked by the backend, then the SMS step. */
 import { ajax, CheckPayPass, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import type { ApiReply } from '../records';
+import * as security from '@contract/userSecurity';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -14,7 +15,7 @@ function openSmsStep(): void {
   Globals.openView(SETTINGS_WINDOWS.payPasswordSms);
 }
 
-function EditUserPayPwdOne(reply: ApiReply): void {
+function EditUserPayPwdOne(reply: ReplyOf<typeof security.EditUserPayPwdOne>): void {
   if (reply.Result) openSmsStep();
   else maskBoxFun(reply.Msg);
 }
@@ -22,7 +23,7 @@ function EditUserPayPwdOne(reply: ApiReply): void {
 /** Sent as typed: the six-digit warning on leaving the field does not hold the request back. */
 function onNext(): void {
   if (payPassword === '') return;
-  ajax('api/User/EditUserPayPwdOne', { PayPwd: payPassword, Client_Id: signedInCustomerId() }, EditUserPayPwdOne);
+  ajax(security.EditUserPayPwdOne, { PayPwd: payPassword, Client_Id: signedInCustomerId() }, EditUserPayPwdOne);
 }
 
 function onLeft(): void {

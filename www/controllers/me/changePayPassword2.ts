@@ -5,7 +5,8 @@
 import { ajax, CheckPayPass, closeWindows, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
-import type { ApiReply } from '../records';
+import * as security from '@contract/userSecurity';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -18,7 +19,7 @@ const PLACEHOLDER = '请输入6位数字密码';
 const fields = { PayPwd: '', ConfirmPayPwd: '' };
 let pass = { Mobile: '', VerificationCode: '' };
 
-function SetUserPayPwdTwo(reply: ApiReply): void {
+function SetUserPayPwdTwo(reply: ReplyOf<typeof security.SetUserPayPwdTwo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   maskBoxFun(PASSWORD_MSG.payPasswordSet);
   Globals.openView(SETTINGS_WINDOWS.meTab);
@@ -26,7 +27,7 @@ function SetUserPayPwdTwo(reply: ApiReply): void {
 
 /** Sent as typed: the client neither holds back a malformed password nor compares the two. */
 function onDone(): void {
-  ajax('api/User/SetUserPayPwdTwo', { ...fields, Client_Id: signedInCustomerId(), ...pass }, SetUserPayPwdTwo);
+  ajax(security.SetUserPayPwdTwo, { ...fields, Client_Id: signedInCustomerId(), ...pass }, SetUserPayPwdTwo);
 }
 
 function warnUnlessPayPassword(value: string): void {

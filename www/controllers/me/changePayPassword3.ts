@@ -5,10 +5,11 @@
  */
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import type { ApiReply, UserBasicInfo } from '../records';
+import * as user from '@contract/user';
+import * as security from '@contract/userSecurity';
+import type { ReplyOf } from '@contract/envelope';
 import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../widgets/smsTexts';
 import { createSmsCodeButton } from '../widgets/smsCountdown';
-import { recordData } from '../replies';
 import { signedInCustomerId } from '../signIn';
 import { smsButtonTemplate } from '../widgets/smsButton';
 import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
@@ -17,23 +18,22 @@ import { handOverPass } from './passwords/passHandOver';
 import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 
 const state = { Mobile: '', VerificationCode: '' };
-const codeButton = createSmsCodeButton('api/User/SendPayPwdVerificationCode', drawSmsStep);
+const codeButton = createSmsCodeButton(security.SendPayPwdVerificationCode, drawSmsStep);
 
-function GetUserBasicInfo(reply: ApiReply): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const mobile = recordData<UserBasicInfo>(reply)?.Mobile;
-  state.Mobile = typeof mobile === 'string' ? mobile : '';
+  state.Mobile = reply.Data?.Mobile ?? '';
   drawSmsStep();
 }
 
-function SetUserPayPwdOne(reply: ApiReply): void {
+function SetUserPayPwdOne(reply: ReplyOf<typeof security.SetUserPayPwdOne>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   handOverPass({ ...state });
   location.href = SETTINGS_WINDOWS.payPasswordNew;
 }
 
 function onNext(): void {
-  ajax('api/User/SetUserPayPwdOne', { ...state, Client_Id: signedInCustomerId() }, SetUserPayPwdOne);
+  ajax(security.SetUserPayPwdOne, { ...state, Client_Id: signedInCustomerId() }, SetUserPayPwdOne);
 }
 
 function smsStepTemplate() {
@@ -51,4 +51,4 @@ function drawSmsStep(): void {
 }
 
 drawSmsStep();
-ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

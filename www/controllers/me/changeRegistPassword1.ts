@@ -6,7 +6,8 @@
 import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
-import type { ApiReply } from '../records';
+import * as security from '@contract/userSecurity';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
 import { formLinkTemplate, formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
@@ -18,7 +19,7 @@ const NEW_PASSWORD_PLACEHOLDER = '请输入8-16位英文及数字组合';
 
 const fields = { OrgPwd: '', NewPwd: '', ConfirmPwd: '' };
 
-function EditUserPwd(reply: ApiReply): void {
+function EditUserPwd(reply: ReplyOf<typeof security.EditUserPwd>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   const back = storage.back.read();
   if (back === null) ui.back();
@@ -27,7 +28,7 @@ function EditUserPwd(reply: ApiReply): void {
 
 function onDone(): void {
   if (!Object.values(fields).every(isLoginPasswordOnChange)) return maskBoxFun(PASSWORD_MSG.fillIn);
-  ajax('api/User/EditUserPwd', { ...fields, Client_Id: signedInCustomerId() }, EditUserPwd);
+  ajax(security.EditUserPwd, { ...fields, Client_Id: signedInCustomerId() }, EditUserPwd);
 }
 
 function onCurrentLeft(): void {

@@ -6,7 +6,8 @@
 import { ajax, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
-import type { ApiReply } from '../records';
+import * as feedback from '@contract/feedback';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { wideButtonTemplate } from '../widgets/formRows';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -26,7 +27,7 @@ const state: FeedbackState = { opinion: '', contact: '' };
 /** The screen's one request object; each submit fills it with the texts as they stand. */
 const request = { Client_Id: signedInCustomerId(), FeedBackContent: '', LinkType: '', Images: [] as string[] };
 
-function AddFeedback(reply: ApiReply): void {
+function AddFeedback(reply: ReplyOf<typeof feedback.AddFeedback>): void {
   ui.toast(reply.Msg);
   if (reply.Result) ui.back();
 }
@@ -34,7 +35,7 @@ function AddFeedback(reply: ApiReply): void {
 function onSubmit(): void {
   request.FeedBackContent = state.opinion;
   request.LinkType = state.contact;
-  ajax('api/B2CConsignor/AddFeedback', request, AddFeedback);
+  ajax(feedback.AddFeedback, request, AddFeedback);
 }
 
 /** Every change of the text area (keys, paste, an input method's composition) clips it and moves the counter. */

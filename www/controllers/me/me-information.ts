@@ -8,8 +8,9 @@ import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
-import type { ApiReply, UserBasicInfo } from '../records';
-import { recordData } from '../replies';
+import * as user from '@contract/user';
+import * as wxjssdk from '@contract/wxjssdk';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { titleBarTemplate } from '../widgets/titleBar';
 import { startAvatarChange } from './profile/avatarChange';
@@ -19,7 +20,7 @@ import '../../css/widgets/menu.css';
 import '../../css/me/profile.css';
 
 interface ProfileState {
-  record: UserBasicInfo | null;
+  record: user.UserBasicInfo | null;
   /** The picture chosen through the official-account SDK, shown in place of the record's until the record is read again. */
   chosenAvatar: string | null;
 }
@@ -27,23 +28,23 @@ interface ProfileState {
 const state: ProfileState = { record: null, chosenAvatar: null };
 const request = { Client_Id: signedInCustomerId() };
 
-function GetUserBasicInfo(reply: ApiReply): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
   if (!reply.Result) {
     alert(reply.Msg);
     return maskBoxFun(reply.Msg);
   }
-  state.record = recordData<UserBasicInfo>(reply);
+  state.record = reply.Data;
   state.chosenAvatar = null;
   drawProfile();
 }
 
 /** The configuration asked for at start only says a refusal; each avatar change asks for its own. */
-function GetWeiXinAPI(reply: ApiReply): void {
+function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>): void {
   if (!reply.Result) maskBoxFun(reply.Msg);
 }
 
 function loadRecord(): void {
-  ajax('api/User/GetUserBasicInfo', request, GetUserBasicInfo);
+  ajax(user.GetUserBasicInfo, request, GetUserBasicInfo);
 }
 
 function showChosenAvatar(localId: string): void {
@@ -92,7 +93,7 @@ function start(): void {
   reloadMeTabOnBack();
   drawProfile();
   loadRecord();
-  ajax('api/WXJSSDK/GetWeiXinAPI', request, GetWeiXinAPI);
+  ajax(wxjssdk.GetWeiXinAPI, request, GetWeiXinAPI);
 }
 
 ui.ready(start);

@@ -3,7 +3,8 @@ import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
-import type { ApiReply } from '../records';
+import * as security from '@contract/userSecurity';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { formRowTemplate, wideButtonTemplate } from '../widgets/formRows';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -13,7 +14,7 @@ const EMPTY_NICKNAME_MSG = '昵称不能为空';
 
 let nickname = '';
 
-function EditNickName(reply: ApiReply): void {
+function EditNickName(reply: ReplyOf<typeof security.EditNickName>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   if (shell.isApp) shell.windows.getById(PROFILE_WINDOWS.profile)?.reload();
   ui.back();
@@ -21,7 +22,7 @@ function EditNickName(reply: ApiReply): void {
 
 function onDone(): void {
   if (nickname === '') return maskBoxFun(EMPTY_NICKNAME_MSG);
-  ajax('api/User/EditNickName', { Client_Id: signedInCustomerId(), Nickname: nickname }, EditNickName);
+  ajax(security.EditNickName, { Client_Id: signedInCustomerId(), Nickname: nickname }, EditNickName);
 }
 
 ui.ready(() =>

@@ -8,9 +8,9 @@ import { html } from 'lit-html';
 import { ask } from '@platform/dialog';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import type { ApiReply, UserBasicInfo } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { SUPPORT_HOTLINE_TEL } from '../settings';
-import { recordData } from '../replies';
 import { isSignedIn, openSignInFullHeight, signedInCustomerId } from '../signIn';
 import { sendLoadDataOnBack } from '../tabs/loadData';
 import { routeOf, ME_WINDOWS, type MeEntry } from './meTab/routes';
@@ -22,14 +22,14 @@ interface MeState {
   /** True once the user record has arrived with `Result` true; it gates every entry but the hotline. */
   Login: boolean;
   hasStoredCustomer: boolean;
-  record: UserBasicInfo | null;
+  record: user.UserBasicInfo | null;
   isCardShown: boolean;
 }
 
 const state: MeState = { Login: false, hasStoredCustomer: false, record: null, isCardShown: false };
 
-function GetUserBasicInfo(reply: ApiReply): void {
-  const record = reply.Result ? recordData<UserBasicInfo>(reply) : null;
+function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+  const record = reply.Result ? reply.Data : null;
   if (!record) return;
   state.Login = true;
   state.record = record;
@@ -76,7 +76,7 @@ function drawMe(): void {
 function GetClientInfo(): void {
   state.hasStoredCustomer = isSignedIn();
   drawMe();
-  if (state.hasStoredCustomer) ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+  if (state.hasStoredCustomer) ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
   closeWindows([ME_WINDOWS.addresses]);
 }
 

@@ -8,11 +8,10 @@ import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagingTrigger } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
-import { pagedRows } from '../replies';
+import * as balances from '@contract/userBalance';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
-import type { BalanceRecord } from './parts/accountRecords';
 import { balanceRecordsTemplate, merchantHeadTemplate } from './parts/balanceTemplates';
 import { titleBarTemplate } from '../widgets/titleBar';
 
@@ -42,19 +41,19 @@ const nearRecordsEnd: PagingTrigger = {
   },
 };
 
-const records = createPagedList<BalanceRecord>({
+const records = createPagedList<balances.BalanceRecord>({
   pageSize: Take,
   firstPage: 1,
   trigger: nearRecordsEnd,
-  send: pageSender('api/User/GetConsignorUserBalanceList', () => request, 'Page', GetConsignorUserBalanceList),
+  send: pageSender(balances.GetConsignorUserBalanceList, () => request, 'Page', GetConsignorUserBalanceList),
 });
 
-function GetConsignorUserBalanceList(reply: ApiReply, ticket: PageTicket): void {
+function GetConsignorUserBalanceList(reply: ReplyOf<typeof balances.GetConsignorUserBalanceList>, ticket: PageTicket): void {
   if (!reply.Result) {
     records.refuse(ticket);
     return maskBoxFun(reply.Msg);
   }
-  if (records.accept(ticket, pagedRows<BalanceRecord>(reply))) drawRecords();
+  if (records.accept(ticket, reply.Data?.PagedData ?? [])) drawRecords();
 }
 
 function recordsTemplate() {

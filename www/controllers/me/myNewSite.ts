@@ -7,7 +7,9 @@
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
-import type { ApiReply, UserAddress } from '../records';
+import * as addresses from '@contract/userAddress';
+import type { UserAddress } from '@contract/userAddress';
+import type { ReplyOf } from '@contract/envelope';
 import { ADDRESS_SAVED_EVENT, completeUserAddress, isSavedAddress, placeText, salutationOf, type Salutation } from '../userAddress';
 import { formValuesOf, saveProblem, withFormValues, type FormValues } from './addressBook/addressForm';
 import * as storage from '../storage';
@@ -22,7 +24,7 @@ interface FormState {
   record: UserAddress;
   values: FormValues;
   salutation: Salutation;
-  /** True from a save's send until its refusal: one save at a time, and none once saved. */
+  /** True from a save's send until its refusal or loss: one save at a time, and none once saved. */
   isSaving: boolean;
 }
 
@@ -59,7 +61,12 @@ function CloseCurrent(): void {
   form.close();
 }
 
-function finishSave(reply: ApiReply): void {
+/** A save lost in transport lets the next tap save again; the form keeps what was typed. */
+function openSave(): void {
+  state.isSaving = false;
+}
+
+function finishSave(reply: ReplyOf<typeof addresses.AddUserAddress>): void {
   if (!reply.Result) {
     state.isSaving = false;
     return maskBoxFun(reply.Msg);
@@ -68,11 +75,11 @@ function finishSave(reply: ApiReply): void {
   setTimeout(CloseCurrent, CLOSE_AFTER_SAVE_MS);
 }
 
-function AddUserAddress(reply: ApiReply): void {
+function AddUserAddress(reply: ReplyOf<typeof addresses.AddUserAddress>): void {
   finishSave(reply);
 }
 
-function EditUserAddress(reply: ApiReply): void {
+function EditUserAddress(reply: ReplyOf<typeof addresses.EditUserAddress>): void {
   finishSave(reply);
 }
 
@@ -83,8 +90,8 @@ function onDone(): void {
   state.record = filledRecord();
   state.isSaving = true;
   // The frame writes its fields into what it sends: a copy keeps the working copy as the form holds it.
-  if (isSavedAddress(state.record)) ajax('api/User/EditUserAddress', { ...state.record }, EditUserAddress);
-  else ajax('api/User/AddUserAddress', { ...state.record }, AddUserAddress);
+  if (isSavedAddress(state.record)) ajax(addresses.EditUserAddress, { ...state.record }, EditUserAddress, openSave);
+  else ajax(addresses.AddUserAddress, { ...state.record }, AddUserAddress, openSave);
 }
 
 function drawForm(): void {

@@ -12,7 +12,7 @@ import { searchPlaces, type Place } from '@platform/map/placeSearch';
 import { reverseGeocode } from '@platform/map/reverseGeocode';
 import { MAP_START } from '../map/mapStart';
 import { createPlaceLookups } from '../map/newestPlaces';
-import type { UserAddress } from '../records';
+import type { UserAddress } from '@contract/userAddress';
 import { MAP_SERVICE } from '../settings';
 import * as storage from '../storage';
 import { completeUserAddress } from '../userAddress';

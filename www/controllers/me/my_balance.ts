@@ -5,12 +5,11 @@
 import { ajax, closeWindows, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { fileNameOf, openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
-import { pagedRows, recordData } from '../replies';
+import * as balances from '@contract/userBalance';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import * as storage from '../storage';
 import { ACCOUNT_PAGES } from '../addresses';
-import type { BalanceSummary, ConsignorBalance } from './parts/accountRecords';
 import { merchantBalancesTemplate } from './parts/balanceTemplates';
 import { totalYuan } from './parts/money';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -21,20 +20,20 @@ const MERCHANT_ROWS = 20;
 interface BalanceState {
   /** The total's text: "￥" alone until the summary arrives. */
   total: string;
-  rows: ConsignorBalance[];
+  rows: balances.ConsignorBalance[];
 }
 
 const state: BalanceState = { total: '￥', rows: [] };
 
-function GetUserBaseBalance(reply: ApiReply): void {
+function GetUserBaseBalance(reply: ReplyOf<typeof balances.GetUserBaseBalance>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  state.total = totalYuan(recordData<BalanceSummary>(reply)?.TotalBalance);
+  state.total = totalYuan(reply.Data?.TotalBalance);
   drawBalance();
 }
 
-function GetConsignorUserBalance(reply: ApiReply): void {
+function GetConsignorUserBalance(reply: ReplyOf<typeof balances.GetConsignorUserBalance>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  state.rows = [...state.rows, ...pagedRows<ConsignorBalance>(reply)];
+  state.rows = [...state.rows, ...(reply.Data?.PagedData ?? [])];
   drawBalance();
 }
 
@@ -42,7 +41,7 @@ function GetConsignorUserBalance(reply: ApiReply): void {
  * The records read the merchant from storage as they start, so a records window still open from an
  * earlier tap would show that merchant again: it is closed, and the records open afresh.
  */
-function onMerchant(row: ConsignorBalance): void {
+function onMerchant(row: balances.ConsignorBalance): void {
   storage.infor.write(row);
   closeWindows([fileNameOf(ACCOUNT_PAGES.merchantMoney)]);
   openPageWindow(ACCOUNT_PAGES.merchantMoney);
@@ -63,5 +62,5 @@ function drawBalance(): void {
 
 drawBalance();
 const Client_Id = signedInCustomerId();
-ajax('api/User/GetUserBaseBalance', { Client_Id }, GetUserBaseBalance);
-ajax('api/User/GetConsignorUserBalance', { Client_Id, Page: 1, Take: MERCHANT_ROWS }, GetConsignorUserBalance);
+ajax(balances.GetUserBaseBalance, { Client_Id }, GetUserBaseBalance);
+ajax(balances.GetConsignorUserBalance, { Client_Id, Page: 1, Take: MERCHANT_ROWS }, GetConsignorUserBalance);

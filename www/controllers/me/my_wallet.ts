@@ -5,8 +5,8 @@
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, UserBasicInfo } from '../records';
-import { recordData } from '../replies';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { ACCOUNT_PAGES } from '../addresses';
 import { totalYuan } from './parts/money';
@@ -23,19 +23,19 @@ const WALLET_LINKS = [
 ];
 
 interface WalletState {
-  record: UserBasicInfo | null;
+  record: user.UserBasicInfo | null;
   /** Of the last accepted record; until one arrives it counts as 0 (no payment password). */
   PayPwdState: number;
 }
 
 const state: WalletState = { record: null, PayPwdState: 0 };
 
-function GetUserBasicInfo(reply: ApiReply): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const record = recordData<UserBasicInfo>(reply);
+  const record = reply.Data;
   if (!record) return;
   state.record = record;
-  state.PayPwdState = Number(record.PayPwdState) || 0;
+  state.PayPwdState = record.PayPwdState;
   drawWallet();
 }
 
@@ -78,4 +78,4 @@ function drawWallet(): void {
 }
 
 drawWallet();
-ajax('api/User/GetUserBasicInfo', { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

@@ -9,9 +9,9 @@ import { PAGES } from '../addresses';
 import { createPagedList, type PageTicket, type PagedList, type PagingTrigger } from '../lists/pagedList';
 import { pageSender } from '../lists/pageRequests';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply, PagedData } from '../records';
-import { asList, recordData } from '../replies';
-import type { CouponCounts, UserCoupon } from './parts/accountRecords';
+import * as coupons from '@contract/promotionCoupons';
+import type { CouponCounts, CouponState as QueryWhere, UserCoupon } from '@contract/promotionCoupons';
+import type { ReplyOf } from '@contract/envelope';
 import { couponCardTemplate, hasDescription } from './parts/couponTemplates';
 import { emptyNoticeTemplate, listTabsTemplate } from '../widgets/listParts';
 import { titleBarTemplate } from '../widgets/titleBar';
@@ -21,7 +21,6 @@ const Take = 10;
 const END_SLACK_PX = 5;
 const NO_COUPON_PICTURE = '/img/me/no-coupon.svg';
 
-type QueryWhere = 1 | 2 | 3;
 const TABS: { key: QueryWhere; caption: string; count: keyof CouponCounts }[] = [
   { key: 1, caption: '未使用', count: 'NotUsedCouponNum' },
   { key: 2, caption: '使用记录', count: 'UsedCouponNum' },
@@ -53,22 +52,22 @@ function couponList(tab: QueryWhere): PagedList<UserCoupon> {
     firstPage: 1,
     trigger: nearWindowEnd(tab),
     retriesRefusedPage: true,
-    send: pageSender('api/Promotion/GetUserCouponList', () => request, 'Page', (reply, ticket) => GetUserCouponList(reply, lists[tab], ticket)),
+    send: pageSender(coupons.GetUserCouponList, () => request, 'Page', (reply, ticket) => GetUserCouponList(reply, lists[tab], ticket)),
   });
 }
 
 const lists: Record<QueryWhere, PagedList<UserCoupon>> = { 1: couponList(1), 2: couponList(2), 3: couponList(3) };
 
-function GetUserCouponNum(reply: ApiReply): void {
+function GetUserCouponNum(reply: ReplyOf<typeof coupons.GetUserCouponNum>): void {
   if (!reply.Result) return;
-  state.counts = recordData<CouponCounts>(reply);
+  state.counts = reply.Data;
   drawCoupons();
 }
 
-/** A reply without a page of rows counts as refused, so the tabs and paging still answer. */
-function GetUserCouponList(reply: ApiReply, list: PagedList<UserCoupon>, ticket: PageTicket): void {
-  const page = reply.Result ? recordData<PagedData<unknown>>(reply)?.PagedData : undefined;
-  const isDrawn = Array.isArray(page) ? list.accept(ticket, asList<UserCoupon>(page)) : list.refuse(ticket);
+/** A reply without a page record counts as refused, so the tabs and paging still answer. */
+function GetUserCouponList(reply: ReplyOf<typeof coupons.GetUserCouponList>, list: PagedList<UserCoupon>, ticket: PageTicket): void {
+  const page = reply.Result ? reply.Data : null;
+  const isDrawn = page ? list.accept(ticket, page.PagedData) : list.refuse(ticket);
   if (isDrawn) drawCoupons();
 }
 
@@ -91,8 +90,7 @@ function onUse(coupon: UserCoupon): void {
 }
 
 function tabCaption(caption: string, count: keyof CouponCounts): string {
-  const value = Number(state.counts?.[count]);
-  return `${caption}(${Number.isFinite(value) ? value : 0})`;
+  return `${caption}(${state.counts?.[count] ?? 0})`;
 }
 
 function listTemplate(tab: QueryWhere) {
@@ -119,5 +117,5 @@ function drawCoupons(): void {
 
 drawCoupons();
 Object.values(lists).forEach((list) => list.listen());
-ajax('api/Promotion/GetUserCouponNum', {}, GetUserCouponNum);
+ajax(coupons.GetUserCouponNum, {}, GetUserCouponNum);
 lists[1].reload();

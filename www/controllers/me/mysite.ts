@@ -6,8 +6,9 @@
  */
 import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { ui } from '@platform/uikit';
-import type { ApiReply, UserAddress } from '../records';
-import { pagedRows } from '../replies';
+import * as addresses from '@contract/userAddress';
+import type { UserAddress } from '@contract/userAddress';
+import type { ReplyOf } from '@contract/envelope';
 import { ADDRESS_PAGES } from './addressBook/addressPages';
 import * as storage from '../storage';
 import { bookTemplate, type RowLook } from './addressBook/mySiteTemplates';
@@ -77,22 +78,22 @@ function removeRow(row: UserAddress): void {
   }, drawBook);
 }
 
-function DelUserAddress(row: UserAddress, reply: ApiReply): void {
+function DelUserAddress(row: UserAddress, reply: ReplyOf<typeof addresses.DelUserAddress>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   removeRow(row);
 }
 
 function onDelete(row: UserAddress): void {
   if (row !== state.openRow || state.removingRows.has(row)) return;
-  ajax('api/User/DelUserAddress', { Address_Id: row.Address_Id }, (reply) => DelUserAddress(row, reply));
+  ajax(addresses.DelUserAddress, { Address_Id: row.Address_Id }, (reply) => DelUserAddress(row, reply));
 }
 
-function GetUserAddress(reply: ApiReply): void {
+function GetUserAddress(reply: ReplyOf<typeof addresses.GetUserAddress>): void {
   if (!reply.Result) {
     state.isNoticeShown = true;
     return drawBook();
   }
-  state.rows = pagedRows<UserAddress>(reply).slice(0, ADDRESSES_LISTED);
+  state.rows = (reply.Data?.PagedData ?? []).slice(0, ADDRESSES_LISTED);
   drawBook();
 }
 
@@ -103,7 +104,7 @@ function drawBook(): void {
 
 function start(): void {
   drawBook();
-  ajax('api/User/GetUserAddress', { Page: 1, Take: ADDRESSES_LISTED }, GetUserAddress);
+  ajax(addresses.GetUserAddress, { Page: 1, Take: ADDRESSES_LISTED }, GetUserAddress);
 }
 
 ui.ready(start);

@@ -9,7 +9,8 @@ import { classMap } from 'lit-html/directives/class-map.js';
 import { bindAreaPicker, type AreaLists } from '@platform/picker';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
+import * as application from '@contract/userShopApplication';
+import type { ReplyOf } from '@contract/envelope';
 import { regionNamesOf } from './parts/areaChoice';
 import { titleBarTemplate } from '../widgets/titleBar';
 
@@ -33,7 +34,12 @@ let isSending = false;
 
 type TextField = Exclude<keyof StoreForm, 'ShopTypeName'>;
 
-function ApplyShop(reply: ApiReply): void {
+/** An application lost in transport lets the next tap send it again; the form keeps what was typed. */
+function openApplication(): void {
+  isSending = false;
+}
+
+function ApplyShop(reply: ReplyOf<typeof application.ApplyShop>): void {
   isSending = false;
   if (reply.Result) openPageWindow(PAGES.me);
   else maskBoxFun(reply.Msg);
@@ -43,7 +49,7 @@ function onApply(): void {
   if (isSending) return;
   isSending = true;
   const { area, ...fields } = form;
-  ajax('api/User/ApplyShop', { ...fields, ...regionNamesOf(area) }, ApplyShop);
+  ajax(application.ApplyShop, { ...fields, ...regionNamesOf(area) }, ApplyShop, openApplication);
 }
 
 function onInput(name: TextField) {

@@ -7,7 +7,7 @@ import { debugLog, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { SHARE_HOOKS, type MenuAndPicturesSdk, type ShareHook, type ShareOptions } from '@platform/wechat/menuAndPictures';
-import { isRecord } from '../replies';
+import { isRecord } from '@contract/wire';
 import { createNotice } from './portal/notice';
 import { isPortalSuccess, portalGet, portalReplyOf, portalUserId, textOf } from './portal/portalClient';
 import { portalPageAddress, PORTAL_PAGES } from './portal/portalPages';

@@ -5,9 +5,8 @@
  */
 import { ajax, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import type { ApiReply } from '../records';
-import { listData } from '../replies';
-import type { InfoCenterEntry } from './parts/accountRecords';
+import * as infoCenter from '@contract/infoCenter';
+import type { ReplyOf } from '@contract/envelope';
 
 /** The time slot a row shows until an entry fills it. */
 const PAGE_TIME = '2017-04-08 12:11';
@@ -19,14 +18,14 @@ const ROWS = [
 ];
 
 interface WordState {
-  entries: InfoCenterEntry[];
+  entries: infoCenter.InfoCenterEntry[];
 }
 
 const state: WordState = { entries: [] };
 
-function GetInfoCenterIndex(reply: ApiReply): void {
+function GetInfoCenterIndex(reply: ReplyOf<typeof infoCenter.GetInfoCenterIndex>): void {
   if (!reply.Result) return;
-  state.entries = listData<InfoCenterEntry>(reply);
+  state.entries = reply.Data;
   drawWord();
 }
 
@@ -38,7 +37,7 @@ function wordTemplate({ entries }: WordState) {
         <img class="word-row__icon" src=${icon} alt="" />
         <div class="word-row__lines">
           <p class="word-row__head"><span class="word-row__caption">${caption}</span><span class="word-row__time">${entry ? '' : PAGE_TIME}</span></p>
-          <p class="word-row__text">${entry ? String(entry.InfoContent ?? '') : ''}</p>
+          <p class="word-row__text">${entry?.InfoContent ?? ''}</p>
         </div>
         <span class="word-row__arrow">＞</span>
       </li>`;
@@ -51,4 +50,4 @@ function drawWord(): void {
 }
 
 drawWord();
-ajax('api/InfoCenter/GetInfoCenterIndex', {}, GetInfoCenterIndex);
+ajax(infoCenter.GetInfoCenterIndex, {}, GetInfoCenterIndex);

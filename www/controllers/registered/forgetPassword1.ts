@@ -6,7 +6,8 @@
 import { ajax, CheckPhone, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { hasSmsCodeLength } from './parts/checks';
 import { FILL_IN_MSG, NEXT_STEP_CAPTION } from './parts/messages';
 import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../widgets/smsTexts';
@@ -22,9 +23,9 @@ interface RecoveryState {
 }
 
 const state: RecoveryState = { phone: '', code: '' };
-const smsButton = createSmsCodeButton('api/User/SendForgotPwdVerificationCode', drawRecovery);
+const smsButton = createSmsCodeButton(user.SendForgotPwdVerificationCode, drawRecovery);
 
-function ForgotPwdStepOne(reply: ApiReply, phone: string): void {
+function ForgotPwdStepOne(reply: ReplyOf<typeof user.ForgotPwdStepOne>, phone: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   openPageWindow(STEP_TWO_PAGE, { phone });
 }
@@ -32,7 +33,7 @@ function ForgotPwdStepOne(reply: ApiReply, phone: string): void {
 function onNext(): void {
   const { phone, code } = state;
   if (!hasSmsCodeLength(code) || !CheckPhone(phone)) return maskBoxFun(FILL_IN_MSG);
-  ajax('api/User/ForgotPwdStepOne', { Mobile: phone, VerificationCode: code }, (reply) => ForgotPwdStepOne(reply, phone));
+  ajax(user.ForgotPwdStepOne, { Mobile: phone, VerificationCode: code }, (reply) => ForgotPwdStepOne(reply, phone));
 }
 
 function recoveryTemplate() {

@@ -7,7 +7,8 @@ import { ajax, closeWindows, Globals, maskBoxFun, renderScreen } from '../packag
 import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import type { ApiReply } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { newPasswordProblem } from './parts/checks';
 import { readWindowParams } from '../windowParams';
 import { passwordFieldTemplate, screenTemplate, submitTemplate } from './parts/templates';
@@ -22,7 +23,7 @@ interface NewPasswordState {
 
 const state: NewPasswordState = { phone: '', newPassword: '', confirmPassword: '', isNewShown: false, isConfirmShown: false };
 
-function ForgotPwdStepTwo(reply: ApiReply): void {
+function ForgotPwdStepTwo(reply: ReplyOf<typeof user.ForgotPwdStepTwo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   Globals.openView(PAGES.me);
 }
@@ -30,7 +31,7 @@ function ForgotPwdStepTwo(reply: ApiReply): void {
 function onDone(): void {
   const problem = newPasswordProblem(state.newPassword, state.confirmPassword);
   if (problem) return maskBoxFun(problem);
-  ajax('api/User/ForgotPwdStepTwo', { NewPwd: state.newPassword, ConfirmPwd: state.confirmPassword, Mobile: state.phone }, ForgotPwdStepTwo);
+  ajax(user.ForgotPwdStepTwo, { NewPwd: state.newPassword, ConfirmPwd: state.confirmPassword, Mobile: state.phone }, ForgotPwdStepTwo);
 }
 
 /** Each eye control shows or hides its own field. */

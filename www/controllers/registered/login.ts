@@ -8,7 +8,8 @@ import { html } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import type { ApiReply } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
 import * as storage from '../storage';
 import { LOGIN_PASSWORD_RULE_MSG, SIGN_IN_FAILED_MSG } from './parts/messages';
@@ -40,7 +41,7 @@ function onPasswordBlur(): void {
 }
 
 /** Accepted with a customer id: stored with the number typed. Accepted without one: nothing is stored, and the toast says so. */
-function Login(reply: ApiReply, phone: string): void {
+function Login(reply: ReplyOf<typeof user.Login>, phone: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   const clientId = customerIdOf(reply);
   if (clientId === null) return maskBoxFun(reply.Msg || SIGN_IN_FAILED_MSG);
@@ -53,7 +54,7 @@ function onSignIn(): void {
   if (!state.isPhoneValid) return maskBoxFun(INVALID_PHONE_MSG);
   if (!state.isPasswordValid) return maskBoxFun(LOGIN_PASSWORD_RULE_MSG);
   const phone = state.phone;
-  ajax('api/User/Login', { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
+  ajax(user.Login, { UserName: phone, UserPwd: state.password }, (reply) => Login(reply, phone));
 }
 
 function loginTemplate() {

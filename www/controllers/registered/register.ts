@@ -6,7 +6,8 @@
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { hasSmsCodeLength } from './parts/checks';
 import { stepTwoExtras } from './parts/codeHandOver';
 import { NEXT_STEP_CAPTION } from './parts/messages';
@@ -25,14 +26,14 @@ interface RegisterState {
 }
 
 const state: RegisterState = { phone: '', code: '', isNextEnabled: false };
-const smsButton = createSmsCodeButton('api/User/SendRegVerificationCode', drawRegister);
+const smsButton = createSmsCodeButton(user.SendRegVerificationCode, drawRegister);
 
 function onCodeBlur(): void {
   state.isNextEnabled = hasSmsCodeLength(state.code);
   drawRegister();
 }
 
-function RegStepOne(reply: ApiReply, Mobile: string, VerificationCode: string): void {
+function RegStepOne(reply: ReplyOf<typeof user.RegStepOne>, Mobile: string, VerificationCode: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   openPageWindow(STEP_TWO_PAGE, stepTwoExtras(Mobile, VerificationCode));
 }
@@ -40,7 +41,7 @@ function RegStepOne(reply: ApiReply, Mobile: string, VerificationCode: string): 
 function onNext(): void {
   if (!state.isNextEnabled) return;
   const { phone, code } = state;
-  ajax('api/User/RegStepOne', { Mobile: phone, VerificationCode: code, InvitationCode: '' }, (reply) => RegStepOne(reply, phone, code));
+  ajax(user.RegStepOne, { Mobile: phone, VerificationCode: code, InvitationCode: '' }, (reply) => RegStepOne(reply, phone, code));
 }
 
 function registerTemplate() {

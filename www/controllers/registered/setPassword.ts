@@ -8,7 +8,8 @@ import { html } from 'lit-html';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
 import { openPageWindow } from '../pageWindows';
-import type { ApiReply } from '../records';
+import * as user from '@contract/user';
+import type { ReplyOf } from '@contract/envelope';
 import { customerIdOf, storeSignedInCustomer } from '../signIn';
 import { readWindowParams } from '../windowParams';
 import { takeVerificationCode } from './parts/codeHandOver';
@@ -26,7 +27,7 @@ interface SetPasswordState {
 const state: SetPasswordState = { Mobile: '', VerificationCode: '', InvitationCode: '', password: '', isPasswordShown: false };
 
 /** Accepted with a customer id: stored, and the home page opens. Accepted without one: nothing is stored, and the toast says so. */
-function RegStepTwo(reply: ApiReply): void {
+function RegStepTwo(reply: ReplyOf<typeof user.RegStepTwo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   const clientId = customerIdOf(reply);
   if (clientId === null) return maskBoxFun(reply.Msg || REGISTRATION_FAILED_MSG);
@@ -37,7 +38,7 @@ function RegStepTwo(reply: ApiReply): void {
 function onConfirm(): void {
   if (!CheckPass(state.password)) return maskBoxFun(PASSWORD_FORMAT_MSG);
   const { Mobile, VerificationCode, InvitationCode, password } = state;
-  ajax('api/User/RegStepTwo', { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
+  ajax(user.RegStepTwo, { Mobile, VerificationCode, InvitationCode, Pwd: password }, RegStepTwo);
 }
 
 function onToggleShown(): void {

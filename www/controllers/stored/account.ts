@@ -1,6 +1,6 @@
 /** What the account screens hand to one another. */
-import type { ConsignorBalance } from '../me/parts/accountRecords';
-import { isRecord } from '../replies';
+import type { ConsignorBalance } from '@contract/userBalance';
+import { isRecord } from '@contract/wire';
 import { jsonCodec, storageEntry } from './codecs';
 
 /** The merchant balance row tapped last on the balance details, whole. */

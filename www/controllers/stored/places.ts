@@ -1,6 +1,6 @@
 /** The delivery places: the location the home page lists merchants around, and the address under edit. */
-import type { UserAddress } from '../records';
-import { isRecord } from '../replies';
+import type { UserAddress } from '@contract/userAddress';
+import { isRecord } from '@contract/wire';
 import { finiteNumberOf, jsonCodec, storageEntry } from './codecs';
 
 /** A chosen delivery location: a record whose `Lng` and `Lat` are numbers (or their decimal texts). */

@@ -13,6 +13,8 @@ export interface CodeCountdown {
   /** True while the countdown runs: the button takes no taps then. */
   readonly isCounting: boolean;
   start(): void;
+  /** Ends a running countdown at once: the idle caption comes back and taps are taken again. */
+  stop(): void;
 }
 
 /** A countdown that calls `onChange` as it starts and at each tick; after 1 the idle caption comes back. */
@@ -29,16 +31,18 @@ export function createCodeCountdown(captions: CountdownCaptions, onChange: () =>
     start() {
       let next = COUNTDOWN_SECONDS;
       timer = setInterval(() => {
-        if (next === 0) {
-          clearInterval(timer);
-          timer = undefined;
-          label = captions.idle;
-        } else {
-          label = captions.counting(next);
-          next -= 1;
-        }
+        if (next === 0) return this.stop();
+        label = captions.counting(next);
+        next -= 1;
         onChange();
       }, TICK_MS);
+      onChange();
+    },
+    stop() {
+      if (timer === undefined) return;
+      clearInterval(timer);
+      timer = undefined;
+      label = captions.idle;
       onChange();
     },
   };

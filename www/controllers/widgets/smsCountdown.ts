@@ -1,5 +1,6 @@
 import { ajax, CheckPhone, maskBoxFun } from '../packaging';
-import type { ApiReply } from '../records';
+import type { ReplyOf } from '@contract/envelope';
+import type { SmsCodeEndpoint } from '@contract/user';
 import { createCodeCountdown } from './codeCountdown';
 import { INVALID_PHONE_MSG, SMS_SENT_MSG } from './smsTexts';
 
@@ -14,17 +15,18 @@ export interface SmsCodeButton {
   /**
    * The tap: ignored while counting; a phone that fails `CheckPhone` shows the phone message;
    * otherwise the countdown starts and the code request is sent with `Mobile`. The countdown runs
-   * its full length whatever the reply.
+   * its full length whatever the reply; a request lost in transport sent no code, so it ends the
+   * countdown at once and the next tap asks again.
    */
   tap(phone: string): void;
 }
 
-function SendVerificationCode(reply: ApiReply): void {
+function SendVerificationCode(reply: ReplyOf<SmsCodeEndpoint>): void {
   maskBoxFun(reply.Result ? SMS_SENT_MSG : reply.Msg);
 }
 
 /** An SMS-code button that sends to `endpoint` and calls `onChange` whenever its caption or state changes. */
-export function createSmsCodeButton(endpoint: string, onChange: () => void): SmsCodeButton {
+export function createSmsCodeButton(endpoint: SmsCodeEndpoint, onChange: () => void): SmsCodeButton {
   const countdown = createCodeCountdown(SMS_BUTTON_CAPTIONS, onChange);
   return {
     get label() {
@@ -37,7 +39,7 @@ export function createSmsCodeButton(endpoint: string, onChange: () => void): Sms
       if (countdown.isCounting) return;
       if (!CheckPhone(phone)) return maskBoxFun(INVALID_PHONE_MSG);
       countdown.start();
-      ajax(endpoint, { Mobile: phone }, SendVerificationCode);
+      ajax(endpoint, { Mobile: phone }, SendVerificationCode, countdown.stop);
     },
   };
 }

@@ -1,5 +1,5 @@
 import type { Place } from '@platform/map/placeSearch';
-import type { UserAddress } from '../../records';
+import type { UserAddress } from '@contract/userAddress';
 
 /** The chosen delivery location of a place search, before a place fills it: an unsaved address. */
 export function createBlankAddress(): UserAddress {

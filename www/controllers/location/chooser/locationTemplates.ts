@@ -1,6 +1,6 @@
 import { html } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { UserAddress } from '../../records';
+import type { UserAddress } from '@contract/userAddress';
 import { addressLine } from '../../userAddress';
 
 /** The placeholder of the header's field and of the search sheet's. */

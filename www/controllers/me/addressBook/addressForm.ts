@@ -1,5 +1,5 @@
 import { CheckPhone } from '../../frame/validators';
-import type { UserAddress } from '../../records';
+import type { UserAddress } from '@contract/userAddress';
 import type { Salutation } from '../../userAddress';
 
 /** What the address form's fields hold, and the checks before a save. */

@@ -1,7 +1,7 @@
 import { html } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import type { UserAddress } from '../../records';
+import type { UserAddress } from '@contract/userAddress';
 import { addressLine } from '../../userAddress';
 
 /** The address book's templates: pure functions of its rows and their states. */

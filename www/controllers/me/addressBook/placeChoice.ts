@@ -2,7 +2,7 @@ import type { MapPoint } from '@platform/map/mapRequest';
 import type { Place } from '@platform/map/placeSearch';
 import type { GeocodedAddress } from '@platform/map/reverseGeocode';
 import { formatNumber } from '../../frame/formEncoding';
-import type { UserAddress } from '../../records';
+import type { UserAddress } from '@contract/userAddress';
 
 /** How the map picker turns a point and a chosen place into the record under edit. */
 

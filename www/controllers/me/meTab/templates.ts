@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { UserBasicInfo } from '../../records';
+import type { UserBasicInfo } from '@contract/user';
 import type { MeEntry } from './routes';
 
 /** The Me tab's templates: pure functions of the record and the head's state. */
@@ -21,7 +21,7 @@ function tapOnly(entry: MeEntry, onEntry: OnEntry) {
 }
 
 function avatarOf(record: UserBasicInfo | null): string {
-  return record?.UserHeadImgUrl ?? DEFAULT_AVATAR;
+  return record?.UserHeadImgUrl || DEFAULT_AVATAR;
 }
 
 /** The head: "登录/注册" while no customer is stored, else the nickname (empty until the record arrives). */
@@ -67,7 +67,7 @@ const LIST_ENTRIES: { entry: MeEntry; caption: string; isHidden?: boolean }[] = 
 
 /** What an entry shows at its right end: the merchant application's state in words, else nothing. */
 function noteOf(entry: MeEntry, record: UserBasicInfo | null): string {
-  return entry === 'shop' ? (record?.OpenShopStateName ?? OPEN_SHOP_CAPTION) : '';
+  return entry === 'shop' ? (record?.OpenShopStateName || OPEN_SHOP_CAPTION) : '';
 }
 
 export function entriesTemplate(record: UserBasicInfo | null, onEntry: OnEntry) {

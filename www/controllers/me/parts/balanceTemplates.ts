@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { BalanceRecord, ConsignorBalance } from './accountRecords';
+import type { BalanceRecord, ConsignorBalance } from '@contract/userBalance';
 import { signedYuan, twoDecimals } from './money';
 
 /** The balance screens' templates: pure functions of their rows. */

@@ -1,6 +1,6 @@
 import { html, nothing } from 'lit-html';
 import { classMap } from 'lit-html/directives/class-map.js';
-import type { UserCoupon } from './accountRecords';
+import type { UserCoupon } from '@contract/promotionCoupons';
 import { shortestYuan } from './money';
 
 /** My coupons' cards: pure functions of a coupon and how it is shown. */

@@ -1,5 +1,5 @@
 import { debugLog, getCookie } from '../../packaging';
-import { isRecord } from '../../replies';
+import { isRecord } from '@contract/wire';
 import { PORTAL_DATA_URL } from '../../settings';
 
 /**

@@ -1,6 +1,6 @@
 import { debugLog } from '../../packaging';
 import { menuAndPicturesSdk, type MenuAndPicturesSdk } from '@platform/wechat/menuAndPictures';
-import { isRecord } from '../../replies';
+import { isRecord } from '@contract/wire';
 import { isPortalSuccess, portalPost, portalReplyOf, textOf } from './portalClient';
 
 /**

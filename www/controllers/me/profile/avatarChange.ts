@@ -4,12 +4,11 @@
  * gallery; outside it, in the official account's browser where there is no gallery, the
  * official-account SDK, configured with the signature and started once the SDK is ready.
  */
-import { ajax, debugLog, maskBoxFun, type FormRecord } from '../../packaging';
+import { ajax, debugLog, maskBoxFun } from '../../packaging';
 import { shell } from '@platform/shell/page';
 import { menuAndPicturesSdk } from '@platform/wechat/menuAndPictures';
-import type { WeiXinApiSignature } from '../../frame/positionLookup';
-import type { ApiReply } from '../../records';
-import { recordData } from '../../replies';
+import * as wxjssdk from '@contract/wxjssdk';
+import type { ReplyOf } from '@contract/envelope';
 import { PICTURE_INTERFACES } from '../parts/pictureInterfaces';
 import { changeAvatarFromGallery } from './galleryAvatar';
 import { changeAvatarThroughOfficialAccount } from './officialAccountAvatar';
@@ -17,14 +16,14 @@ import { changeAvatarThroughOfficialAccount } from './officialAccountAvatar';
 /** What the profile gives the change. */
 export interface AvatarChangeScreen {
   /** The profile's one request object, carrying the customer's `Client_Id`. */
-  request: FormRecord & { Client_Id: string };
+  request: { Client_Id: string };
   /** Asks the record again, after an upload from the gallery. */
   reloadRecord(): void;
   /** Shows the picture chosen through the SDK as the avatar. */
   showChosen(localId: string): void;
 }
 
-function configureSdkAndChange({ appId, timestamp, nonceStr, signature }: WeiXinApiSignature, screen: AvatarChangeScreen): void {
+function configureSdkAndChange({ appId, timestamp, nonceStr, signature }: wxjssdk.WeiXinApiSignature, screen: AvatarChangeScreen): void {
   menuAndPicturesSdk().then(
     (sdk) => {
       // Configured first: a page whose SDK is already ready from an earlier configuration waits for this one.
@@ -36,17 +35,17 @@ function configureSdkAndChange({ appId, timestamp, nonceStr, signature }: WeiXin
   );
 }
 
-function GetWeiXinAPI(reply: ApiReply, screen: AvatarChangeScreen): void {
+function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>, screen: AvatarChangeScreen): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   if (shell.isApp) {
     void changeAvatarFromGallery(screen.request.Client_Id, screen.reloadRecord);
     return;
   }
-  const signed = recordData<WeiXinApiSignature>(reply);
+  const signed = reply.Data;
   if (signed) configureSdkAndChange(signed, screen);
 }
 
 /** Starts one avatar change; each tap starts its own. */
 export function startAvatarChange(screen: AvatarChangeScreen): void {
-  ajax('api/WXJSSDK/GetWeiXinAPI', screen.request, (reply) => GetWeiXinAPI(reply, screen));
+  ajax(wxjssdk.GetWeiXinAPI, screen.request, (reply) => GetWeiXinAPI(reply, screen));
 }

@@ -11,9 +11,10 @@ import { openPrivateFolder, type FolderFile } from '@platform/shell/privateFolde
 import { upload } from '@platform/shell/uploader';
 import { ui } from '@platform/uikit';
 import { API_BASE } from '../../settings';
+import { EditUserImg } from '@contract/userImage';
 
 const AVATAR_COPY = 'head.png';
-const UPLOAD_ENDPOINT = 'api/User/EditUserImg';
+const UPLOAD_ENDPOINT = EditUserImg.path;
 const HTTP_OK = 200;
 const TEXTS = {
   confirm: '确定使用照片吗？',

@@ -3,32 +3,33 @@
  * official account, the backend given its server id for the stored picture's address, and that
  * address made the avatar. A refusal shows its `Msg`; SDK failures go to the debug log.
  */
-import { ajax, debugLog, maskBoxFun, type FormRecord } from '../../packaging';
+import { ajax, debugLog, maskBoxFun } from '../../packaging';
 import type { MenuAndPicturesSdk } from '@platform/wechat/menuAndPictures';
-import type { ApiReply } from '../../records';
-import { recordData } from '../../replies';
+import type { CustomerFields } from '@contract/user';
+import * as userImage from '@contract/userImage';
+import * as wxjssdk from '@contract/wxjssdk';
+import type { ReplyOf } from '@contract/envelope';
 
 /** `UploadType` of an avatar. */
 const AVATAR_UPLOAD_TYPE = 1;
 
 /** What the change works with: the screen's one request object, and what to show once the avatar is set. */
 export interface OfficialAccountAvatarChange {
-  request: FormRecord;
+  request: CustomerFields;
   /** Shows the chosen picture (the SDK's local id of it) as the avatar. */
   showChosen(localId: string): void;
 }
 
-function EditUserHeadImg(reply: ApiReply, change: OfficialAccountAvatarChange, localId: string): void {
+function EditUserHeadImg(reply: ReplyOf<typeof userImage.EditUserHeadImg>, change: OfficialAccountAvatarChange, localId: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   change.showChosen(localId);
 }
 
-function GetWeiXinPic(reply: ApiReply, change: OfficialAccountAvatarChange, localId: string): void {
+function GetWeiXinPic(reply: ReplyOf<typeof wxjssdk.GetWeiXinPic>, change: OfficialAccountAvatarChange, localId: string): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
-  const url = recordData<{ url?: unknown }>(reply)?.url;
-  if (typeof url !== 'string') return debugLog('GetWeiXinPic answered no picture address');
-  change.request.UpLoadFileStr = url;
-  ajax('api/User/EditUserHeadImg', change.request, (edited) => EditUserHeadImg(edited, change, localId));
+  const url = reply.Data?.url ?? '';
+  if (url === '') return debugLog('GetWeiXinPic answered no picture address');
+  ajax(userImage.EditUserHeadImg, Object.assign(change.request, { UpLoadFileStr: url }), (edited) => EditUserHeadImg(edited, change, localId));
 }
 
 function uploadChosen(sdk: MenuAndPicturesSdk, change: OfficialAccountAvatarChange, localId: string): void {
@@ -36,8 +37,7 @@ function uploadChosen(sdk: MenuAndPicturesSdk, change: OfficialAccountAvatarChan
     localId,
     isShowProgressTips: 1,
     success: ({ serverId }) => {
-      Object.assign(change.request, { ServerId: serverId, UploadType: AVATAR_UPLOAD_TYPE });
-      ajax('api/WXJSSDK/GetWeiXinPic', change.request, (reply) => GetWeiXinPic(reply, change, localId));
+      ajax(wxjssdk.GetWeiXinPic, Object.assign(change.request, { ServerId: serverId, UploadType: AVATAR_UPLOAD_TYPE }), (reply) => GetWeiXinPic(reply, change, localId));
     },
     fail: (failure) => debugLog('uploadImage', failure.errMsg),
   });

@@ -3,7 +3,8 @@ import { ask } from '@platform/dialog';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../../addresses';
-import type { ApiReply } from '../../records';
+import * as client from '@contract/client';
+import type { ReplyOf } from '@contract/envelope';
 import * as storage from '../../storage';
 
 /**
@@ -35,7 +36,7 @@ function showLaunchWindow(): void {
   shell.windows.launch().show();
 }
 
-function LoginOut(reply: ApiReply): void {
+function LoginOut(reply: ReplyOf<typeof client.LoginOut>): void {
   maskBoxFun(reply.Msg);
   if (!reply.Result) return;
   forgetCustomer();
@@ -46,5 +47,5 @@ function LoginOut(reply: ApiReply): void {
 /** The tap on "退出登录": the stored phone of the last sign-in goes with the request, never a password. */
 export function logout(): void {
   const UserName = storage.userName.read() ?? '';
-  ask(LOGOUT_QUESTION, () => ajax('api/Client/LoginOut', { UserName, UserPwd: '' }, LoginOut));
+  ask(LOGOUT_QUESTION, () => ajax(client.LoginOut, { UserName, UserPwd: '' }, LoginOut));
 }
