@@ -64,10 +64,13 @@ test('a refused first page shows "没有优惠券" on that tab, and the tabs sti
   await expect(coupons.getByText('没有优惠券')).toBeHidden();
 });
 
-test('an accepted page without PagedData leaves the tabs and paging answering', async ({ mall }) => {
+test('an accepted page without PagedData reads as an empty page, and the tabs and paging still answer', async ({ mall }) => {
   await mall.scenario({ path: LIST, mode: 'accept', data: {} });
   const coupons = await openCoupons(mall);
-  await expect(coupons.getByText('没有优惠券')).toBeVisible();
+  await expect.poll(async () => (await mall.log()).filter((entry) => entry.path === LIST).length).toBe(1);
+  await mall.nextFrame(ID);
+  await expect(coupons.locator('.coupon-list:not([hidden]) .coupon')).toHaveCount(0);
+  await expect(coupons.getByText('没有优惠券')).toBeHidden();
   await coupons.getByRole('button', { name: /^已过期/ }).click();
   const expired = coupons.locator('.coupon-list:not([hidden]) .coupon');
   await expect(expired).toHaveCount(10);

@@ -28,8 +28,12 @@ export async function expectRetryAfterLoss(mall: Mall, action: GuardedAction, mo
   const sent = async () => (await mall.log()).filter((entry) => entry.path === action.path).length;
   const win = await action.setUp(mall);
   await mall.scenario({ path: action.path, mode });
+  // The retry comes once the lost reply has reached the page and a frame has passed, as a customer's would.
+  const lost = mall.replyArrived(action.path);
   await action.act(win, mall);
   await expect.poll(sent).toBe(1);
+  await lost;
+  await mall.nextFrame();
   await action.act(win, mall);
   await expect.poll(sent).toBe(2);
   await action.accepted(win, mall);
