@@ -14,6 +14,7 @@
  */
 import { CITY_CENTRE } from '../map/gazetteer.ts';
 import { ALBUM_NAMES } from './album.ts';
+import { isRecord } from '../../contract/wire.ts';
 
 const POSITION_ACCURACY_METRES = 30;
 
@@ -166,9 +167,11 @@ function setMenuShown(isShown: boolean): void {
   menuButton.hidden = !isShown;
 }
 
+/** Posts the body as JSON; an answer that is no record (null, a text, a list) reads as the empty record, a refusal. */
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const reply = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return (await reply.json()) as Record<string, unknown>;
+  const answer: unknown = await reply.json();
+  return isRecord(answer) ? answer : {};
 }
 
 const wx = {

@@ -79,11 +79,14 @@ export async function expectSoundUnder(mall: Mall, screen: ScreenStart, shapeNam
 
   const errors: string[] = [];
   const addresses: string[] = [];
+  const answered = new Set<string>();
   mall.page.on('pageerror', (error) => errors.push(error.message));
   mall.page.on('request', (request) => addresses.push(request.url()));
+  // Counted as the pages have them, so that a stand-in's route, which the fake's log leaves out, counts too.
+  mall.page.on('requestfinished', (request) => answered.add(new URL(request.url()).pathname.slice(1)));
   await mall.openShell(screen.open);
   const win = mall.win(screen.open.id);
-  await expect.poll(async () => (await mall.log()).filter((entry) => screen.endpoints.includes(entry.path)).length).toBeGreaterThanOrEqual(screen.endpoints.length);
+  await expect.poll(() => screen.endpoints.filter((path) => !answered.has(path)), { message: 'every endpoint named is answered' }).toEqual([]);
   await screen.drawn?.(win);
   await mall.nextFrame(screen.open.id);
 
