@@ -62,7 +62,7 @@ const ACTIONS: Record<string, GuardedAction> = {
       return form;
     },
     act: (form) => form.getByRole('button', { name: '完成' }).click(),
-    accepted: async (form, mall) => {
+    accepted: async (_form, mall) => {
       await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'mySite.html']);
       expect((await mall.requests('api/User/EditUserAddress')).at(-1)).toMatchObject({ Name: '林晓' });
     },
