@@ -34,13 +34,19 @@ function codeTap(win: FrameLocator) {
 
 const codeSent = (win: FrameLocator) => expect(win.locator('.mask-box')).toHaveText('发送成功');
 
-/** The payment password's SMS step, passed, up to the new password's form in the same window. */
-async function openNewPayPassword(mall: Mall): Promise<FrameLocator> {
+/** The payment password's SMS step with the code sent and typed, up to its "下一步". */
+async function openFilledSmsStep(mall: Mall): Promise<FrameLocator> {
   const sms = await openPage(mall, 'changePayPassword3.html');
   await expect(sms.getByPlaceholder('请输入您的手机号码')).toHaveValue(DEMO_PHONE);
   await sms.getByRole('button', { name: '获取验证码' }).click();
   await codeSent(sms);
   await sms.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
+  return sms;
+}
+
+/** The payment password's SMS step, passed, up to the new password's form in the same window. */
+async function openNewPayPassword(mall: Mall): Promise<FrameLocator> {
+  const sms = await openFilledSmsStep(mall);
   await sms.getByRole('button', { name: '下一步' }).click();
   await expect(sms.getByPlaceholder('请输入6位数字密码')).toHaveCount(2);
   await sms.getByPlaceholder('请输入6位数字密码').first().fill('135790');
@@ -124,14 +130,7 @@ const ACTIONS: Record<string, GuardedAction> = {
   },
   "the payment password's SMS step": {
     path: 'api/User/SetUserPayPwdOne',
-    setUp: async (mall) => {
-      const sms = await openPage(mall, 'changePayPassword3.html');
-      await expect(sms.getByPlaceholder('请输入您的手机号码')).toHaveValue(DEMO_PHONE);
-      await sms.getByRole('button', { name: '获取验证码' }).click();
-      await codeSent(sms);
-      await sms.getByPlaceholder('请输入您的验证码').fill(SMS_CODE);
-      return sms;
-    },
+    setUp: openFilledSmsStep,
     act: (sms) => sms.getByRole('button', { name: '下一步' }).click(),
     accepted: (sms) => expect(sms.getByPlaceholder('请输入6位数字密码')).toHaveCount(2),
   },
