@@ -14,8 +14,8 @@ export function configureSdkForPage(currentUrl: string, jsApiList: string[], onR
     if (!params) return debugLog('getWeChatParams: no signature', signed?.status);
     menuAndPicturesSdk().then(
       (sdk) => {
-        const [appId, timestamp, nonceStr, signature] = ['appId', 'timestamp', 'noncestr', 'signature'].map((name) => textOf(params, name)) as [string, string, string, string];
-        sdk.config({ debug: false, appId, timestamp, nonceStr, signature, jsApiList });
+        const signature = { appId: textOf(params, 'appId'), timestamp: textOf(params, 'timestamp'), nonceStr: textOf(params, 'noncestr'), signature: textOf(params, 'signature') };
+        sdk.config({ debug: false, ...signature, jsApiList });
         sdk.ready(() => onReady(sdk));
         sdk.error((failure) => debugLog('official-account SDK', failure.errMsg));
       },
