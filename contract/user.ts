@@ -1,30 +1,7 @@
 import type { Endpoint } from './envelope.ts';
 import type { Read } from './wire.ts';
 
-/** Sign-in by phone and password, registration and password recovery in two steps with SMS codes, and the user record. */
-
-/** The signed-in customer's user record. */
-export type UserBasicInfo = Read<typeof UserBasicInfo>;
-export const UserBasicInfo = {
-  NickName: 'text',
-  /** An avatar address; empty for the default avatar. */
-  UserHeadImgUrl: 'text',
-  Mobile: 'text',
-  Point: 'number',
-  /** Yuan. */
-  AccountBalance: 'number',
-  CouponNum: 'number',
-  /** 0 while the customer has no payment password. */
-  PayPwdState: 'number',
-  /** 0: not a distributor. */
-  FenXiaoLevel: 'number',
-  InvitationCode: 'text',
-  InvitationCodeImg: 'text',
-  /** Carried on to the merchant application as received. */
-  OpenShopState: 'textOrNumber',
-  OpenShopStateName: 'text',
-  IDCardState: 'textOrNumber',
-} as const;
+/** Sign-in by phone and password, and registration and password recovery in two steps with SMS codes. */
 
 /** What an accepted sign-in or registration names: the customer. */
 export type SignedIn = Read<typeof SignedIn>;
@@ -50,4 +27,3 @@ export const RegStepTwo: Endpoint<RegStepTwoFields, typeof SignedIn> = { path: '
 export const SendForgotPwdVerificationCode: SmsCodeEndpoint = { path: 'api/User/SendForgotPwdVerificationCode', data: null };
 export const ForgotPwdStepOne: Endpoint<ForgotPwdStepOneFields, null> = { path: 'api/User/ForgotPwdStepOne', data: null };
 export const ForgotPwdStepTwo: Endpoint<ForgotPwdStepTwoFields, null> = { path: 'api/User/ForgotPwdStepTwo', data: null };
-export const GetUserBasicInfo: Endpoint<CustomerFields, typeof UserBasicInfo> = { path: 'api/User/GetUserBasicInfo', data: UserBasicInfo };

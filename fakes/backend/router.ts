@@ -10,6 +10,7 @@ import { userFavoritesEndpoints } from './endpoints/userFavorites.ts';
 import { otherUserEndpoints } from './endpoints/otherUser.ts';
 import { productEndpoints } from './endpoints/product.ts';
 import { userEndpoints } from './endpoints/user.ts';
+import { userInfoEndpoints } from './endpoints/userInfo.ts';
 import { userBalanceEndpoints } from './endpoints/userBalance.ts';
 import { userPointsEndpoints } from './endpoints/userPoints.ts';
 import { promotionCouponEndpoints } from './endpoints/promotionCoupons.ts';
@@ -57,6 +58,7 @@ const SERVED_MODULES: (readonly Served[])[] = [
   promotionEndpoints,
   favouriteListEndpoints,
   userEndpoints,
+  userInfoEndpoints,
   userAddressEndpoints,
   userBalanceEndpoints,
   userSecurityEndpoints,

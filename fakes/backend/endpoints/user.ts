@@ -2,18 +2,16 @@ import { randomBytes } from 'node:crypto';
 import { readText } from '../fields.ts';
 import * as contract from '../../../contract/user.ts';
 import { serve, type HandlerOf } from '../handler.ts';
-import { unusedCouponsOf } from '../heldCoupons.ts';
 import { hashPassword, verifyPassword } from '../passwords.ts';
 import { BAD_PHONE_MSG, isMobileNumber } from '../phone.ts';
-import { totalPoints } from '../points.ts';
 import type { Customer } from '../records.ts';
-import { ok, refused, SIGN_IN_FIRST_MSG } from '../reply.ts';
+import { ok, refused } from '../reply.ts';
 import type { FakeState } from '../state.ts';
 import { isFreshCode, SMS_CODE_LIFETIME_MS, smsKey, type SmsPurpose } from '../verifications.ts';
 
 /**
- * `api/User`: sign-in by phone and password, registration and password recovery in two steps
- * with SMS codes, and the signed-in customer's user record. Passwords are kept only as hashes.
+ * `api/User`: sign-in by phone and password, and registration and password recovery in two
+ * steps with SMS codes. Passwords are kept only as hashes.
  * A code counts for the phone it was sent to, for ten minutes; a recovery's step two is accepted
  * once, within ten minutes of its step one.
  */
@@ -131,27 +129,6 @@ const ForgotPwdStepTwo: HandlerOf<typeof contract.ForgotPwdStepTwo> = ({ fields,
   return ok(null);
 };
 
-/** The user record of the customer that the frame's `Client_Id` names. */
-const GetUserBasicInfo: HandlerOf<typeof contract.GetUserBasicInfo> = ({ customer }, state) => {
-  if (!customer) return refused(SIGN_IN_FIRST_MSG);
-  const { profile } = customer;
-  return ok({
-    NickName: customer.nickname,
-    UserHeadImgUrl: profile.headImageUrl,
-    Mobile: customer.phone,
-    Point: totalPoints(state, customer.id),
-    AccountBalance: profile.balance,
-    CouponNum: unusedCouponsOf(state, customer.id).length,
-    PayPwdState: profile.hasPayPassword ? 1 : 0,
-    FenXiaoLevel: profile.distributionLevel,
-    InvitationCode: profile.invitationCode,
-    InvitationCodeImg: profile.invitationCodeImage,
-    OpenShopState: profile.openShopState,
-    OpenShopStateName: profile.openShopStateName,
-    IDCardState: profile.idCardState,
-  });
-};
-
 export const userEndpoints = [
   serve(contract.Login, Login),
   serve(contract.SendRegVerificationCode, sendCode('register')),
@@ -160,5 +137,4 @@ export const userEndpoints = [
   serve(contract.SendForgotPwdVerificationCode, sendCode('recovery')),
   serve(contract.ForgotPwdStepOne, ForgotPwdStepOne),
   serve(contract.ForgotPwdStepTwo, ForgotPwdStepTwo),
-  serve(contract.GetUserBasicInfo, GetUserBasicInfo),
 ];

@@ -1,6 +1,6 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import { UserBasicInfo } from '../../../contract/user';
+import { UserBasicInfo } from '../../../contract/userInfo';
 import { readRecord } from '../../../contract/wire';
 import { DEFAULT_AVATAR, headTemplate, invitationCardTemplate } from '../../../www/controllers/me/meTab/templates';
 

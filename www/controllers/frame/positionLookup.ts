@@ -1,8 +1,8 @@
-import { officialAccountSdk, type SdkPosition } from '@platform/wechat';
+import { officialAccountSdk, type SdkConfig, type SdkPosition } from '@platform/wechat';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
-import * as wxjssdk from '@contract/wxjssdk';
-import type { ReplyOf } from '@contract/envelope';
+import type { ApiReply } from '../records';
 import { MAP_SERVICE } from '../settings';
+import { recordData } from '../replies';
 import * as storage from '../storage';
 import { debugLog } from './debugLog';
 import { pageCopies, storeCurrentPosition } from './pageCopies';
@@ -14,6 +14,9 @@ import { ajax } from './request';
  * reverse-geocodes it and stores the reply with the position. Nothing waits for it; every failure
  * leaves storage as it was, so the next page load tries again.
  */
+
+/** The SDK configuration that the backend signs for the page's address. */
+export type WeiXinApiSignature = Pick<SdkConfig, 'appId' | 'timestamp' | 'nonceStr' | 'signature'>;
 
 const POSITION_INTERFACE = 'getLocation';
 
@@ -36,8 +39,8 @@ function onPosition(position: SdkPosition): void {
 }
 
 /** The handler of the signature reply: configures the SDK for the position interface and asks it. */
-export function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>): void {
-  const signed = reply.Result ? reply.Data : null;
+export function GetWeiXinAPI(reply: ApiReply): void {
+  const signed = reply.Result ? recordData<WeiXinApiSignature>(reply) : null;
   if (!signed) return;
   const { appId, timestamp, nonceStr, signature } = signed;
   officialAccountSdk()
@@ -51,7 +54,7 @@ export function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>): void 
 
 /** Asks the backend for the SDK signature of this page; the request carries the frame fields alone. */
 export function LNG(): void {
-  ajax(wxjssdk.GetWeiXinAPI, {}, GetWeiXinAPI);
+  ajax('api/WXJSSDK/GetWeiXinAPI', {}, GetWeiXinAPI);
 }
 
 /** Starts the lookup when the page found no longitude stored (absent, empty, or no number). */

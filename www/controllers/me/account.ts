@@ -4,7 +4,7 @@
  */
 import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import * as user from '@contract/user';
+import * as userInfo from '@contract/userInfo';
 import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { menuRowsTemplate } from '../widgets/menuRows';
@@ -14,7 +14,7 @@ import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 /** The payment-password state of the accepted record; null until one arrives. */
 let payPasswordState: number | null = null;
 
-function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof userInfo.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   payPasswordState = reply.Data?.PayPwdState ?? null;
 }
@@ -29,4 +29,4 @@ renderScreen(html`${titleBarTemplate('账户安全设置')}
     { caption: '登录密码', onTap: () => Globals.openView(SETTINGS_WINDOWS.loginPassword) },
     { caption: '支付密码', onTap: onPayPassword },
   ])}`);
-ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(userInfo.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

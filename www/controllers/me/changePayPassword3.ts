@@ -5,7 +5,7 @@
  */
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
-import * as user from '@contract/user';
+import * as userInfo from '@contract/userInfo';
 import * as security from '@contract/userSecurity';
 import type { ReplyOf } from '@contract/envelope';
 import { SMS_CODE_PLACEHOLDER, SMS_PHONE_PLACEHOLDER } from '../widgets/smsTexts';
@@ -20,7 +20,7 @@ import { SETTINGS_WINDOWS } from './settings/settingsWindows';
 const state = { Mobile: '', VerificationCode: '' };
 const codeButton = createSmsCodeButton(security.SendPayPwdVerificationCode, drawSmsStep);
 
-function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof userInfo.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   state.Mobile = reply.Data?.Mobile ?? '';
   drawSmsStep();
@@ -51,4 +51,4 @@ function drawSmsStep(): void {
 }
 
 drawSmsStep();
-ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(userInfo.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

@@ -8,7 +8,7 @@ import { ajax, Globals, maskBoxFun, renderScreen } from '../packaging';
 import { html, nothing } from 'lit-html';
 import { shell } from '@platform/shell/page';
 import { ui } from '@platform/uikit';
-import * as user from '@contract/user';
+import * as userInfo from '@contract/userInfo';
 import * as wxjssdk from '@contract/wxjssdk';
 import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
@@ -20,7 +20,7 @@ import '../../css/widgets/menu.css';
 import '../../css/me/profile.css';
 
 interface ProfileState {
-  record: user.UserBasicInfo | null;
+  record: userInfo.UserBasicInfo | null;
   /** The picture chosen through the official-account SDK, shown in place of the record's until the record is read again. */
   chosenAvatar: string | null;
 }
@@ -28,7 +28,7 @@ interface ProfileState {
 const state: ProfileState = { record: null, chosenAvatar: null };
 const request = { Client_Id: signedInCustomerId() };
 
-function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof userInfo.GetUserBasicInfo>): void {
   if (!reply.Result) {
     alert(reply.Msg);
     return maskBoxFun(reply.Msg);
@@ -44,7 +44,7 @@ function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>): void {
 }
 
 function loadRecord(): void {
-  ajax(user.GetUserBasicInfo, request, GetUserBasicInfo);
+  ajax(userInfo.GetUserBasicInfo, request, GetUserBasicInfo);
 }
 
 function showChosenAvatar(localId: string): void {

@@ -8,7 +8,7 @@ import { html } from 'lit-html';
 import { ask } from '@platform/dialog';
 import { ui } from '@platform/uikit';
 import { PAGES } from '../addresses';
-import * as user from '@contract/user';
+import * as userInfo from '@contract/userInfo';
 import type { ReplyOf } from '@contract/envelope';
 import { SUPPORT_HOTLINE_TEL } from '../settings';
 import { isSignedIn, openSignInFullHeight, signedInCustomerId } from '../signIn';
@@ -22,13 +22,13 @@ interface MeState {
   /** True once the user record has arrived with `Result` true; it gates every entry but the hotline. */
   Login: boolean;
   hasStoredCustomer: boolean;
-  record: user.UserBasicInfo | null;
+  record: userInfo.UserBasicInfo | null;
   isCardShown: boolean;
 }
 
 const state: MeState = { Login: false, hasStoredCustomer: false, record: null, isCardShown: false };
 
-function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof userInfo.GetUserBasicInfo>): void {
   const record = reply.Result ? reply.Data : null;
   if (!record) return;
   state.Login = true;
@@ -76,7 +76,7 @@ function drawMe(): void {
 function GetClientInfo(): void {
   state.hasStoredCustomer = isSignedIn();
   drawMe();
-  if (state.hasStoredCustomer) ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+  if (state.hasStoredCustomer) ajax(userInfo.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
   closeWindows([ME_WINDOWS.addresses]);
 }
 

@@ -5,7 +5,7 @@
 import { ajax, maskBoxFun, renderScreen } from '../packaging';
 import { html } from 'lit-html';
 import { openPageWindow } from '../pageWindows';
-import * as user from '@contract/user';
+import * as userInfo from '@contract/userInfo';
 import type { ReplyOf } from '@contract/envelope';
 import { signedInCustomerId } from '../signIn';
 import { ACCOUNT_PAGES } from '../addresses';
@@ -23,14 +23,14 @@ const WALLET_LINKS = [
 ];
 
 interface WalletState {
-  record: user.UserBasicInfo | null;
+  record: userInfo.UserBasicInfo | null;
   /** Of the last accepted record; until one arrives it counts as 0 (no payment password). */
   PayPwdState: number;
 }
 
 const state: WalletState = { record: null, PayPwdState: 0 };
 
-function GetUserBasicInfo(reply: ReplyOf<typeof user.GetUserBasicInfo>): void {
+function GetUserBasicInfo(reply: ReplyOf<typeof userInfo.GetUserBasicInfo>): void {
   if (!reply.Result) return maskBoxFun(reply.Msg);
   const record = reply.Data;
   if (!record) return;
@@ -78,4 +78,4 @@ function drawWallet(): void {
 }
 
 drawWallet();
-ajax(user.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);
+ajax(userInfo.GetUserBasicInfo, { Client_Id: signedInCustomerId() }, GetUserBasicInfo);

@@ -1,5 +1,5 @@
 import { html, nothing } from 'lit-html';
-import type { UserBasicInfo } from '@contract/user';
+import type { UserBasicInfo } from '@contract/userInfo';
 import type { MeEntry } from './routes';
 
 /** The Me tab's templates: pure functions of the record and the head's state. */
