@@ -11,8 +11,8 @@ const FIRST_PAGE = { firstPage: 1 } as const;
 
 const GetUserCouponNum: HandlerOf<typeof contract.GetUserCouponNum> = ({ customer }, state) => {
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
-  const [NotUsedCouponNum, UsedCouponNum, ExpiredCouponNum] = COUPON_STATES.map((couponState) => heldCouponsOf(state, customer.id, couponState).length);
-  return ok({ NotUsedCouponNum, UsedCouponNum, ExpiredCouponNum });
+  const count = (couponState: contract.CouponState) => heldCouponsOf(state, customer.id, couponState).length;
+  return ok({ NotUsedCouponNum: count(1), UsedCouponNum: count(2), ExpiredCouponNum: count(3) });
 };
 
 const GetUserCouponList: HandlerOf<typeof contract.GetUserCouponList> = ({ fields, customer }, state) => {
