@@ -21,6 +21,13 @@ export interface CodeCountdown {
 export function createCodeCountdown(captions: CountdownCaptions, onChange: () => void): CodeCountdown {
   let label = captions.idle;
   let timer: ReturnType<typeof setInterval> | undefined;
+  const stop = () => {
+    if (timer === undefined) return;
+    clearInterval(timer);
+    timer = undefined;
+    label = captions.idle;
+    onChange();
+  };
   return {
     get label() {
       return label;
@@ -31,19 +38,13 @@ export function createCodeCountdown(captions: CountdownCaptions, onChange: () =>
     start() {
       let next = COUNTDOWN_SECONDS;
       timer = setInterval(() => {
-        if (next === 0) return this.stop();
+        if (next === 0) return stop();
         label = captions.counting(next);
         next -= 1;
         onChange();
       }, TICK_MS);
       onChange();
     },
-    stop() {
-      if (timer === undefined) return;
-      clearInterval(timer);
-      timer = undefined;
-      label = captions.idle;
-      onChange();
-    },
+    stop,
   };
 }
