@@ -133,21 +133,32 @@ test('the loading line shows as soon as a further page is asked for, not at the 
   await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
 });
 
-for (const mode of ['refuse', 'status500'] as const) {
-  test(`a later page ${mode === 'refuse' ? 'refused' : 'lost in transport'} leaves the loading line and stops paging`, async ({ mall }) => {
-    const records = await openFirstPage(mall);
-    await mall.scenario({ path: LIST, mode, msg: '系统繁忙' });
-    const answered = mall.replyArrived(LIST);
-    await scrollToEnd(mall, records, RECORD_ID);
-    await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
-    await answered;
-    await mall.nextFrame(RECORD_ID);
-    await scrollToEnd(mall, records, RECORD_ID);
-    await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
-    await expect(records.locator('.order-row')).toHaveCount(10);
-    expect(await mall.requests(LIST)).toHaveLength(2);
-  });
-}
+test('a later page refused leaves the loading line and stops paging', async ({ mall }) => {
+  const records = await openFirstPage(mall);
+  await mall.scenario({ path: LIST, mode: 'refuse', msg: '系统繁忙' });
+  const answered = mall.replyArrived(LIST);
+  await scrollToEnd(mall, records, RECORD_ID);
+  await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
+  await answered;
+  await mall.nextFrame(RECORD_ID);
+  await scrollToEnd(mall, records, RECORD_ID);
+  await expect(records.locator('.record-list__line')).toHaveText(['加载中....']);
+  await expect(records.locator('.order-row')).toHaveCount(10);
+  expect(await mall.requests(LIST)).toHaveLength(2);
+});
+
+test('a later page lost in transport hides the loading line and is asked again, with its number, at the next scroll', async ({ mall }) => {
+  const records = await openFirstPage(mall);
+  await mall.scenario({ path: LIST, mode: 'status500' });
+  const lost = mall.replyArrived(LIST);
+  await scrollToEnd(mall, records, RECORD_ID);
+  await lost;
+  await mall.nextFrame(RECORD_ID);
+  await scrollToEnd(mall, records, RECORD_ID);
+  await expect(records.locator('.order-row')).toHaveCount(11);
+  await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);
+  expect((await mall.requests(LIST)).map((fields) => fields.Page)).toEqual(['0', '1', '1']);
+});
 
 test('each "再来一单" opens the shop of its own order, whichever was tapped last', async ({ mall }) => {
   // The first two rows' countdowns end after a second; the second row names another merchant.

@@ -27,14 +27,16 @@ export const LOST_MODES: readonly ScenarioMode[] = ['status500', 'notjson'];
 export async function expectRetryAfterLoss(mall: Mall, action: GuardedAction, mode: ScenarioMode = 'status500'): Promise<void> {
   const sent = async () => (await mall.log()).filter((entry) => entry.path === action.path).length;
   const win = await action.setUp(mall);
+  // Counted from here, since a screen's start may call the action's endpoint too.
+  const before = await sent();
   await mall.scenario({ path: action.path, mode });
   // The retry comes once the lost reply has reached the page and a frame has passed, as a customer's would.
   const lost = mall.replyArrived(action.path);
   await action.act(win, mall);
-  await expect.poll(sent).toBe(1);
+  await expect.poll(sent).toBe(before + 1);
   await lost;
   await mall.nextFrame();
   await action.act(win, mall);
-  await expect.poll(sent).toBe(2);
+  await expect.poll(sent).toBe(before + 2);
   await action.accepted(win, mall);
 }

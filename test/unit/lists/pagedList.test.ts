@@ -27,6 +27,7 @@ type Step =
   | 'stopListening'
   | { accept: number; rows: number; dropped?: true; isLast?: true }
   | { refuse: number; dropped?: true }
+  | { lose: number; dropped?: true }
   | { run: (list: PagedList<string>) => void };
 
 function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
@@ -54,8 +55,10 @@ function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
       const ticket = sent[step.accept]!;
       const rows = Array.from({ length: step.rows }, (_unused, index) => `${ticket.page}/${index}`);
       expect(list.accept(ticket, rows, step.isLast)).toBe(!step.dropped);
-    } else {
+    } else if ('refuse' in step) {
       expect(list.refuse(sent[step.refuse]!)).toBe(!step.dropped);
+    } else {
+      expect(list.lose(sent[step.lose]!)).toBe(!step.dropped);
     }
   }
   stopListening();
@@ -127,6 +130,20 @@ describe('a paged list', () => {
       pages: [1, 2, 2, 3],
       status: 'loading',
       rows: 20,
+    },
+    {
+      name: 'asks a later page lost in transport again, with the same number, at the next due scroll',
+      steps: ['reload', { accept: 0, rows: 10 }, 'scroll', { lose: 1 }, 'scrollFar', 'scroll', { accept: 2, rows: 3 }, 'scroll'],
+      pages: [1, 2, 2],
+      status: 'ended',
+      rows: 13,
+    },
+    {
+      name: 'fails at a first page lost in transport as at a refused one',
+      steps: ['reload', { accept: 0, rows: 10 }, 'reload', { lose: 1 }, 'scroll', { lose: 0, dropped: true }],
+      pages: [1, 1],
+      status: 'failed',
+      rows: 0,
     },
     {
       name: 'empties the rows at a refused first page',

@@ -42,13 +42,13 @@ const listdata: RecordListRequest = { Page: 0, Take: PAGE_SIZE, Consignor_Id: ''
 /** The buy-again request, reused for every tap. */
 const dataL: OrderRequest = { Order_Id: 0 };
 
-const sendPage = pageSender(pointOrders.GetUserPointOrderList, () => listdata, 'Page', pushlist);
+const sendPage = pageSender(pointOrders.GetUserPointOrderList, () => listdata, 'Page', pushlist, onPageLost);
 
 const records = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentBottom(PAGING_END_PX),
-  // Drawn at once, so the loading line of a further page shows while it is awaited, and stays if it is lost.
+  // Drawn at once, so the loading line of a further page shows while it is awaited.
   send(ticket) {
     sendPage(ticket);
     drawRecords();
@@ -72,6 +72,14 @@ function pushlist(reply: ReplyOf<typeof pointOrders.GetUserPointOrderList>, tick
     const seconds = exchangeCountdownSeconds(order.CountDownPayTime);
     if (seconds !== null) countdowns.start(order, seconds);
   }
+  drawRecords();
+}
+
+/** A lost first page shows the empty notice as a refused one does; a lost later page hides the loading line and is asked again at the next scroll. */
+function onPageLost(ticket: PageTicket): void {
+  if (!records.lose(ticket)) return;
+  state.hasFirstReply = true;
+  state.isNoticeShown = ticket.isFirst;
   drawRecords();
 }
 

@@ -9,7 +9,8 @@
  * replaces the rows and later pages append to them; a page shorter than the page size (an empty
  * one too) ends the list, or, where the list says so, only an empty one or only a page accepted
  * as the last; a refused page fails it (where the list says so, a refused later page is asked
- * again instead). At each scroll event of its trigger's scroller the list asks for its next page
+ * again instead). A page lost in transport (`lose`) is asked again, with the same number, at the next
+ * due scroll, a lost first page failing the list as a refused one does. At each scroll event of its trigger's scroller the list asks for its next page
  * when a page of it has been drawn, no request is awaited and the trigger is due. Timers started for rows stop when those rows go.
  */
 import { createRequestOrder } from './requestOrder';
@@ -107,6 +108,8 @@ export interface PagedList<TRow> {
   accept(ticket: PageTicket, rows: readonly TRow[], isLast?: boolean): boolean;
   /** A refused page: false for a superseded request; else fails the list. */
   refuse(ticket: PageTicket): boolean;
+  /** A page lost in transport: false for a superseded request; a later page is asked again at the next due scroll, a first page fails the list as `refuse` does. */
+  lose(ticket: PageTicket): boolean;
   /** Listens to the trigger's scroller; call once, when the scroller is drawn. The returned stop ends the listening. */
   listen(): () => void;
   /** Runs `tick` every `intervalMs` until the rows drawn so far go, or until the returned stop is called. */
@@ -150,6 +153,17 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
 
   const isCurrent = (ticket: PageTicket) => order.isNewest(ticket.list);
 
+  /** The later page of the ticket is asked again, with the same number, at the next due scroll. */
+  function askAgainLater(): void {
+    page -= 1;
+    status = 'idle';
+  }
+
+  function fail(ticket: PageTicket): void {
+    if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
+    status = 'failed';
+  }
+
   function onScroll(): void {
     if (status !== 'idle' || !hasDrawnPage || !trigger.isDue()) return;
     page += 1;
@@ -183,13 +197,14 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
     },
     refuse(ticket) {
       if (!isCurrent(ticket)) return false;
-      if (!ticket.isFirst && options.retriesRefusedPage) {
-        page -= 1;
-        status = 'idle';
-        return true;
-      }
-      if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
-      status = 'failed';
+      if (!ticket.isFirst && options.retriesRefusedPage) askAgainLater();
+      else fail(ticket);
+      return true;
+    },
+    lose(ticket) {
+      if (!isCurrent(ticket)) return false;
+      if (ticket.isFirst) fail(ticket);
+      else askAgainLater();
       return true;
     },
     listen() {

@@ -2,7 +2,7 @@
  * The review form: a rating and a comment for each product of the order and stars for the
  * merchant's service and delivery, posted with "发布"; a successful posting closes the form and
  * reloads the order list that the checkout opened. One posting at a time: a second tap while one
- * is on its way sends nothing.
+ * is on its way sends nothing; a posting lost in transport frees "发布" again, the form as filled.
  */
 import { ajax, maskBoxFun, renderScreen, type FormRecord } from '../packaging';
 import { shell } from '@platform/shell/page';
@@ -45,8 +45,12 @@ function reloadOrderList(): void {
   if (shell.isApp) shell.windows.getById(fileNameOf(PAGES.orderList))?.reload();
 }
 
-function SubUserCommentProduct(reply: ReplyOf<typeof b2cOrder.SubUserCommentProduct>): void {
+function openPosting(): void {
   state.isPosting = false;
+}
+
+function SubUserCommentProduct(reply: ReplyOf<typeof b2cOrder.SubUserCommentProduct>): void {
+  openPosting();
   if (!reply.Result) return maskBoxFun(REFRESH_MSG);
   reloadOrderList();
   ui.back();
@@ -56,7 +60,7 @@ function onPost(): void {
   if (state.isPosting) return;
   state.isPosting = true;
   request.CommentProducts = state.products;
-  ajax(b2cOrder.SubUserCommentProduct, request, SubUserCommentProduct);
+  ajax(b2cOrder.SubUserCommentProduct, request, SubUserCommentProduct, openPosting);
 }
 
 const actions = {

@@ -45,7 +45,7 @@ const orders = createPagedList<UserOrder>({
   pageSize: PAGE_SIZE,
   firstPage: 1,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: pageSender(b2cOrder.GetUserOrderList, () => request, 'Page', GetUserOrderList),
+  send: pageSender(b2cOrder.GetUserOrderList, () => request, 'Page', GetUserOrderList, onPageLost),
 });
 
 const countdowns = createRowCountdowns<UserOrder>(drawOrderList, orders.startRowTimer);
@@ -87,6 +87,13 @@ function GetUserOrderList(reply: ReplyOf<typeof b2cOrder.GetUserOrderList>, tick
   if (!orders.accept(ticket, rows)) return;
   if (ticket.isFirst) forgetRowLooks();
   startCountdowns(rows);
+  drawOrderList();
+}
+
+/** A lost first page shows what a refused one does; a lost later page is asked again at the next scroll. */
+function onPageLost(ticket: PageTicket): void {
+  if (!orders.lose(ticket)) return;
+  if (ticket.isFirst) state.isNoticeShown = true;
   drawOrderList();
 }
 

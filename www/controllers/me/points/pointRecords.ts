@@ -28,7 +28,7 @@ export function startPointRecords(): () => void {
     firstPage: 1,
     trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
     endsAtShortPage: false,
-    send: pageSender(userPoints.GetUserConsignorPointList, () => request, 'Page', GetUserConsignorPointList),
+    send: pageSender(userPoints.GetUserConsignorPointList, () => request, 'Page', GetUserConsignorPointList, onPageLost),
   });
 
   /** Only a first page whose `Data` is null shows the notice; an empty list under it shows nothing. */
@@ -41,6 +41,11 @@ export function startPointRecords(): () => void {
     }
     if (ticket.isFirst) hasNoRecords = reply.Data === null;
     if (records.accept(ticket, reply.Data?.PagedData ?? [])) drawRecords();
+  }
+
+  /** A lost page is asked again at the next scroll; a lost first page leaves the records as a refused one does, without a message. */
+  function onPageLost(ticket: PageTicket): void {
+    if (records.lose(ticket)) drawRecords();
   }
 
   function drawRecords(): void {

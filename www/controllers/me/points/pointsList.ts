@@ -37,7 +37,7 @@ export function startPointsList(variant: PointsListVariant): () => void {
     trigger: nearDocumentBottom(PAGING_DISTANCE_PX),
     endsAtShortPage: false,
     endsAtEmptyPage: false,
-    send: pageSender(userPoints.GetUserPoint, () => request, 'Page', GetUserPoint),
+    send: pageSender(userPoints.GetUserPoint, () => request, 'Page', GetUserPoint, onPageLost),
   });
 
   function GetUserPoint(reply: ReplyOf<typeof userPoints.GetUserPoint>, ticket: PageTicket): void {
@@ -54,6 +54,11 @@ export function startPointsList(variant: PointsListVariant): () => void {
     const rows = page?.PagedData ?? [];
     state.emptyPagesInARow = page && rows.length === 0 ? state.emptyPagesInARow + 1 : 0;
     if (merchants.accept(ticket, rows, !page || state.emptyPagesInARow >= EMPTY_PAGES_ENDING_LIST)) drawList();
+  }
+
+  /** A lost page is asked again at the next scroll; a lost first page leaves the list as a refused one does, without a message. */
+  function onPageLost(ticket: PageTicket): void {
+    if (merchants.lose(ticket)) drawList();
   }
 
   function onRow(row: ConsignorPoint): void {
