@@ -37,6 +37,8 @@ export const WRONG_SHAPES: Readonly<Record<string, Reshape>> = {
 export interface ScreenStart {
   /** How the screen is opened in the shell: its address, window id, window parameters and storage; without an address, the launch window's id. */
   open: OpenOptions & { id: string };
+  /** What the fake must hold for the screen to start, e.g. a settled cart; set up again after the fake's reset. */
+  prepare?: (mall: Mall) => Promise<void>;
   /** The endpoints its start calls (and whose replies it draws). */
   endpoints: readonly string[];
   /** Resolves once the screen has drawn what its start's replies give, e.g. a heading that always shows. */
@@ -51,6 +53,7 @@ async function realReplies(mall: Mall, screen: ScreenStart): Promise<Map<string,
     const reply: unknown = await response.json().catch(() => null);
     if (isRecord(reply)) replies.set(path, reply.Data);
   });
+  await screen.prepare?.(mall);
   await mall.openShell(screen.open);
   await expect.poll(() => screen.endpoints.filter((path) => !replies.has(path)), { message: 'the screen calls every endpoint named' }).toEqual([]);
   return replies;
@@ -75,6 +78,7 @@ export async function expectSoundUnder(mall: Mall, screen: ScreenStart, shapeNam
   if (!reshape) throw new Error(`no shape named ${shapeName}`);
   const replies = await realReplies(mall, screen);
   await mall.reset();
+  await screen.prepare?.(mall);
   for (const [path, data] of replies) await mall.scenario({ path, mode: 'accept', data: reshape(data), times: 20 });
 
   const errors: string[] = [];
