@@ -154,6 +154,8 @@ test('a later page lost in transport hides the loading line and is asked again, 
   await scrollToEnd(mall, records, RECORD_ID);
   await lost;
   await mall.nextFrame(RECORD_ID);
+  // A scroll of the customer's back up and down to the end again.
+  await records.locator('html').evaluate(() => window.scrollTo(0, 0));
   await scrollToEnd(mall, records, RECORD_ID);
   await expect(records.locator('.order-row')).toHaveCount(11);
   await expect(records.locator('.record-list__line')).toHaveText(['无更多活动商品']);

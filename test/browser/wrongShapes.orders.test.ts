@@ -109,3 +109,46 @@ for (const [shape, reshape] of Object.entries(WRONG_SHAPES)) {
     await expectSoundUnder(mall, screen, shape);
   });
 }
+
+test('a submission whose order number reads empty is refused: no payment start, and the next 确认 submits again and pays', async ({ mall }) => {
+  await settledNormalCart(mall);
+  await mall.openShell(checkout(1));
+  const win = mall.win(CHECKOUT_WINDOW);
+  await win.getByRole('button', { name: '上门自取' }).click();
+  await expect(win.locator('.checkout-bar__due em')).toHaveText('￥79');
+  await mall.scenario({ path: 'api/OrderConfig/SubmitOrder', mode: 'accept', data: { OrderCode: '', ToState: 0, GetPoint: 0, DealerGetPoint: 0 } });
+  const answered = mall.replyArrived('api/OrderConfig/SubmitOrder');
+  await win.getByRole('button', { name: '确认' }).click();
+  await answered;
+  await mall.nextFrame(CHECKOUT_WINDOW);
+  await win.getByRole('button', { name: '确认' }).click();
+  await expect(mall.win(CHECKOUT_WINDOW).getByRole('button', { name: '确认支付' })).toBeVisible();
+  expect(await mall.requests('api/OrderConfig/SubmitOrder')).toHaveLength(2);
+  expect((await mall.requests('api/OrderConfig/WeChatPublicPay')).map((fields) => fields.OrderCode)).toEqual([expect.stringMatching(/./)]);
+});
+
+test('an order whose id and code read empty is neither paid nor cancelled: its buttons say "请刷新！" and send nothing', async ({ mall }) => {
+  await mall.page.route('**/api/B2COrder/GetUserOrderList', async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.Data.PagedData = reply.Data.PagedData.map((order: object) => ({ ...order, Order_Id: '', OrderCode: '' }));
+    await route.fulfill({ json: reply });
+  });
+  await mall.openShell({ open: ORDER_LIST, id: ORDER_LIST_ID, extras: { Status: 2 }, storage: SIGNED_IN_CUSTOMER });
+  const list = mall.win(ORDER_LIST_ID);
+  const row = list.locator('.order-row').first();
+  await row.getByRole('button', { name: '付款' }).click();
+  await expect(list.locator('.mask-box')).toHaveText('请刷新！');
+  await row.getByRole('button', { name: '取消订单' }).click();
+  await list.getByRole('button', { name: '是' }).click();
+  await expect(list.locator('.mask-box')).toHaveText('请刷新！');
+  expect([...(await mall.requests('api/OrderConfig/WeChatPublicPay')), ...(await mall.requests('api/B2COrder/CanceledOrder'))]).toEqual([]);
+});
+
+test('a detail whose reply brings no order draws no amount sign without its amount', async ({ mall }) => {
+  await mall.scenario({ path: 'api/B2COrder/GetUserOrderDetails', mode: 'accept', data: 'text' });
+  await mall.openShell({ open: ORDER_DETAILS, id: ORDER_DETAILS_ID, extras: { Order_Id: SEEDED.awaitingPayment }, storage: SIGNED_IN_CUSTOMER });
+  const detail = mall.win(ORDER_DETAILS_ID);
+  await expect.poll(async () => (await mall.requests('api/B2COrder/GetUserOrderDetails')).length).toBe(1);
+  await mall.nextFrame(ORDER_DETAILS_ID);
+  await expect(detail.locator('.detail-totals')).toHaveText('(应付)(抵扣)实付：');
+});

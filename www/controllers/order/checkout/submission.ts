@@ -11,7 +11,8 @@ import { BAD_PAYMENT_ADDRESS_MSG, isPaymentPageAddress } from '../parts/paymentA
 /**
  * "确认": the submission, then the order list or the payment page. The guard stays closed from the
  * tap until the payment start has answered; an order already submitted is paid with its own
- * number, never submitted again. A request lost in transport opens the guard again.
+ * number, never submitted again. A request lost in transport opens the guard again, and an
+ * accepted submission whose order number reads empty is taken as refused: it names no order to pay.
  */
 
 const SUBMITTED_MSG = '订单提交成功,即将跳转...';
@@ -53,7 +54,7 @@ export function createSubmission(checkout: Checkout): Submission {
 
   function SubmitOrder(reply: ReplyOf<typeof orderConfig.SubmitOrder>): void {
     const submitted = reply.Result ? reply.Data : null;
-    if (!submitted) {
+    if (!submitted || submitted.OrderCode === '') {
       toast(reply.Msg);
       return openGuard();
     }

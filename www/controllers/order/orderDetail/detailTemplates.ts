@@ -86,7 +86,7 @@ function amountsTemplate(order: UserOrder | null) {
     ${order ? secondAmounts(order) : nothing}
     <p class="detail-totals">
       <span>(应付)${money(totals?.payable)}</span><span>(抵扣)${money(totals?.deduction)}</span
-      ><span class="detail-totals__paid">实付：￥${order?.GrandTotal ?? ''}</span>
+      ><span class="detail-totals__paid">实付：${money(order?.GrandTotal)}</span>
     </p>
   </section>`;
 }

@@ -14,7 +14,8 @@ import { REFRESH_MSG } from './orderTexts';
 /**
  * What a tap on an order's button does, with its question, its texts and its refusals. No action
  * guards against a second tap: each tap sends again. Every reply acts on the order its request
- * named only.
+ * named only. An order whose id (or, to pay it, whose code) reads empty names nothing: its action
+ * sends nothing and asks for a refresh.
  */
 
 const CANCEL_QUESTION = '您确定要取消订单吗？';
@@ -39,29 +40,41 @@ export interface OrderActionsScreen {
 
 export type OrderActionRunner = (kind: OrderActionKind, order: UserOrder) => void;
 
+/** Runs `send` for an order that names itself; one whose id reads empty sends nothing and says "请刷新！". */
+function forNamedOrder(order: UserOrder, send: () => void): void {
+  if (order.Order_Id === '') return maskBoxFun(REFRESH_MSG);
+  send();
+}
+
 /** The reminder sends an object of its own that holds the order and nothing else; the detail words a success its own way. */
 export function remindOrder(order: UserOrder, screen: OrderScreen): void {
-  ajax(b2cOrder.OrderReminder, { Order_Id: order.Order_Id }, (reply) => {
-    maskBoxFun(reply.Result && screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
-  });
+  forNamedOrder(order, () =>
+    ajax(b2cOrder.OrderReminder, { Order_Id: order.Order_Id }, (reply) => {
+      maskBoxFun(reply.Result && screen === 'detail' ? REMINDED_IN_DETAIL_MSG : reply.Msg);
+    }),
+  );
 }
 
 /**
  * "再来一单": writes the order into the screen's request object and sends it whole; an accepted one
- * opens the shop home of this order's own merchant, whatever was tapped since; a refused one does
- * nothing.
+ * opens the shop home of this order's own merchant, whatever was tapped since, where the order
+ * names one; a refused one does nothing.
  */
 export function buyOrderAgain(order: UserOrder, request: OrderRequest): void {
-  ajax(b2cOrder.OrderBuyAgain, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => {
-    if (reply.Result) openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
-  });
+  forNamedOrder(order, () =>
+    ajax(b2cOrder.OrderBuyAgain, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => {
+      if (reply.Result && order.Consignor_Id !== '') openPageWindow(PAGES.shopHome, { Consignor_Id: order.Consignor_Id });
+    }),
+  );
 }
 
 export function createOrderActions(screen: OrderActionsScreen): OrderActionRunner {
   const { request } = screen;
 
   function sendForOrder(endpoint: Endpoint<OrderFields, null>, order: UserOrder, onAccepted: (reply: Reply<null>) => void): void {
-    ajax(endpoint, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG)));
+    forNamedOrder(order, () =>
+      ajax(endpoint, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG))),
+    );
   }
 
   function cancel(order: UserOrder): void {
@@ -82,6 +95,7 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
 
   /** A refused payment start says why in the one-second toast, as the checkout does; an address off the payment page is never loaded. */
   function pay(order: UserOrder): void {
+    if (order.OrderCode === '') return maskBoxFun(REFRESH_MSG);
     request.OrderCode = order.OrderCode;
     ajax(orderConfig.WeChatPublicPay, request, (reply) => {
       if (!reply.Result) return toast(reply.Msg);
