@@ -153,15 +153,17 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
 
   const isCurrent = (ticket: PageTicket) => order.isNewest(ticket.list);
 
-  /** The later page of the ticket is asked again, with the same number, at the next due scroll. */
-  function askAgainLater(): void {
-    page -= 1;
-    status = 'idle';
-  }
-
-  function fail(ticket: PageTicket): void {
-    if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
-    status = 'failed';
+  /** A page that brought no rows: a later one asked again, with the same number, at the next due scroll where `asksAgain`, else the list fails. */
+  function endWithoutRows(ticket: PageTicket, asksAgain = false): boolean {
+    if (!isCurrent(ticket)) return false;
+    if (!ticket.isFirst && asksAgain) {
+      page -= 1;
+      status = 'idle';
+    } else {
+      if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
+      status = 'failed';
+    }
+    return true;
   }
 
   function onScroll(): void {
@@ -195,18 +197,8 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
       status = isLast || pageRows.length < endSize ? 'ended' : 'idle';
       return true;
     },
-    refuse(ticket) {
-      if (!isCurrent(ticket)) return false;
-      if (!ticket.isFirst && options.retriesRefusedPage) askAgainLater();
-      else fail(ticket);
-      return true;
-    },
-    lose(ticket) {
-      if (!isCurrent(ticket)) return false;
-      if (ticket.isFirst) fail(ticket);
-      else askAgainLater();
-      return true;
-    },
+    refuse: (ticket) => endWithoutRows(ticket, options.retriesRefusedPage),
+    lose: (ticket) => endWithoutRows(ticket, true),
     listen() {
       const scroller = trigger.scroller();
       scroller.addEventListener('scroll', onScroll, { passive: true });
