@@ -58,7 +58,7 @@ function driveList(steps: Step[], options: Partial<PagedListOptions> = {}) {
     } else if ('refuse' in step) {
       expect(list.refuse(sent[step.refuse]!)).toBe(!step.dropped);
     } else {
-      expect(list.lose(sent[step.lose]!)).toBe(!step.dropped);
+      expect(list.refuse(sent[step.lose]!, true)).toBe(!step.dropped);
     }
   }
   stopListening();

@@ -77,7 +77,7 @@ function pushlist(reply: ReplyOf<typeof pointOrders.GetUserPointOrderList>, tick
 
 /** A lost first page shows the empty notice as a refused one does; a lost later page hides the loading line and is asked again at the next scroll. */
 function onPageLost(ticket: PageTicket): void {
-  if (!records.lose(ticket)) return;
+  if (!records.refuse(ticket, true)) return;
   state.hasFirstReply = true;
   state.isNoticeShown = ticket.isFirst;
   drawRecords();

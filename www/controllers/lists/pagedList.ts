@@ -9,8 +9,8 @@
  * replaces the rows and later pages append to them; a page shorter than the page size (an empty
  * one too) ends the list, or, where the list says so, only an empty one or only a page accepted
  * as the last; a refused page fails it (where the list says so, a refused later page is asked
- * again instead). A page lost in transport (`lose`) is asked again, with the same number, at the next
- * due scroll, a lost first page failing the list as a refused one does. At each scroll event of its trigger's scroller the list asks for its next page
+ * again instead). A page lost in transport is refused asking again: a later one is asked again, with the
+ * same number, at the next due scroll, a first one fails the list. At each scroll event of its trigger's scroller the list asks for its next page
  * when a page of it has been drawn, no request is awaited and the trigger is due. Timers started for rows stop when those rows go.
  */
 import { createRequestOrder } from './requestOrder';
@@ -106,10 +106,8 @@ export interface PagedList<TRow> {
   clear(): void;
   /** A page's rows: false for a superseded request; else draws them in and notes the end, `isLast` where the reply says none follows. */
   accept(ticket: PageTicket, rows: readonly TRow[], isLast?: boolean): boolean;
-  /** A refused page: false for a superseded request; else fails the list. */
-  refuse(ticket: PageTicket): boolean;
-  /** A page lost in transport: false for a superseded request; a later page is asked again at the next due scroll, a first page fails the list as `refuse` does. */
-  lose(ticket: PageTicket): boolean;
+  /** A refused page: false for a superseded request; else fails the list, or with `asksAgain` (by default the list's `retriesRefusedPage`) a later page is asked again at the next due scroll. A page lost in transport is refused asking again. */
+  refuse(ticket: PageTicket, asksAgain?: boolean): boolean;
   /** Listens to the trigger's scroller; call once, when the scroller is drawn. The returned stop ends the listening. */
   listen(): () => void;
   /** Runs `tick` every `intervalMs` until the rows drawn so far go, or until the returned stop is called. */
@@ -153,19 +151,6 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
 
   const isCurrent = (ticket: PageTicket) => order.isNewest(ticket.list);
 
-  /** A page that brought no rows: a later one asked again, with the same number, at the next due scroll where `asksAgain`, else the list fails. */
-  function endWithoutRows(ticket: PageTicket, asksAgain = false): boolean {
-    if (!isCurrent(ticket)) return false;
-    if (!ticket.isFirst && asksAgain) {
-      page -= 1;
-      status = 'idle';
-    } else {
-      if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
-      status = 'failed';
-    }
-    return true;
-  }
-
   function onScroll(): void {
     if (status !== 'idle' || !hasDrawnPage || !trigger.isDue()) return;
     page += 1;
@@ -197,8 +182,17 @@ export function createPagedList<TRow>(options: PagedListOptions): PagedList<TRow
       status = isLast || pageRows.length < endSize ? 'ended' : 'idle';
       return true;
     },
-    refuse: (ticket) => endWithoutRows(ticket, options.retriesRefusedPage),
-    lose: (ticket) => endWithoutRows(ticket, true),
+    refuse(ticket, asksAgain = options.retriesRefusedPage) {
+      if (!isCurrent(ticket)) return false;
+      if (!ticket.isFirst && asksAgain) {
+        page -= 1;
+        status = 'idle';
+        return true;
+      }
+      if (ticket.isFirst && !options.keepsRowsOnRefusal) replaceRows([]);
+      status = 'failed';
+      return true;
+    },
     listen() {
       const scroller = trigger.scroller();
       scroller.addEventListener('scroll', onScroll, { passive: true });

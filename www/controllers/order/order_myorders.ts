@@ -92,7 +92,7 @@ function GetUserOrderList(reply: ReplyOf<typeof b2cOrder.GetUserOrderList>, tick
 
 /** A lost first page shows what a refused one does; a lost later page is asked again at the next scroll. */
 function onPageLost(ticket: PageTicket): void {
-  if (!orders.lose(ticket)) return;
+  if (!orders.refuse(ticket, true)) return;
   if (ticket.isFirst) state.isNoticeShown = true;
   drawOrderList();
 }

@@ -45,7 +45,7 @@ export function startPointRecords(): () => void {
 
   /** A lost page is asked again at the next scroll; a lost first page leaves the records as a refused one does, without a message. */
   function onPageLost(ticket: PageTicket): void {
-    if (records.lose(ticket)) drawRecords();
+    if (records.refuse(ticket, true)) drawRecords();
   }
 
   function drawRecords(): void {

@@ -58,7 +58,7 @@ export function startPointsList(variant: PointsListVariant): () => void {
 
   /** A lost page is asked again at the next scroll; a lost first page leaves the list as a refused one does, without a message. */
   function onPageLost(ticket: PageTicket): void {
-    if (merchants.lose(ticket)) drawList();
+    if (merchants.refuse(ticket, true)) drawList();
   }
 
   function onRow(row: ConsignorPoint): void {
