@@ -84,8 +84,8 @@ function readFacets(value: unknown): Reply<null>['Facets'] {
 }
 
 /** Reads a parsed JSON reply through the endpoint's declaration; a `Result` that is not true reads as false. */
-export function readReply<TData extends DataField>(endpoint: Endpoint<unknown, TData>, value: Record<string, unknown>): Reply<TData> {
-  return {
+export function readReply<E extends AnyEndpoint>(endpoint: E, value: Record<string, unknown>): ReplyOf<E> {
+  const reply: Reply<DataField> = {
     Result: value.Result === true,
     Msg: readField('text', value.Msg),
     Data: readData(endpoint.data, value.Data),
@@ -93,4 +93,6 @@ export function readReply<TData extends DataField>(endpoint: Endpoint<unknown, T
     Facets: readFacets(value.Facets),
     Page: readField('textOrNumber', value.Page),
   };
+  // The data was read through the endpoint's own declaration, so it has the endpoint's type.
+  return reply as ReplyOf<E>;
 }

@@ -33,9 +33,6 @@ export function serve<E extends AnyEndpoint>(endpoint: E, handler: HandlerOf<E>)
   return { path: endpoint.path, handler };
 }
 
-/** One controller's actions by name. */
-export type Actions = Record<string, Handler>;
-
 /** What answering a backend request needs: the state, the log and the armed scenarios. */
 export interface ApiContext {
   state(): FakeState;

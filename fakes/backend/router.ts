@@ -27,19 +27,13 @@ import { orderConfigEndpoints } from './endpoints/orderConfig.ts';
 import { pointShopEndpoints } from './endpoints/pointShop.ts';
 import { pointOrderEndpoints } from './endpoints/pointOrders.ts';
 import { userImageEndpoints, userImageUploads } from './endpoints/userImage.ts';
-import type { Actions, Handler, Served } from './handler.ts';
+import type { Handler, Served } from './handler.ts';
 import type { ServedUpload, UploadHandler } from './upload.ts';
 
 /**
  * Endpoint paths "api/<Controller>/<Action>" to their handlers. Each module serves some endpoints
- * of the contract (`serve`); a large controller may be served by several modules. Modules not yet
- * written against the contract name their actions under their controller.
+ * of the contract (`serve`); a large controller may be served by several modules.
  */
-type ActionModule = [controller: string, actions: Actions];
-
-const ACTION_MODULES: ActionModule[] = [
-];
-
 const SERVED_MODULES: (readonly Served[])[] = [
   shopCartEndpoints,
   pointOrderEndpoints,
@@ -80,11 +74,6 @@ interface Route<THandler> {
   handler: THandler;
 }
 
-/** The routes of one controller's actions, named by action. */
-export function actionRoutes<THandler>(controller: string, actions: Record<string, THandler>): Route<THandler>[] {
-  return Object.entries(actions).map(([action, handler]) => ({ path: `api/${controller}/${action}`, handler }));
-}
-
 /**
  * The handler of each path, gathered from the modules' routes. Two modules that serve the same
  * path are a mistake that would let one silently win, so the table refuses them.
@@ -98,7 +87,7 @@ export function routeTable<THandler>(modules: readonly (readonly Route<THandler>
   return table;
 }
 
-const HANDLERS = routeTable([...SERVED_MODULES, ...ACTION_MODULES.map(([controller, actions]) => actionRoutes(controller, actions))]);
+const HANDLERS = routeTable(SERVED_MODULES);
 const UPLOAD_HANDLERS = routeTable(UPLOAD_MODULES);
 
 /** The handler of an endpoint path such as "api/Search/Query" (no leading slash), if it exists. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../../../www/controllers/records';
+import { GetWeiXinAPI } from '../../../contract/wxjssdk';
+import { replyOf, type RawReply } from '../support/fakeFrame';
 import { MAP_SERVICE } from '../../../www/controllers/settings';
 
 const SIGNATURE = { appId: 'wx-app', timestamp: '1798300000', nonceStr: 'n0nce', signature: 'sig' };
@@ -41,9 +42,9 @@ async function loadPage(stored: Record<string, string>) {
   return { ...lookup, pageCopies };
 }
 
-function answerSignature(reply: Partial<ApiReply>): void {
-  const callback = mocks.ajax.mock.calls.at(-1)![2] as (reply: ApiReply) => void;
-  callback({ Result: true, Msg: '', Data: SIGNATURE, ...reply });
+function answerSignature(reply: RawReply): void {
+  const callback = mocks.ajax.mock.calls.at(-1)![2] as (reply: unknown) => void;
+  callback(replyOf(GetWeiXinAPI, { Result: true, Msg: '', Data: SIGNATURE, ...reply }));
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -74,7 +75,7 @@ describe('the load-time position lookup', () => {
   ])('with %s it asks the signature: %s', async (_case, stored, asks) => {
     const { startPositionLookup } = await loadPage(stored);
     startPositionLookup();
-    expect(mocks.ajax.mock.calls.map(([url, data]) => [url, data])).toEqual(asks ? [['api/WXJSSDK/GetWeiXinAPI', {}]] : []);
+    expect(mocks.ajax.mock.calls.map(([endpoint, data]) => [endpoint.path, data])).toEqual(asks ? [['api/WXJSSDK/GetWeiXinAPI', {}]] : []);
   });
 
   it('configures the SDK for the position only, takes the WGS-84 position, then stores reply, lng and lat', async () => {

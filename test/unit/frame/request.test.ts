@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Endpoint } from '../../../contract/envelope';
+
+const BANNER: Endpoint<Record<string, unknown>, readonly ['number']> = { path: 'api/CmsContent/GetIndexBanner', data: ['number'] };
+const SILENT: Endpoint<Record<string, unknown>, null> = { path: 'api/A/B', data: null };
 
 const FRAME_FIELDS = ['Url', 'openid', 'OpenID', 'FromClient', 'PlatformAccount', 'Client_Id', 'AccessToken', 'Ver'];
 
@@ -39,9 +43,9 @@ describe('the request frame', () => {
     const fetch = replyWith('{"Result":true,"Msg":"","Data":[1]}');
     vi.stubGlobal('fetch', fetch);
     const callback = vi.fn();
-    ajax('api/CmsContent/GetIndexBanner', { Geo: { Lng: null, Lat: null } }, callback);
+    ajax(BANNER, { Geo: { Lng: null, Lat: null } }, callback);
     await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
-    expect(callback).toHaveBeenCalledWith({ Result: true, Msg: '', Data: [1] });
+    expect(callback).toHaveBeenCalledWith({ Result: true, Msg: '', Data: [1], State: 0, Facets: {}, Page: '' });
     const [address, init] = fetch.mock.calls[0] as unknown as [string, RequestInit];
     expect(address).toBe(`${location.origin}/api/CmsContent/GetIndexBanner`);
     expect(init.method).toBe('POST');
@@ -53,12 +57,14 @@ describe('the request frame', () => {
     ['a body that is not JSON', () => replyWith('<html>error</html>')],
     ['JSON that is no reply record', () => replyWith('null')],
     ['a transport failure', () => vi.fn(async () => Promise.reject(new TypeError('network down')))],
-  ])('runs no callback for %s and logs it', async (_name, makeFetch) => {
+  ])('runs no callback for %s, logs it and runs the failure handler', async (_name, makeFetch) => {
     const { ajax } = await loadFrame({});
     vi.stubGlobal('fetch', makeFetch());
     const callback = vi.fn();
-    ajax('api/Search/Query', { Q: 'secret-free' }, callback);
-    await vi.waitFor(() => expect(console.debug).toHaveBeenCalled());
+    const onFailure = vi.fn();
+    ajax(SILENT, { Q: 'secret-free' }, callback, onFailure);
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledOnce());
+    expect(console.debug).toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(JSON.stringify(vi.mocked(console.debug).mock.calls)).not.toContain('secret-free');
   });
@@ -68,11 +74,26 @@ describe('the request frame', () => {
     const fetch = replyWith('{"Result":true}');
     vi.stubGlobal('fetch', fetch);
     const record = { Page: 1 };
-    ajax('api/A/B', record, () => {});
+    ajax(SILENT, record, () => {});
     record.Page = 2;
-    ajax('api/A/B', record, () => {});
+    ajax(SILENT, record, () => {});
     const bodies = fetch.mock.calls.map((call) => String((call as unknown as [string, RequestInit])[1].body));
     expect(bodies[0]).toMatch(/^Page=1&/);
     expect(bodies[1]).toMatch(/^Page=2&Url=/);
+  });
+
+  it('runs neither the callback nor the failure handler for a request its caller aborted', async () => {
+    const { ajax } = await loadFrame({});
+    vi.stubGlobal('fetch', vi.fn(async (_address: string, init: RequestInit) => {
+      init.signal?.throwIfAborted();
+      return new Response('{"Result":true}');
+    }));
+    const callback = vi.fn();
+    const onFailure = vi.fn();
+    const controller = new AbortController();
+    controller.abort();
+    ajax(SILENT, {}, callback, onFailure, controller.signal);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([callback.mock.calls.length, onFailure.mock.calls.length]).toEqual([0, 0]);
   });
 });

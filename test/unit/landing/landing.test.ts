@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiReply } from '../../../www/controllers/records';
 import * as frame from '../support/fakeFrame';
 
 // The same stand-in for every load of the page: the module reset below leaves it as it is.
@@ -9,7 +8,7 @@ const STORED_CUSTOMER = 'C-EARLIER';
 const SIGNED = { OpenID: 'o-wechat-user', Client_Id: 'C-FROM-CODE' };
 
 /** Loads the landing page at the address and answers its one request with the reply. */
-async function land(search: string, reply: Partial<ApiReply>) {
+async function land(search: string, reply: frame.RawReply) {
   vi.resetModules();
   frame.resetFrame();
   history.replaceState(null, '', `/sq.html${search}`);

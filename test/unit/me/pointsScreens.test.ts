@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ui } from '@platform/uikit';
-import type { ApiReply } from '../../../www/controllers/records';
 import * as frame from '../support/fakeFrame';
 
 vi.mock('../../../www/controllers/packaging', () => frame);
@@ -9,7 +8,7 @@ vi.mock('@platform/uikit', () => ({ ui: { openWindow: vi.fn() } }));
 /** In happy-dom the document has no height, so every scroll event is within reach of its bottom. */
 const scroll = () => window.dispatchEvent(new Event('scroll'));
 const sentPages = () => frame.sent.map((request) => request.data.Page);
-const answerLast = (reply: Partial<ApiReply>) => frame.sent.at(-1)!.answer(reply);
+const answerLast = (reply: frame.RawReply) => frame.sent.at(-1)!.answer(reply);
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((element) => element.textContent!.trim());
 
 function merchantRows(from: number, count: number) {

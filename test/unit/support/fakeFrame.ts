@@ -41,15 +41,14 @@ export const sent: SentRequest[] = [];
 
 /** A reply as the frame hands it to a handler: the raw JSON read through the endpoint's declaration. */
 export function replyOf<E extends AnyEndpoint>(endpoint: E, raw: RawReply): ReplyOf<E> {
-  return readReply(endpoint, { ...raw }) as ReplyOf<E>;
+  return readReply(endpoint, { ...raw });
 }
 
-export const ajax = vi.fn((target: AnyEndpoint | string, data: Record<string, unknown>, callback: (reply: never) => void, onFailure?: () => void) => {
-  const read = (raw: Record<string, unknown>) => (typeof target === 'string' ? raw : readReply(target, raw));
+export const ajax = vi.fn(<E extends AnyEndpoint>(endpoint: E, data: Record<string, unknown>, callback: (reply: ReplyOf<E>) => void, onFailure?: () => void) => {
   sent.push({
-    url: typeof target === 'string' ? target : target.path,
+    url: endpoint.path,
     data: { ...data },
-    answer: (reply = {}) => (callback as (reply: unknown) => void)(read({ Result: true, Msg: '', Data: null, ...reply })),
+    answer: (reply = {}) => callback(replyOf(endpoint, { Result: true, Msg: '', Data: null, ...reply })),
     fail: () => onFailure?.(),
   });
 });

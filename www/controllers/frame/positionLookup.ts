@@ -1,8 +1,8 @@
-import { officialAccountSdk, type SdkConfig, type SdkPosition } from '@platform/wechat';
+import { officialAccountSdk, type SdkPosition } from '@platform/wechat';
 import { reverseGeocodeWeb } from '@platform/map/geocoderWeb';
-import type { ApiReply } from '../records';
+import type { ReplyOf } from '@contract/envelope';
+import * as wxjssdk from '@contract/wxjssdk';
 import { MAP_SERVICE } from '../settings';
-import { recordData } from '../replies';
 import * as storage from '../storage';
 import { debugLog } from './debugLog';
 import { pageCopies, storeCurrentPosition } from './pageCopies';
@@ -14,9 +14,6 @@ import { ajax } from './request';
  * reverse-geocodes it and stores the reply with the position. Nothing waits for it; every failure
  * leaves storage as it was, so the next page load tries again.
  */
-
-/** The SDK configuration that the backend signs for the page's address. */
-export type WeiXinApiSignature = Pick<SdkConfig, 'appId' | 'timestamp' | 'nonceStr' | 'signature'>;
 
 const POSITION_INTERFACE = 'getLocation';
 
@@ -39,8 +36,8 @@ function onPosition(position: SdkPosition): void {
 }
 
 /** The handler of the signature reply: configures the SDK for the position interface and asks it. */
-export function GetWeiXinAPI(reply: ApiReply): void {
-  const signed = reply.Result ? recordData<WeiXinApiSignature>(reply) : null;
+export function GetWeiXinAPI(reply: ReplyOf<typeof wxjssdk.GetWeiXinAPI>): void {
+  const signed = reply.Result ? reply.Data : null;
   if (!signed) return;
   const { appId, timestamp, nonceStr, signature } = signed;
   officialAccountSdk()
@@ -54,7 +51,7 @@ export function GetWeiXinAPI(reply: ApiReply): void {
 
 /** Asks the backend for the SDK signature of this page; the request carries the frame fields alone. */
 export function LNG(): void {
-  ajax('api/WXJSSDK/GetWeiXinAPI', {}, GetWeiXinAPI);
+  ajax(wxjssdk.GetWeiXinAPI, {}, GetWeiXinAPI);
 }
 
 /** Starts the lookup when the page found no longitude stored (absent, empty, or no number). */

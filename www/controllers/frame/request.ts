@@ -1,7 +1,6 @@
 import type { AnyEndpoint, ReplyOf, RequestOf } from '@contract/envelope';
 import { readReply } from '@contract/envelope';
 import { isRecord } from '@contract/wire';
-import type { ApiReply } from '../records';
 import { API_BASE } from '../settings';
 import { debugLog } from './debugLog';
 import { encodeForm, type FormRecord } from './formEncoding';
@@ -32,18 +31,8 @@ export function ajax<E extends AnyEndpoint>(
   callback: (reply: ReplyOf<E>) => void,
   onFailure?: () => void,
   signal?: AbortSignal,
-): void;
-/** @deprecated The path form, kept only while screens move to the endpoint definitions of `contract/`. */
-export function ajax(url: string, data: FormRecord, callback: (reply: ApiReply) => void, onFailure?: () => void): void;
-export function ajax(
-  target: AnyEndpoint | string,
-  data: FormRecord,
-  callback: (reply: never) => void,
-  onFailure?: () => void,
-  signal?: AbortSignal,
 ): void {
-  const path = typeof target === 'string' ? target : target.path;
-  const read = (reply: Record<string, unknown>) => (typeof target === 'string' ? reply : readReply(target, reply));
+  const { path } = endpoint;
   writeRequestFrame(data);
   const body = encodeForm(data);
   const fail = (message: string, detail: string) => {
@@ -68,7 +57,7 @@ export function ajax(
       }
       if (!isRecord(reply)) return fail(`${path} answered no reply record`, text);
       if (signal?.aborted) return;
-      (callback as (reply: unknown) => void)(read(reply));
+      callback(readReply(endpoint, reply));
     },
     (error: unknown) => fail(`${path} could not be sent`, String(error)),
   );

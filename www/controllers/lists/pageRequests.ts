@@ -3,9 +3,8 @@
  * the `send` that writes the page into the screen's request object, and the common reading of a
  * page's reply. What a screen then does with a reply stays in its own handler.
  */
-import { readReply, type AnyEndpoint, type DataField, type Endpoint, type Reply, type ReplyOf, type RequestOf } from '@contract/envelope';
+import { readReply, type AnyEndpoint, type ReplyOf, type RequestOf } from '@contract/envelope';
 import { ajax, type FormRecord } from '../packaging';
-import type { ApiReply } from '../records';
 import type { PagedList, PageTicket } from './pagedList';
 
 /** The request field that carries the page number, as the endpoint names it. */
@@ -23,33 +22,11 @@ export function pageSender<E extends AnyEndpoint>(
   pageField: PageField,
   onReply: (reply: ReplyOf<E>, ticket: PageTicket) => void,
   onFailure?: (ticket: PageTicket) => void,
-): (ticket: PageTicket) => void;
-/** @deprecated The path form, kept only while screens move to the endpoint definitions of `contract/`. */
-export function pageSender(
-  endpoint: string,
-  request: () => FormRecord,
-  pageField: PageField,
-  onReply: (reply: ApiReply, ticket: PageTicket) => void,
-  onFailure?: (ticket: PageTicket) => void,
-): (ticket: PageTicket) => void;
-export function pageSender(
-  endpoint: AnyEndpoint | string,
-  request: () => FormRecord,
-  pageField: PageField,
-  onReply: (reply: never, ticket: PageTicket) => void,
-  onFailure?: (ticket: PageTicket) => void,
 ): (ticket: PageTicket) => void {
   return (ticket) => {
     const data = request();
     data[pageField] = ticket.page;
-    const failed = onFailure && (() => onFailure(ticket));
-    // One call for both forms of the endpoint; the reply's type is the endpoint's.
-    (ajax as (endpoint: AnyEndpoint | string, data: FormRecord, callback: (reply: never) => void, onFailure?: () => void) => void)(
-      endpoint,
-      data,
-      (reply) => onReply(reply, ticket),
-      failed,
-    );
+    ajax(endpoint, data, (reply) => onReply(reply, ticket), onFailure && (() => onFailure(ticket)));
   };
 }
 
@@ -67,9 +44,6 @@ export function takePageReply<TRow, TReply extends { Result: boolean }>(
  * A list's `onFailure` that hands a page lost in transport to the screen's handler as a refused
  * page without a message: the list never waits for ever, and draws what it draws for a refusal.
  */
-export function refusedOnLoss<TData extends DataField>(
-  endpoint: Endpoint<unknown, TData>,
-  onReply: (reply: Reply<TData>, ticket: PageTicket) => void,
-): (ticket: PageTicket) => void {
+export function refusedOnLoss<E extends AnyEndpoint>(endpoint: E, onReply: (reply: ReplyOf<E>, ticket: PageTicket) => void): (ticket: PageTicket) => void {
   return (ticket) => onReply(readReply(endpoint, {}), ticket);
 }

@@ -1,5 +1,5 @@
 /** What the older portal's screens hand to one another. */
-import { isRecord } from '../replies';
+import { isRecord } from '@contract/wire';
 import { jsonCodec, storageEntry } from './codecs';
 
 /** A record whose every field is a text. */

@@ -1,5 +1,5 @@
 import type { ConsignorPoint } from '@contract/userPoints';
-import { asText, isRecord } from '../../replies';
+import { isRecord, readField } from '@contract/wire';
 
 /** The row at hand when none is: the records screen's blank header, and its request for id 0. */
 export const EMPTY_CONSIGNOR_POINT: ConsignorPoint = {
@@ -22,7 +22,7 @@ export function figureText(value: unknown): string {
 }
 
 export function shownConsignorName(name: unknown): string {
-  return name === PLATFORM_ACCOUNT_NAME ? PLATFORM_SHOWN_NAME : asText(name);
+  return name === PLATFORM_ACCOUNT_NAME ? PLATFORM_SHOWN_NAME : readField('text', name);
 }
 
 function isAccountId(value: unknown): boolean {

@@ -1,5 +1,4 @@
 import { html, nothing } from 'lit-html';
-import { asText } from '../../replies';
 import type { ConsignorPoint } from '@contract/userPoints';
 import { figureText } from './consignorPoint';
 import type { PointsListVariant, PointsSection } from './variants';
@@ -19,7 +18,7 @@ export function pointsTotalTemplate(total: unknown) {
 /** One holding: picture, name, points and, where the variant says, an arrow; a tap hands the row on. */
 function pointsRowTemplate(row: ConsignorPoint, look: { name: string; hasArrow: boolean }, onRow: (row: ConsignorPoint) => void) {
   return html`<li class="points-row" role="button" @click=${() => onRow(row)}>
-    <img class="points-row__picture" src=${asText(row.ConsignorImg)} alt="" />
+    <img class="points-row__picture" src=${row.ConsignorImg} alt="" />
     <span class="points-row__name">${look.name}</span>
     <span class="points-row__points">${figureText(row.Point)}</span>
     ${look.hasArrow ? html`<span class="points-row__arrow" aria-hidden="true">＞</span>` : nothing}

@@ -1,5 +1,5 @@
-import type { ApiReply } from '../../records';
-import { asRecord } from '../../replies';
+import { isRecord } from '@contract/wire';
+import type { StoredSubmission } from '../../stored/checkout';
 import { finiteNumberOf } from '../../stored/codecs';
 
 /** What the payment page hands back in the return page's query, and the points of the last submission. */
@@ -52,8 +52,8 @@ function pointsText(value: unknown): string | null {
 }
 
 /** The points of the stored submission; null when none is stored or it holds no points. */
-export function earnedPoints(order: ApiReply | null): EarnedPoints | null {
-  const data = asRecord<{ GetPoint?: unknown; DealerGetPoint?: unknown }>(order?.Data);
+export function earnedPoints(order: StoredSubmission | null): EarnedPoints | null {
+  const data = isRecord(order?.Data) ? order.Data : null;
   const merchant = pointsText(data?.GetPoint);
   const platform = pointsText(data?.DealerGetPoint);
   return merchant === null || platform === null ? null : { merchant, platform };
