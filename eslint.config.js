@@ -18,7 +18,11 @@ const LAYER_ZONES = [
   { target: ['./www', './platform'], from: './fakes', message: 'The client reaches the fakes over HTTP only.' },
   { target: './platform', from: './www', message: 'The platform serves the app and never imports it.' },
   { target: './fakes', from: ['./www', './platform'], message: 'The fakes stand apart from the client.' },
-  { target: './contract', from: ['./www', './platform', './fakes'], message: 'The wire contract imports nothing of the layers that share it.' },
+  {
+    target: './contract',
+    from: ['./www', './platform', './fakes'],
+    message: 'The wire contract imports nothing of the layers that share it.',
+  },
 ];
 
 export default defineConfig(
@@ -49,7 +53,14 @@ export default defineConfig(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['lit-html/directives/unsafe-*'], message: 'Only the product description draws raw markup (shop/productPage/richText.ts).' }] },
+        {
+          patterns: [
+            {
+              group: ['lit-html/directives/unsafe-*'],
+              message: 'Only the product description draws raw markup (shop/productPage/richText.ts).',
+            },
+          ],
+        },
       ],
     },
   },

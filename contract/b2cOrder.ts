@@ -79,11 +79,17 @@ export type ReviewFields = OrderFields & {
   CommentProducts?: Read<'scalars'>[] | '';
 };
 
-export const GetUserOrderList: Endpoint<OrderListFields, typeof UserOrderPage> = { path: 'api/B2COrder/GetUserOrderList', data: UserOrderPage };
+export const GetUserOrderList: Endpoint<OrderListFields, typeof UserOrderPage> = {
+  path: 'api/B2COrder/GetUserOrderList',
+  data: UserOrderPage,
+};
 export const GetUserOrderDetails: Endpoint<OrderFields, typeof UserOrder> = { path: 'api/B2COrder/GetUserOrderDetails', data: UserOrder };
 export const CanceledOrder: Endpoint<OrderFields, null> = { path: 'api/B2COrder/CanceledOrder', data: null };
 export const ConfirmOrder: Endpoint<OrderFields, null> = { path: 'api/B2COrder/ConfirmOrder', data: null };
 export const OrderReminder: Endpoint<OrderFields, null> = { path: 'api/B2COrder/OrderReminder', data: null };
 export const OrderBuyAgain: Endpoint<OrderFields & { Consignor_Id?: string }, null> = { path: 'api/B2COrder/OrderBuyAgain', data: null };
-export const GetUserCommentProduct: Endpoint<OrderFields, typeof CommentProducts> = { path: 'api/B2COrder/GetUserCommentProduct', data: CommentProducts };
+export const GetUserCommentProduct: Endpoint<OrderFields, typeof CommentProducts> = {
+  path: 'api/B2COrder/GetUserCommentProduct',
+  data: CommentProducts,
+};
 export const SubUserCommentProduct: Endpoint<ReviewFields, null> = { path: 'api/B2COrder/SubUserCommentProduct', data: null };

@@ -25,4 +25,7 @@ export type TopCategory = Read<typeof TopCategory>;
 export const TopCategory = { Id: 'text', Name: 'text', Children: [SubCategory] } as const;
 
 /** The category tree: top categories in order. */
-export const Category: Endpoint<SearchFields & { Client_Id: string }, readonly [typeof TopCategory]> = { path: 'api/Search/Category', data: [TopCategory] };
+export const Category: Endpoint<SearchFields & { Client_Id: string }, readonly [typeof TopCategory]> = {
+  path: 'api/Search/Category',
+  data: [TopCategory],
+};

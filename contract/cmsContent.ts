@@ -15,7 +15,19 @@ export const CmsContentItem = {
   SubTitle: 'text',
 } as const;
 
-export const GetIndexBanner: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = { path: 'api/CmsContent/GetIndexBanner', data: [CmsContentItem] };
-export const GetIndexIcon: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = { path: 'api/CmsContent/GetIndexIcon', data: [CmsContentItem] };
-export const GetIndexAd: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = { path: 'api/CmsContent/GetIndexAd', data: [CmsContentItem] };
-export const GetHotSearchKey: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = { path: 'api/CmsContent/GetHotSearchKey', data: [CmsContentItem] };
+export const GetIndexBanner: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = {
+  path: 'api/CmsContent/GetIndexBanner',
+  data: [CmsContentItem],
+};
+export const GetIndexIcon: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = {
+  path: 'api/CmsContent/GetIndexIcon',
+  data: [CmsContentItem],
+};
+export const GetIndexAd: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = {
+  path: 'api/CmsContent/GetIndexAd',
+  data: [CmsContentItem],
+};
+export const GetHotSearchKey: Endpoint<ContentFields, readonly [typeof CmsContentItem]> = {
+  path: 'api/CmsContent/GetHotSearchKey',
+  data: [CmsContentItem],
+};

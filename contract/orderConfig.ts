@@ -115,11 +115,20 @@ export const LoadOrderConfig: Endpoint<CheckoutFields, typeof OrderConfig> = { p
 export const ChangePay: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/ChangePay', data: null };
 export const ChangePost: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/ChangePost', data: null };
 export const SubPostTime: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/SubPostTime', data: null };
-export const LoadAddressList: Endpoint<CheckoutFields, readonly [typeof OrderConfigAddress]> = { path: 'api/OrderConfig/LoadAddressList', data: [OrderConfigAddress] };
+export const LoadAddressList: Endpoint<CheckoutFields, readonly [typeof OrderConfigAddress]> = {
+  path: 'api/OrderConfig/LoadAddressList',
+  data: [OrderConfigAddress],
+};
 export const ChangeAddress: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/ChangeAddress', data: null };
-export const LoadCouponList: Endpoint<CheckoutFields, typeof MemberCouponPage> = { path: 'api/OrderConfig/LoadCouponList', data: MemberCouponPage };
+export const LoadCouponList: Endpoint<CheckoutFields, typeof MemberCouponPage> = {
+  path: 'api/OrderConfig/LoadCouponList',
+  data: MemberCouponPage,
+};
 export const UseCoupon: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/UseCoupon', data: null };
-export const InvoiceList: Endpoint<CheckoutFields, readonly [typeof InvoiceTitle]> = { path: 'api/OrderConfig/InvoiceList', data: [InvoiceTitle] };
+export const InvoiceList: Endpoint<CheckoutFields, readonly [typeof InvoiceTitle]> = {
+  path: 'api/OrderConfig/InvoiceList',
+  data: [InvoiceTitle],
+};
 export const AddInvoice: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/AddInvoice', data: null };
 export const DelInvoice: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/DelInvoice', data: null };
 export const SubOtherInfo: Endpoint<CheckoutFields, null> = { path: 'api/OrderConfig/SubOtherInfo', data: null };

@@ -27,11 +27,20 @@ export const PointProduct = {
 /** One page of offers, absent where the page holds none; the page answered stands beside `Result` as `Page`. */
 export const PointProductsPage = { PointProducts: ['maybe', { PagedData: [PointProduct], TotalRecords: 'number' }] } as const;
 
-export type ExchangeShopFields = { Consignor_Id: string | number; SaleOrderBy?: number | null; PointOrderBy?: number | null; Page?: number; Take?: number };
+export type ExchangeShopFields = {
+  Consignor_Id: string | number;
+  SaleOrderBy?: number | null;
+  PointOrderBy?: number | null;
+  Page?: number;
+  Take?: number;
+};
 
 export const GetConsignorPointBasicInfo: Endpoint<ExchangeShopFields, typeof ConsignorPointBasicInfo> = {
   path: 'api/Point/GetConsignorPointBasicInfo',
   data: ConsignorPointBasicInfo,
 };
 /** The offers, ordered by exactly one of `SaleOrderBy` and `PointOrderBy` (1 ascending, 2 descending). */
-export const GetPointProducts: Endpoint<ExchangeShopFields, typeof PointProductsPage> = { path: 'api/Point/GetUserPoint', data: PointProductsPage };
+export const GetPointProducts: Endpoint<ExchangeShopFields, typeof PointProductsPage> = {
+  path: 'api/Point/GetUserPoint',
+  data: PointProductsPage,
+};

@@ -27,7 +27,10 @@ export const CouponOffer = {
 export type CouponListFields = PageFields & PointFields;
 export type CouponClaimFields = CouponListFields & { Coupon_Id: string; Consignor_Id: string };
 
-export const CouponList: Endpoint<CouponListFields, readonly [typeof CouponOffer]> = { path: 'api/Promotion/CouponList', data: [CouponOffer] };
+export const CouponList: Endpoint<CouponListFields, readonly [typeof CouponOffer]> = {
+  path: 'api/Promotion/CouponList',
+  data: [CouponOffer],
+};
 /** The reply's `Msg` says how the claim went. */
 export const ReceiveCoupon: Endpoint<CouponClaimFields, null> = { path: 'api/Promotion/ReceiveCoupon', data: null };
 
@@ -75,7 +78,10 @@ export const MoneyOffActivityInfo = { ImgUrl: 'text', ActivitiesProductList: [Ac
 
 export type ActivityInfoFields = PageFields & { Activities_Id: string; Consignor_Id: string };
 
-export const ActivityInfo: Endpoint<ActivityInfoFields, typeof MoneyOffActivityInfo> = { path: 'api/Promotion/ActivityInfo', data: MoneyOffActivityInfo };
+export const ActivityInfo: Endpoint<ActivityInfoFields, typeof MoneyOffActivityInfo> = {
+  path: 'api/Promotion/ActivityInfo',
+  data: MoneyOffActivityInfo,
+};
 
 /** A flash-sale offer of one product at its merchant. */
 export type FlashSaleItem = Read<typeof FlashSaleItem>;

@@ -25,7 +25,10 @@ export const UserCouponPage = { PagedData: [UserCoupon], TotalRecords: 'number' 
 /** 1: not used, 2: used, 3: expired. */
 export type CouponState = 1 | 2 | 3;
 
-export const GetUserCouponNum: Endpoint<Record<never, never>, typeof CouponCounts> = { path: 'api/Promotion/GetUserCouponNum', data: CouponCounts };
+export const GetUserCouponNum: Endpoint<Record<never, never>, typeof CouponCounts> = {
+  path: 'api/Promotion/GetUserCouponNum',
+  data: CouponCounts,
+};
 export const GetUserCouponList: Endpoint<{ QueryWhere: CouponState; Page: number; Take: number }, typeof UserCouponPage> = {
   path: 'api/Promotion/GetUserCouponList',
   data: UserCouponPage,

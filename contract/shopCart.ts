@@ -89,7 +89,10 @@ export const ShopCartChange = { Products: [ShopCartChangeLine] } as const;
 export const GetProductCount: Endpoint<CartFields, typeof ShopCartCount> = { path: 'api/ShopCart/GetProductCount', data: ShopCartCount };
 export const GetShopCart: Endpoint<CartFields, typeof ShopCartRead> = { path: 'api/ShopCart/Get', data: ShopCartRead };
 export const AddProduct: Endpoint<CartLineFields, null> = { path: 'api/ShopCart/AddProduct', data: null };
-export const ChangeProduct: Endpoint<CartLineFields, readonly [typeof ShopCartChange]> = { path: 'api/ShopCart/ChangeProduct', data: [ShopCartChange] };
+export const ChangeProduct: Endpoint<CartLineFields, readonly [typeof ShopCartChange]> = {
+  path: 'api/ShopCart/ChangeProduct',
+  data: [ShopCartChange],
+};
 export const DeleteProduct: Endpoint<CartLineFields, null> = { path: 'api/ShopCart/DeleteProduct', data: null };
 export const ClearShopCart: Endpoint<CartFields, null> = { path: 'api/ShopCart/ClearShopCart', data: null };
 

@@ -37,7 +37,10 @@ export const UserAddressPage = { PagedData: [UserAddress], TotalRecords: 'number
 
 export type AddressPageFields = { Page: number; Take: number };
 
-export const GetUserAddress: Endpoint<AddressPageFields, typeof UserAddressPage> = { path: 'api/User/GetUserAddress', data: UserAddressPage };
+export const GetUserAddress: Endpoint<AddressPageFields, typeof UserAddressPage> = {
+  path: 'api/User/GetUserAddress',
+  data: UserAddressPage,
+};
 export const AddUserAddress: Endpoint<UserAddress, null> = { path: 'api/User/AddUserAddress', data: null };
 export const EditUserAddress: Endpoint<UserAddress, null> = { path: 'api/User/EditUserAddress', data: null };
 export const DelUserAddress: Endpoint<{ Address_Id: string }, null> = { path: 'api/User/DelUserAddress', data: null };

@@ -35,7 +35,10 @@ export const BalanceRecordPage = { PagedData: [BalanceRecord], TotalRecords: 'nu
 
 export type BalancePageFields = CustomerFields & { Page: number; Take: number };
 
-export const GetUserBaseBalance: Endpoint<CustomerFields, typeof BalanceSummary> = { path: 'api/User/GetUserBaseBalance', data: BalanceSummary };
+export const GetUserBaseBalance: Endpoint<CustomerFields, typeof BalanceSummary> = {
+  path: 'api/User/GetUserBaseBalance',
+  data: BalanceSummary,
+};
 export const GetConsignorUserBalance: Endpoint<BalancePageFields, typeof ConsignorBalancePage> = {
   path: 'api/User/GetConsignorUserBalance',
   data: ConsignorBalancePage,

@@ -37,7 +37,10 @@ export const ConsignorPointRecordPage = { PagedData: [ConsignorPointRecord], Tot
 
 export type PageFields = { Page: number; Take: number };
 
-export const GetUserPoint: Endpoint<PageFields & { Client_Id: string }, typeof UserPoints> = { path: 'api/User/GetUserPoint', data: UserPoints };
+export const GetUserPoint: Endpoint<PageFields & { Client_Id: string }, typeof UserPoints> = {
+  path: 'api/User/GetUserPoint',
+  data: UserPoints,
+};
 /** A page past the end of the history answers `Data` null. */
 export const GetUserConsignorPointList: Endpoint<PageFields & { Consignor_Id: string }, typeof ConsignorPointRecordPage> = {
   path: 'api/User/GetUserConsignorPointList',

@@ -10,7 +10,10 @@ export const WeiXinApiSignature = { appId: 'text', timestamp: 'text', nonceStr: 
 /** Where the picture fetched from the official account is served. */
 export const WeiXinPicture = { url: 'text' } as const;
 
-export const GetWeiXinAPI: Endpoint<Record<never, never>, typeof WeiXinApiSignature> = { path: 'api/WXJSSDK/GetWeiXinAPI', data: WeiXinApiSignature };
+export const GetWeiXinAPI: Endpoint<Record<never, never>, typeof WeiXinApiSignature> = {
+  path: 'api/WXJSSDK/GetWeiXinAPI',
+  data: WeiXinApiSignature,
+};
 /** `ServerId` from the SDK's upload; `UploadType` 1 for an avatar. */
 export const GetWeiXinPic: Endpoint<CustomerFields & { ServerId: string; UploadType: number }, typeof WeiXinPicture> = {
   path: 'api/WXJSSDK/GetWeiXinPic',

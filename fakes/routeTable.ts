@@ -40,7 +40,14 @@ export function scenarioPaths({ prefix, routes }: StandIn): string[] {
     .map(([key]) => scenarioPath(prefix, key.slice(key.indexOf(' ') + 1)));
 }
 
-function answer(route: Route | ArmableRoute, req: IncomingMessage, res: ServerResponse, query: URLSearchParams, path: string, failures: Failures) {
+function answer(
+  route: Route | ArmableRoute,
+  req: IncomingMessage,
+  res: ServerResponse,
+  query: URLSearchParams,
+  path: string,
+  failures: Failures,
+) {
   if (typeof route === 'function') return route(req, res, query);
   const scenario = failures.scenarios.take(path);
   if (!scenario) return route.answer(req, res, query);

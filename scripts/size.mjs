@@ -70,7 +70,9 @@ const pages = findPages(dist)
 const CELL = 10;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(CELL - 1);
 const width = Math.max(...pages.map(({ page }) => page.length), 'page'.length) + 2;
-const header = Object.values(MEASURES).map((name) => name.padStart(CELL - 1).padEnd(CELL)).join('');
+const header = Object.values(MEASURES)
+  .map((name) => name.padStart(CELL - 1).padEnd(CELL))
+  .join('');
 console.log(`${'page'.padEnd(width)}${header}(gzip; ! = over budget)`);
 for (const row of pages) {
   const budget = budgetOf(row.page);
@@ -80,7 +82,9 @@ for (const row of pages) {
 const files = [...gzipSizes.keys()];
 const scriptCount = files.filter((file) => file.endsWith('.js')).length;
 const total = [...gzipSizes.values()].reduce((sum, size) => sum + size, 0);
-console.log(`total: ${pages.length} pages, ${scriptCount} JS files and ${files.length - scriptCount} style sheets, ${kb(total).trim()} gzip`);
+console.log(
+  `total: ${pages.length} pages, ${scriptCount} JS files and ${files.length - scriptCount} style sheets, ${kb(total).trim()} gzip`,
+);
 
 const problems = pages.flatMap(problemsOf);
 if (problems.length > 0) {

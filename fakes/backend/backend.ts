@@ -28,7 +28,11 @@ export interface FakeBackendOptions {
  * and the stored avatars under /media/, the control paths under /__fake/, whose reset, scenarios and clock reach the stand-ins
  * that share its failures, and the payment page's stand-in, which pays the orders of this backend.
  */
-export function createFakeBackend({ failures = createFailures(), standInPaths = [], clock = createClock() }: FakeBackendOptions = {}): Middleware {
+export function createFakeBackend({
+  failures = createFailures(),
+  standInPaths = [],
+  clock = createClock(),
+}: FakeBackendOptions = {}): Middleware {
   let state = createState(clock.now());
   const log = createRequestLog();
   const { scenarios, held } = failures;
@@ -55,7 +59,10 @@ export function createFakeBackend({ failures = createFailures(), standInPaths = 
     return undefined;
   }
 
-  const pay = standInMiddleware(payStandIn(() => state, clock), failures);
+  const pay = standInMiddleware(
+    payStandIn(() => state, clock),
+    failures,
+  );
   return (req, res, next) => {
     const [pathname = '/'] = (req.url ?? '/').split('?');
     const answered = answer(req, res, pathname);

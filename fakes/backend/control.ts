@@ -55,7 +55,8 @@ async function moveClock(req: IncomingMessage, res: ServerResponse, control: Con
   const body = await readJson(req, MAX_SCENARIO_BYTES);
   if ('error' in body) return sendJson(res, 400, { error: body.error });
   const advance = isRecord(body.value) ? body.value.advance : undefined;
-  if (typeof advance !== 'number' || !Number.isSafeInteger(advance) || advance < 0) return sendJson(res, 400, { error: 'advance must be a whole number of milliseconds, 0 or more' });
+  if (typeof advance !== 'number' || !Number.isSafeInteger(advance) || advance < 0)
+    return sendJson(res, 400, { error: 'advance must be a whole number of milliseconds, 0 or more' });
   control.advanceClock(advance);
   sendJson(res, 200, { ok: true });
 }

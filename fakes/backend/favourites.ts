@@ -10,7 +10,8 @@ export interface FavouriteList {
 }
 
 export const FAVOURITE_SHOPS: FavouriteList = {
-  has: (state, customerId, merchantId) => state.favouriteShops.some((entry) => entry.customerId === customerId && entry.merchantId === merchantId),
+  has: (state, customerId, merchantId) =>
+    state.favouriteShops.some((entry) => entry.customerId === customerId && entry.merchantId === merchantId),
   add: (state, customerId, merchantId) => void state.favouriteShops.push({ customerId, merchantId }),
   remove: (state, customerId, merchantId) => {
     state.favouriteShops = state.favouriteShops.filter((entry) => entry.customerId !== customerId || entry.merchantId !== merchantId);
@@ -22,6 +23,8 @@ export const FAVOURITE_PRODUCTS: FavouriteList = {
     state.favouriteProducts.some((entry) => entry.customerId === customerId && entry.productCode === productCode),
   add: (state, customerId, productCode) => void state.favouriteProducts.push({ customerId, productCode }),
   remove: (state, customerId, productCode) => {
-    state.favouriteProducts = state.favouriteProducts.filter((entry) => entry.customerId !== customerId || entry.productCode !== productCode);
+    state.favouriteProducts = state.favouriteProducts.filter(
+      (entry) => entry.customerId !== customerId || entry.productCode !== productCode,
+    );
   },
 };

@@ -93,7 +93,10 @@ export function readKeyList(fields: FormFields, name: string): string[] {
   if (value === undefined) return [];
   const entries = typeof value === 'string' ? [value] : Array.isArray(value) ? value : undefined;
   if (!entries?.every((entry): entry is string => typeof entry === 'string')) throw new RequestFieldError(wrongFieldMsg(name));
-  return entries.flatMap((entry) => entry.split(',')).map((key) => key.trim()).filter((key) => key !== '');
+  return entries
+    .flatMap((entry) => entry.split(','))
+    .map((key) => key.trim())
+    .filter((key) => key !== '');
 }
 
 /** A nested record such as `Geo`; missing reads as an empty record. */

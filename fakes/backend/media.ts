@@ -49,12 +49,15 @@ const SHAPES: Record<Exclude<PictureShape, 'banner'>, (colour: string) => string
     `<rect x="86" y="110" width="28" height="58" fill="${c}"/><rect x="44" y="96" width="30" height="26" fill="${c}" opacity=".4"/>` +
     `<rect x="126" y="96" width="30" height="26" fill="${c}" opacity=".4"/>`,
   badge: (c) => `<circle cx="100" cy="92" r="64" fill="${c}"/><circle cx="100" cy="92" r="52" fill="none" stroke="#fff" stroke-width="3"/>`,
-  tile: (c) => `<rect x="36" y="24" width="128" height="128" rx="30" fill="${c}"/><circle cx="100" cy="88" r="34" fill="#fff" opacity=".85"/>`,
+  tile: (c) =>
+    `<rect x="36" y="24" width="128" height="128" rx="30" fill="${c}"/><circle cx="100" cy="88" r="34" fill="#fff" opacity=".85"/>`,
 };
 
 /** The caption in the band at the bottom; none for an empty label. */
 function squareCaption(label: string): string {
-  return label === '' ? '' : `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeMarkup(label)}</text>`;
+  return label === ''
+    ? ''
+    : `<text x="100" y="194" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#333">${escapeMarkup(label)}</text>`;
 }
 
 function drawSquare(picture: PictureSpec, shape: Exclude<PictureShape, 'banner'>): string {
@@ -88,7 +91,9 @@ export function statePictures(state: FakeState): PictureSpec[] {
     ...state.shopBanners.map((banner) => banner.item.picture),
     ...state.productDetails.flatMap((detail) => detail.pictures),
     // A shop merchant's points account shows its logo, listed above.
-    ...state.points.accounts.filter((account) => !state.merchants.some((merchant) => merchant.id === account.id)).map((account) => account.picture),
+    ...state.points.accounts
+      .filter((account) => !state.merchants.some((merchant) => merchant.id === account.id))
+      .map((account) => account.picture),
     ...state.moneyOffActivities.flatMap((activity) => [activity.picture, activity.banner].filter((picture) => picture !== null)),
     // Reviewers share a few avatars: each once.
     ...new Map(state.reviews.map((review) => [review.avatar.name, review.avatar])).values(),

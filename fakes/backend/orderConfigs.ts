@@ -85,7 +85,6 @@ export interface DeliveryDay {
   slots: string[];
 }
 
-
 function minutesOf(clock: string): number {
   const [hours = 0, minutes = 0] = clock.split(':').map(Number);
   return hours * 60 + minutes;

@@ -71,7 +71,11 @@ export interface NewOrder {
 }
 
 /** Records the order of a configuration; one yuan paid earns one merchant point and a tenth of a platform point. */
-export function createOrder(state: FakeState, { config, cart, merchant, amounts, payWay, deliveryName, address, invoice }: NewOrder, now: number): Order {
+export function createOrder(
+  state: FakeState,
+  { config, cart, merchant, amounts, payWay, deliveryName, address, invoice }: NewOrder,
+  now: number,
+): Order {
   const wireLines = cartRecord(cart, merchant, state).Products;
   const paidYuan = Math.floor(yuanOf(amounts.totalFen));
   const order: Order = {

@@ -57,7 +57,8 @@ export function pointEntries(state: FakeState, customerId: string, accountId: st
  * entry. A holding too small for the spend (or none) is left as it was, and the answer is false.
  */
 export function spendPoints(state: FakeState, customerId: string, accountId: string, spend: PointsSpend, now: number): boolean {
-  if (!Number.isInteger(spend.points) || spend.points <= 0) throw new Error(`a spend takes a positive whole number of points, not ${spend.points}`);
+  if (!Number.isInteger(spend.points) || spend.points <= 0)
+    throw new Error(`a spend takes a positive whole number of points, not ${spend.points}`);
   const holding = findHolding(state, customerId, accountId);
   if (!holding || holdingPoints(holding) < spend.points) return false;
   holding.entries.unshift({ type: spend.type, description: spend.description, points: -spend.points, date: dateTimeText(now) });

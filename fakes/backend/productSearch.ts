@@ -38,7 +38,10 @@ export interface MerchantMatch {
 
 export function readProductQuery(fields: FormFields): ProductQuery {
   return {
-    terms: readText(fields, 'Q').toLowerCase().split(/\s+/u).filter((term) => term !== ''),
+    terms: readText(fields, 'Q')
+      .toLowerCase()
+      .split(/\s+/u)
+      .filter((term) => term !== ''),
     brandIds: readKeyList(fields, 'B'),
     categoryId: readText(fields, 'C').trim(),
     deliveryKeys: readKeyList(fields, 'D'),

@@ -91,7 +91,13 @@ async function readUpload(req: IncomingMessage): Promise<Uint8Array<ArrayBuffer>
 }
 
 /** Answers a multipart upload to an endpoint path (no leading slash) in the order a strict server takes it. */
-export async function handleUploadRequest(req: IncomingMessage, res: ServerResponse, path: string, handler: UploadHandler, context: ApiContext): Promise<void> {
+export async function handleUploadRequest(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  handler: UploadHandler,
+  context: ApiContext,
+): Promise<void> {
   const body = await readUpload(req);
   const contentType = req.headers['content-type'] ?? '';
   const form = body && isMultipart(contentType) ? await parseMultipart(contentType, body) : null;

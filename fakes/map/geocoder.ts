@@ -25,9 +25,21 @@ function addressOf(point: Point, withPois: boolean) {
     location: { lng: point.lng, lat: point.lat },
     formatted_address: `${PROVINCE}${CITY}${nearest.address}`,
     business: businessAreasNear(point, POIS_LISTED),
-    addressComponent: { country: '中国', province: PROVINCE, city: CITY, district: nearest.district, street: nearest.street, street_number: streetNumber },
+    addressComponent: {
+      country: '中国',
+      province: PROVINCE,
+      city: CITY,
+      district: nearest.district,
+      street: nearest.street,
+      street_number: streetNumber,
+    },
     pois: withPois
-      ? closest.map(({ place, metres }) => ({ name: place.title, addr: place.address, point: place.point, distance: String(Math.round(metres)) }))
+      ? closest.map(({ place, metres }) => ({
+          name: place.title,
+          addr: place.address,
+          point: place.point,
+          distance: String(Math.round(metres)),
+        }))
       : [],
   };
 }

@@ -33,7 +33,9 @@ function streetLines(origin: { x: number; y: number }): string {
     for (let k = first(start); k * STREET_SPACING_PX < start + TILE_PX; k += 1) {
       const at = k * STREET_SPACING_PX - start;
       const width = k % MAIN_ROAD_EVERY === 0 ? 9 : 5;
-      lines.push(axis === 0 ? `<path d="M${at} 0V${TILE_PX}" stroke-width="${width}"/>` : `<path d="M0 ${at}H${TILE_PX}" stroke-width="${width}"/>`);
+      lines.push(
+        axis === 0 ? `<path d="M${at} 0V${TILE_PX}" stroke-width="${width}"/>` : `<path d="M0 ${at}H${TILE_PX}" stroke-width="${width}"/>`,
+      );
     }
   }
   return `<g stroke="#fff">${lines.join('')}</g>`;

@@ -109,7 +109,10 @@ function getWeChatParams({ fields, host, now }: CallContext): unknown {
   if (!isAppPage(url, host)) return { status: 403, msg: '该页面不在授权域名内' };
   const noncestr = randomBytes(8).toString('hex');
   const timestamp = String(Math.floor(now / 1000));
-  return { status: 200, data: { appId: FAKE_WECHAT_APP_ID, timestamp, noncestr, signature: signPage({ nonceStr: noncestr, timestamp, url }) } };
+  return {
+    status: 200,
+    data: { appId: FAKE_WECHAT_APP_ID, timestamp, noncestr, signature: signPage({ nonceStr: noncestr, timestamp, url }) },
+  };
 }
 
 export const PICTURES_PATH = '/pictures/';

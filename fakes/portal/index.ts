@@ -34,7 +34,10 @@ function sessionUser(state: PortalState, req: IncomingMessage): string | null {
 function signInDemoCustomer(state: PortalState, req: IncomingMessage, res: ServerResponse): void {
   if (sessionUser(state, req) !== null) return;
   const token = startSession(state, DEMO_PORTAL_USER_ID);
-  res.setHeader('Set-Cookie', [`${USER_ID_COOKIE}=${DEMO_PORTAL_USER_ID}; Path=/; SameSite=Lax`, `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`]);
+  res.setHeader('Set-Cookie', [
+    `${USER_ID_COOKIE}=${DEMO_PORTAL_USER_ID}; Path=/; SameSite=Lax`,
+    `${SESSION_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Lax`,
+  ]);
 }
 
 async function fieldsOf(req: IncomingMessage, query: URLSearchParams): Promise<URLSearchParams | null> {

@@ -18,5 +18,6 @@ const AGREEMENT = page(
 /** The pages by file name; each answers the query it was opened with. */
 export const PORTAL_OWN_PAGES: Record<string, (query: URLSearchParams) => string> = {
   'agreementPart.html': () => AGREEMENT,
-  'registered2.html': (query) => page('注册', `<h1 style="font-size:18px">注册</h1><p>邀请码：${escapeMarkup(query.get('share') ?? '')}</p>`),
+  'registered2.html': (query) =>
+    page('注册', `<h1 style="font-size:18px">注册</h1><p>邀请码：${escapeMarkup(query.get('share') ?? '')}</p>`),
 };

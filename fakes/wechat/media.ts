@@ -48,5 +48,7 @@ async function answerUpload(req: IncomingMessage, res: ServerResponse): Promise<
 
 export const mediaRoutes = {
   'POST /media/upload': answerUpload,
-  ...Object.fromEntries(ALBUM_NAMES.map((name) => [`GET ${ALBUM_PATH}${name}`, (_req: IncomingMessage, res: ServerResponse) => servePicture(res, name)])),
+  ...Object.fromEntries(
+    ALBUM_NAMES.map((name) => [`GET ${ALBUM_PATH}${name}`, (_req: IncomingMessage, res: ServerResponse) => servePicture(res, name)]),
+  ),
 };

@@ -110,7 +110,10 @@ function button(parent: HTMLElement, caption: string, onTap: () => void): void {
 
 /** A sheet of choices with "取消" last; `onPick` gets the chosen index, or -1 for "取消". */
 function sheet(captions: readonly string[], onPick: (index: number) => void): void {
-  const cover = layer('fake-wechat-sheet', 'inset:0;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end;');
+  const cover = layer(
+    'fake-wechat-sheet',
+    'inset:0;background:rgba(0,0,0,.4);display:flex;flex-direction:column;justify-content:flex-end;',
+  );
   const pick = (index: number) => {
     cover.remove();
     onPick(index);
@@ -120,7 +123,10 @@ function sheet(captions: readonly string[], onPick: (index: number) => void): vo
 }
 
 function preview(options: ShareOptions, onDone: (sent: boolean) => void): void {
-  const card = layer('fake-wechat-share', 'left:16px;right:16px;top:30%;padding:16px;border-radius:8px;background:#fff;box-shadow:0 2px 12px rgba(0,0,0,.3);');
+  const card = layer(
+    'fake-wechat-share',
+    'left:16px;right:16px;top:30%;padding:16px;border-radius:8px;background:#fff;box-shadow:0 2px 12px rgba(0,0,0,.3);',
+  );
   for (const field of ['title', 'desc', 'link', 'imgUrl'] as const) {
     const text = options[field];
     if (text === undefined) continue;

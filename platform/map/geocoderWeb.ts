@@ -20,12 +20,7 @@ export interface ReverseGeocodeWebReply {
 export function isReverseGeocodeWebReply(value: unknown): value is ReverseGeocodeWebReply {
   if (!isRecord(value) || !isRecord(value.result)) return false;
   const { location, formatted_address: formattedAddress } = value.result;
-  return (
-    isRecord(location) &&
-    Number.isFinite(location.lat) &&
-    Number.isFinite(location.lng) &&
-    typeof formattedAddress === 'string'
-  );
+  return isRecord(location) && Number.isFinite(location.lat) && Number.isFinite(location.lng) && typeof formattedAddress === 'string';
 }
 
 /**

@@ -27,8 +27,9 @@ export interface QuestionDialog {
 
 function questionTemplate(question: Question | undefined, labels: AnswerLabels, onAnswer: (yes: boolean) => void) {
   return html`<div class="overlay-cover" ?hidden=${!question}>
-    ${question
-      ? html`<div class="overlay-question" role="alertdialog" aria-modal="true">
+    ${
+      question
+        ? html`<div class="overlay-question" role="alertdialog" aria-modal="true">
           ${question.title ? html`<p class="overlay-question__title">${question.title}</p>` : nothing}
           <p class="overlay-question__message">${question.message}</p>
           <div class="overlay-question__answers">
@@ -36,7 +37,8 @@ function questionTemplate(question: Question | undefined, labels: AnswerLabels, 
             <button class="overlay-question__answer" type="button" @click=${() => onAnswer(false)}>${labels.no}</button>
           </div>
         </div>`
-      : nothing}
+        : nothing
+    }
   </div>`;
 }
 

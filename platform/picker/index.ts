@@ -54,7 +54,10 @@ export function bindAreaPicker({ field, loadLists, valueKey, textKey }: AreaPick
     columns = columns.slice(0, level);
     while (columns.length < 3) {
       const above = columns.at(-1);
-      const entries = columns.length === 0 ? loaded.provinces : ((columns.length === 1 ? loaded.cities : loaded.districts)[idOf(above?.entries[above.chosen])] ?? []);
+      const entries =
+        columns.length === 0
+          ? loaded.provinces
+          : ((columns.length === 1 ? loaded.cities : loaded.districts)[idOf(above?.entries[above.chosen])] ?? []);
       columns.push({ entries, chosen: 0 });
     }
   }

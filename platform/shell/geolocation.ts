@@ -8,8 +8,7 @@ import { reverseGeocode, type AddressComponents } from '../map/reverseGeocode';
 
 /** Where the device is, or why it cannot say: the host's view, which tests may set. */
 export type DevicePosition =
-  | { lng: number; lat: number; /** Whether the address lookup may find an address there. */ address: boolean }
-  | { error: string };
+  { lng: number; lat: number; /** Whether the address lookup may find an address there. */ address: boolean } | { error: string };
 
 export interface GeolocationOptions {
   /** The positioning provider; the shell offers the map service's. */
@@ -36,7 +35,9 @@ function readPositionSetting(text: string): DevicePosition {
 
 /** A failed address lookup gives the position without an address; the shell's console tells why. */
 function reportLookupFailure(failure: unknown): null {
-  console.debug(`[shell] the address lookup of the device position failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+  console.debug(
+    `[shell] the address lookup of the device position failed: ${failure instanceof Error ? failure.message : String(failure)}`,
+  );
   return null;
 }
 

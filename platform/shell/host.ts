@@ -115,12 +115,7 @@ export interface ShellSettings {
 
 type DeviceGeolocation = ReturnType<typeof createDeviceGeolocation>;
 
-function createBridge(
-  appId: string,
-  windows: HostWindows,
-  overlays: Overlays,
-  geolocation: DeviceGeolocation,
-): ShellHost {
+function createBridge(appId: string, windows: HostWindows, overlays: Overlays, geolocation: DeviceGeolocation): ShellHost {
   // The page side holds HostWindow records only as WindowHandle, and hands them back here.
   const record = (handle: unknown) => handle as HostWindow;
   return {
@@ -203,7 +198,10 @@ export function startShell(settings: ShellSettings): void {
   const geolocation = createDeviceGeolocation(settings.devicePosition, settings.map);
   // The back control is drawn with the phone, before the windows that it reaches.
   let pressBackKey = () => {};
-  render(phoneTemplate(() => pressBackKey()), document.body);
+  render(
+    phoneTemplate(() => pressBackKey()),
+    document.body,
+  );
   document.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') pressBackKey();
   });
@@ -245,4 +243,3 @@ function openEntryWindow(windows: HostWindows, launch: HostWindow): void {
     console.error(`The shell opens no window for its query: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
-

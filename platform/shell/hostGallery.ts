@@ -27,7 +27,10 @@ export function createGallery(layer: HTMLElement) {
   let answerOpen: ((answer: GalleryAnswer) => void) | null = null;
 
   function draw(): void {
-    render(gallerySheetTemplate(answerOpen !== null, onFile, () => answer(null)), layer);
+    render(
+      gallerySheetTemplate(answerOpen !== null, onFile, () => answer(null)),
+      layer,
+    );
   }
 
   function answer(value: GalleryAnswer): void {

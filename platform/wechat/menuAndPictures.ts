@@ -37,7 +37,13 @@ export interface ShareOptions {
   cancel(): void;
 }
 
-export const SHARE_HOOKS = ['onMenuShareTimeline', 'onMenuShareAppMessage', 'onMenuShareQQ', 'onMenuShareWeibo', 'onMenuShareQZone'] as const;
+export const SHARE_HOOKS = [
+  'onMenuShareTimeline',
+  'onMenuShareAppMessage',
+  'onMenuShareQQ',
+  'onMenuShareWeibo',
+  'onMenuShareQZone',
+] as const;
 export type ShareHook = (typeof SHARE_HOOKS)[number];
 
 export type MenuAndPicturesSdk = OfficialAccountSdk & {

@@ -28,7 +28,8 @@ const PLAIN_TWO_CHARACTER_PROVINCE = '重庆市';
 /** A two-character county name carries an ideographic space between its characters ("蓟　县"). */
 function nameForm(name, provinceName) {
   const characters = [...name];
-  if (characters.length === 2 && characters[1] === '县' && provinceName !== PLAIN_TWO_CHARACTER_PROVINCE) return characters.join(IDEOGRAPHIC_SPACE);
+  if (characters.length === 2 && characters[1] === '县' && provinceName !== PLAIN_TWO_CHARACTER_PROVINCE)
+    return characters.join(IDEOGRAPHIC_SPACE);
   return name;
 }
 
@@ -40,9 +41,18 @@ function citiesOf(province) {
   const areasOf = (codes) => packageAreas.filter((area) => codes.includes(area.cityCode)).map((area) => nameForm(area.name, province.text));
   const grouped = cities.filter((city) => GROUP_NAMES.has(city.name));
   const named = cities.filter((city) => !GROUP_NAMES.has(city.name));
-  const municipality = grouped.length > 0 && named.length === 0 ? [{ name: province.text, districts: areasOf(grouped.map((city) => city.code)) }] : [];
-  const counties = named.length > 0 ? grouped.flatMap((group) => packageAreas.filter((area) => area.cityCode === group.code)).map((area) => ({ name: area.name, districts: [area.name] })) : [];
-  const own = named.map((city) => ({ name: city.name, districts: SINGLE_ENTRY_CITIES.includes(city.name) ? [city.name] : areasOf([city.code]) }));
+  const municipality =
+    grouped.length > 0 && named.length === 0 ? [{ name: province.text, districts: areasOf(grouped.map((city) => city.code)) }] : [];
+  const counties =
+    named.length > 0
+      ? grouped
+          .flatMap((group) => packageAreas.filter((area) => area.cityCode === group.code))
+          .map((area) => ({ name: area.name, districts: [area.name] }))
+      : [];
+  const own = named.map((city) => ({
+    name: city.name,
+    districts: SINGLE_ENTRY_CITIES.includes(city.name) ? [city.name] : areasOf([city.code]),
+  }));
   return [...municipality, ...own, ...counties];
 }
 
@@ -73,23 +83,38 @@ function numberCity(province, city) {
     return;
   }
   const key = cursor;
-  addCity(province, city.name, key, city.districts.map((text, index) => [key + 1 + index, text]));
+  addCity(
+    province,
+    city.name,
+    key,
+    city.districts.map((text, index) => [key + 1 + index, text]),
+  );
   cursor = key + 1 + city.districts.length;
 }
 
 const sizeOf = (cities) => cities.reduce((sum, city) => sum + (fixedOf(city.name)?.late ? 0 : 1 + city.districts.length), 0);
 const provinceCities = new Map(PROVINCES.map((province) => [province, citiesOf(province)]));
 /** The provinces whose fixed lists pin them into the run, in the order of those lists. */
-const anchored = FIXED_LISTS.filter((list) => list.anchors).map((list) => ({ list, province: PROVINCES.find((p) => p.text === list.province) }));
+const anchored = FIXED_LISTS.filter((list) => list.anchors).map((list) => ({
+  list,
+  province: PROVINCES.find((p) => p.text === list.province),
+}));
 const anchoredProvinces = new Set(anchored.map(({ province }) => province));
-const free = PROVINCES.filter((province) => !anchoredProvinces.has(province) && !FIXED_LISTS.some((list) => list.wholeProvince === province.text));
+const free = PROVINCES.filter(
+  (province) => !anchoredProvinces.has(province) && !FIXED_LISTS.some((list) => list.wholeProvince === province.text),
+);
 
 for (const province of PROVINCES.filter((p) => FIXED_LISTS.some((list) => list.wholeProvince === p.text && !list.late))) {
   provinceCities.get(province).forEach((city) => numberCity(province, city));
 }
 for (const { list, province } of anchored) {
   const cities = provinceCities.get(province);
-  const before = sizeOf(cities.slice(0, cities.findIndex((city) => city.name === list.city)));
+  const before = sizeOf(
+    cities.slice(
+      0,
+      cities.findIndex((city) => city.name === list.city),
+    ),
+  );
   // First fit: every free province that still fits ahead of the anchored city, in the provinces' order.
   for (const next of [...free]) {
     if (cursor + sizeOf(provinceCities.get(next)) + before > list.key) continue;
@@ -102,19 +127,29 @@ for (const { list, province } of anchored) {
 for (const province of free) provinceCities.get(province).forEach((city) => numberCity(province, city));
 if (cursor - 1 > MAIN_RUN_END) throw new Error(`the main run ends at ${cursor - 1}, past ${MAIN_RUN_END}`);
 for (const list of FIXED_LISTS.filter((fixed) => fixed.late)) {
-  addCity(PROVINCES.find((p) => p.text === list.province), list.city, list.key, list.districts);
+  addCity(
+    PROVINCES.find((p) => p.text === list.province),
+    list.city,
+    list.key,
+    list.districts,
+  );
 }
 for (const list of FIXED_LISTS.filter((fixed) => fixed.additions)) {
   table.dists[list.key].push(...list.additions.map(([number, text]) => ({ value: take(number, `${list.city} ${text}`), text })));
 }
 for (const cities of Object.values(table.citys)) cities.sort((a, b) => Number(a.value) - Number(b.value));
 
-const keys = Object.keys(table.dists).map(Number).sort((a, b) => a - b);
+const keys = Object.keys(table.dists)
+  .map(Number)
+  .sort((a, b) => a - b);
 const dists = Object.fromEntries(keys.map((key) => [String(key), table.dists[key]]));
 const districts = Object.values(dists).flat();
 
 const entries = (list) => list.map(({ value, text }) => `{ value: '${value}', text: '${text}' }`).join(', ');
-const lines = (record) => Object.entries(record).map(([key, list]) => `  '${key}': [${entries(list)}],`).join('\n');
+const lines = (record) =>
+  Object.entries(record)
+    .map(([key, list]) => `  '${key}': [${entries(list)}],`)
+    .join('\n');
 writeFileSync(
   OUT,
   `/**
@@ -142,4 +177,6 @@ ${lines(dists)}
 };
 `,
 );
-console.log(`${OUT}: ${PROVINCES.length} provinces, ${Object.values(table.citys).flat().length} cities, ${keys.length} district lists, ${districts.length} districts (${PACKAGE} ${version})`);
+console.log(
+  `${OUT}: ${PROVINCES.length} provinces, ${Object.values(table.citys).flat().length} cities, ${keys.length} district lists, ${districts.length} districts (${PACKAGE} ${version})`,
+);

@@ -13,10 +13,22 @@ const SIGNED_IN = { Client_Id: DEMO_CUSTOMER_ID };
 /** A saved address of the seed as the book's list hands it over: its `UserAddress` row. */
 function rowOf(saved: (typeof SAVED_ADDRESSES)[number]) {
   return {
-    Client_Id: saved.customerId, Address_Id: saved.id, Name: saved.receiver, Sex: saved.sex, Mobile: saved.mobile,
-    Province_Id: saved.province.id, ProvinceName: saved.province.name, City_Id: saved.city.id, CityName: saved.city.name,
-    Region_Id: saved.region.id, RegionName: saved.region.name, Street: saved.street, Address: saved.address,
-    IsDefaultAddress: saved.isDefault ? 1 : 0, Lng: saved.position.lng, Lat: saved.position.lat,
+    Client_Id: saved.customerId,
+    Address_Id: saved.id,
+    Name: saved.receiver,
+    Sex: saved.sex,
+    Mobile: saved.mobile,
+    Province_Id: saved.province.id,
+    ProvinceName: saved.province.name,
+    City_Id: saved.city.id,
+    CityName: saved.city.name,
+    Region_Id: saved.region.id,
+    RegionName: saved.region.name,
+    Street: saved.street,
+    Address: saved.address,
+    IsDefaultAddress: saved.isDefault ? 1 : 0,
+    Lng: saved.position.lng,
+    Lat: saved.position.lat,
   };
 }
 
@@ -75,9 +87,22 @@ test('a new address is added through the map picker and listed when the book rel
   await form.getByRole('button', { name: '完成' }).click();
 
   expect(await sentFields(mall, ADD)).toMatchObject({
-    Client_Id: DEMO_CUSTOMER_ID, Address_Id: '', Name: '王芳', Province_Id: '', ProvinceName: '浙江省', City_Id: '', CityName: '澄州市',
-    Region_Id: '', RegionName: '澄湖区', Street: '清泉路', Address: '5号楼301', Mobile: '13712345678', IsDefaultAddress: '0',
-    Lng: '120.1461', Lat: '30.2776', Sex: '女士',
+    Client_Id: DEMO_CUSTOMER_ID,
+    Address_Id: '',
+    Name: '王芳',
+    Province_Id: '',
+    ProvinceName: '浙江省',
+    City_Id: '',
+    CityName: '澄州市',
+    Region_Id: '',
+    RegionName: '澄湖区',
+    Street: '清泉路',
+    Address: '5号楼301',
+    Mobile: '13712345678',
+    IsDefaultAddress: '0',
+    Lng: '120.1461',
+    Lat: '30.2776',
+    Sex: '女士',
   });
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, BOOK]);
   await expect(mall.win(BOOK).locator('.site-row__place')).toHaveCount(SAVED_ADDRESSES.length + 1);
@@ -89,7 +114,9 @@ test('an edit sends the row back whole: ids and default unchanged, the place fro
   const saved = SAVED_ADDRESSES[0]!;
   const form = await openForm(mall, (book) => book.locator('.site-row__edit').first().click());
   await expect(form.locator('input[name=name]')).toHaveValue(saved.receiver);
-  await expect(form.locator('input[name=place]')).toHaveValue(`${saved.province.name}${saved.city.name}${saved.region.name}${saved.street}`);
+  await expect(form.locator('input[name=place]')).toHaveValue(
+    `${saved.province.name}${saved.city.name}${saved.region.name}${saved.street}`,
+  );
   await form.locator('input[name=name]').fill('林晓晓');
   await openPicker(form);
   // Tapped in the list below the map with nothing typed: the place's own street.
@@ -98,9 +125,21 @@ test('an edit sends the row back whole: ids and default unchanged, the place fro
   await form.getByRole('button', { name: '完成' }).click();
 
   expect(await sentFields(mall, EDIT)).toMatchObject({
-    Address_Id: saved.id, Name: '林晓晓', Sex: saved.sex, Mobile: saved.mobile, Address: saved.address,
-    Province_Id: saved.province.id, City_Id: saved.city.id, Region_Id: saved.region.id, IsDefaultAddress: '1',
-    ProvinceName: '浙江省', CityName: '澄州市', RegionName: '澄湖区', Street: '溪口路', Lng: '120.1538', Lat: '30.2731',
+    Address_Id: saved.id,
+    Name: '林晓晓',
+    Sex: saved.sex,
+    Mobile: saved.mobile,
+    Address: saved.address,
+    Province_Id: saved.province.id,
+    City_Id: saved.city.id,
+    Region_Id: saved.region.id,
+    IsDefaultAddress: '1',
+    ProvinceName: '浙江省',
+    CityName: '澄州市',
+    RegionName: '澄湖区',
+    Street: '溪口路',
+    Lng: '120.1538',
+    Lat: '30.2731',
   });
   expect(await mall.requests(ADD)).toHaveLength(0);
   await expect(mall.win(BOOK).locator('.site-row__receiver').first()).toContainText('林晓晓');
@@ -176,7 +215,11 @@ test('a double tap on "完成" saves once', async ({ mall }) => {
 
 test("on the checkout's road, with no address book open, a save closes only the form's own window", async ({ mall }) => {
   const checkoutForm = '../me/myNewSite.html';
-  await mall.openShell({ open: '/html/me/myNewSite.html', id: checkoutForm, storage: { ...SIGNED_IN, addressInfor: JSON.stringify(rowOf(SAVED_ADDRESSES[2]!)) } });
+  await mall.openShell({
+    open: '/html/me/myNewSite.html',
+    id: checkoutForm,
+    storage: { ...SIGNED_IN, addressInfor: JSON.stringify(rowOf(SAVED_ADDRESSES[2]!)) },
+  });
   const form = mall.win(checkoutForm);
   await expect(form.locator('.site-form__option[aria-checked="true"]')).toHaveText('先生');
   await form.getByRole('button', { name: '完成' }).click();
@@ -244,7 +287,9 @@ test('without a stored position the picker lists the device position; a point it
   await expect(form.locator('.site-map__area img').first()).toHaveAttribute('src', /z=17&x=\d+&y=\d+/);
 
   // Far out of the fakes' city the map service knows no address.
-  await mall.page.evaluate(() => Object.entries({ lng: '116.331398', lat: '39.897445' }).forEach(([key, value]) => localStorage.setItem(key, value)));
+  await mall.page.evaluate(() =>
+    Object.entries({ lng: '116.331398', lat: '39.897445' }).forEach(([key, value]) => localStorage.setItem(key, value)),
+  );
   await mall.page.keyboard.press('Escape');
   await form.locator('.site-form__place').click();
   await expect(form.locator('.mask-box')).toHaveText('未能获取该位置的地址');
@@ -254,7 +299,10 @@ test('without a stored position the picker lists the device position; a point it
 test("the picker's panel draws only the newest search's places", async ({ mall }) => {
   const form = await openForm(mall, (book) => book.locator('.site-new').click());
   await openPicker(form);
-  const older = await mall.holdReplies('**/fake-map/page/search?*', (request) => new URL(request.url()).searchParams.get('query') === '柳汀');
+  const older = await mall.holdReplies(
+    '**/fake-map/page/search?*',
+    (request) => new URL(request.url()).searchParams.get('query') === '柳汀',
+  );
   await form.locator('.site-map__search').click();
   await form.locator('.search-sheet input').fill('柳汀');
   await form.locator('.search-sheet input').fill('望月');

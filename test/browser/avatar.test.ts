@@ -40,7 +40,9 @@ function privateFolderNames(mall: Mall): Promise<string[]> {
 
 const overlays = (mall: Mall) => mall.page.locator('.shell-overlays');
 
-test('a picture from the gallery, confirmed, becomes the avatar on the profile and on the Me tab; a later change replaces the copy', async ({ mall }) => {
+test('a picture from the gallery, confirmed, becomes the avatar on the profile and on the Me tab; a later change replaces the copy', async ({
+  mall,
+}) => {
   const profile = await openProfile(mall);
   expect(await privateFolderNames(mall)).toEqual([]);
   const avatars: string[] = [];
@@ -73,7 +75,9 @@ test('a picture from the gallery, confirmed, becomes the avatar on the profile a
   await expect(mall.win(ME).locator('.me-head__avatar')).toHaveAttribute('src', avatars[1]!);
 });
 
-test('a gallery cancelled, or closed by the back key, ends the change silently; a declined picture says "放弃设置图片！" and uploads nothing', async ({ mall }) => {
+test('a gallery cancelled, or closed by the back key, ends the change silently; a declined picture says "放弃设置图片！" and uploads nothing', async ({
+  mall,
+}) => {
   const profile = await openProfile(mall);
   await profile.getByRole('button', { name: '头像' }).click();
   await overlays(mall).getByRole('button', { name: '取消' }).click();
@@ -123,7 +127,16 @@ test('outside the shell the picture is taken through the SDK and the chosen pict
   const [edited] = await mall.requests('api/User/EditUserHeadImg');
   expect(edited).toMatchObject({ UpLoadFileStr: expect.stringMatching(/^\/media\/stored\//), Client_Id: DEMO_CUSTOMER_ID });
   const record = await page.request.post(`${mall.origin}/api/User/GetUserBasicInfo`, {
-    form: { Url: mall.origin, openid: '', OpenID: '', FromClient: 'wx', PlatformAccount: 'wx', Client_Id: DEMO_CUSTOMER_ID, AccessToken: '', Ver: 'v1.0' },
+    form: {
+      Url: mall.origin,
+      openid: '',
+      OpenID: '',
+      FromClient: 'wx',
+      PlatformAccount: 'wx',
+      Client_Id: DEMO_CUSTOMER_ID,
+      AccessToken: '',
+      Ver: 'v1.0',
+    },
   });
   expect((await record.json()).Data.UserHeadImgUrl).toBe(edited!.UpLoadFileStr);
   expect(await mall.requests('api/User/EditUserImg')).toEqual([]);

@@ -49,7 +49,9 @@ test('a card is bound through the three steps and the window becomes the card li
   expect(windows.map((win) => win.id)).toEqual([LAUNCH_ID, 'bank_bind1.html', 'bank_bind2.html', 'bank_bind3.html']);
   expect(windows.at(-1)!.extras).toEqual({ userid: DEMO_PORTAL_USER_ID, tel: BANK_PHONE });
 
-  expect(await mall.portalCalls('portal/personal/bankCardVerify')).toEqual([{ userid: DEMO_PORTAL_USER_ID, name: HOLDER, bankcardid: CARD_NUMBER }]);
+  expect(await mall.portalCalls('portal/personal/bankCardVerify')).toEqual([
+    { userid: DEMO_PORTAL_USER_ID, name: HOLDER, bankcardid: CARD_NUMBER },
+  ]);
   expect(await mall.portalCalls('smsCode.do')).toEqual([{ phonenumber: BANK_PHONE }]);
   const bankTel = await mall.portalCalls('addUserBanktel.do');
   expect(bankTel).toEqual([
@@ -112,7 +114,9 @@ test('a card already bound shows the portal message for four seconds; unticked, 
 });
 
 test('a frozen account shows its notice with the hotline for four seconds; "下一步" waits for the card record', async ({ mall, page }) => {
-  await page.route('**/fake-portal/findUserBankinfoback.do', (route) => route.fulfill({ json: [{ bank: '中国工商银行', banktype: '储蓄卡', recordid: 3101 }] }));
+  await page.route('**/fake-portal/findUserBankinfoback.do', (route) =>
+    route.fulfill({ json: [{ bank: '中国工商银行', banktype: '储蓄卡', recordid: 3101 }] }),
+  );
   await page.route('**/fake-portal/addUserBanktel.do', (route) => route.fulfill({ json: [{ result: '110' }] }));
   await mall.holdClock();
   await mall.openShell({ open: '/html/me/bank_bind2.html', id: 'bank_bind2.html' });

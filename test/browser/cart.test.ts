@@ -20,7 +20,9 @@ async function quickAdd(shop: Shop, name: string, badgeAfter: number) {
 test('a customer opens a shop from the nearby list and quick-adds its goods', async ({ mall }) => {
   await mall.openShell({ storage: WECHAT_USER });
   await mall.win(LAUNCH_ID).locator('.vendor-row', { hasText: '锦川名酒汇' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: MERCHANT }, visible: true });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: MERCHANT }, visible: true });
   await quickAdd(mall.win(SHOP_WINDOW), NO_MINIMUM, 1);
 });
 

@@ -87,8 +87,14 @@ test('the address detour notes itself, and the next checkout opens its address l
   await expect(checkout.locator('.address-row', { hasText: '北岸区' })).toHaveClass(/address-row--disabled/);
   await mall.page.screenshot({ path: 'test-results/checkout-addresses.png' });
   await checkout.getByRole('button', { name: '新增收货地址' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: '../me/myNewSite.html', url: '/html/me/myNewSite.html' });
-  expect([await mall.storage('LoadOrderConfig'), await mall.storage('back2'), await mall.storage('addressInfor')]).toEqual(['addressList', before, null]);
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: '../me/myNewSite.html', url: '/html/me/myNewSite.html' });
+  expect([await mall.storage('LoadOrderConfig'), await mall.storage('back2'), await mall.storage('addressInfor')]).toEqual([
+    'addressList',
+    before,
+    null,
+  ]);
   expect(await mall.storage('back')).toBe(`${mall.origin}${CHECKOUT_PAGE}#`);
 
   await mall.reloadWindow(CHECKOUT_WINDOW);

@@ -41,7 +41,12 @@ export interface CartLine {
 export async function settleCart(mall: Mall, merchantId: string, lines: CartLine[], kind = 1) {
   const cart = { Consignor_Id: merchantId, ShopCartType: kind, ActivityId: kind };
   for (const line of lines) {
-    await asCustomer(mall, 'api/ShopCart/AddProduct', { ...cart, ProductCode: line.code, ProductNum: line.units, ActionID: line.offer ?? '' });
+    await asCustomer(mall, 'api/ShopCart/AddProduct', {
+      ...cart,
+      ProductCode: line.code,
+      ProductNum: line.units,
+      ActionID: line.offer ?? '',
+    });
   }
   const endpoint = { 1: 'BalanceShopCart', 2: 'BalanceShopCartByTime', 8: 'BalanceShopCartByPoint' }[kind];
   await asCustomer(mall, `api/ShopCart/${endpoint}`, { ...cart, UID: DEMO_CUSTOMER_ID, JieSuanType: kind });

@@ -60,7 +60,11 @@ test('a refused first page shows "没有优惠券"; an accepted empty one "暂�
 test('a coupon whose conditions are null or blank has no details block', async ({ mall }) => {
   const { Data: page } = await mall.backend<Record<string, unknown>[]>('api/Promotion/CouponList', { PageNumber: '0', PageSize: '10' });
   const remarks = [null, ' \n ', '限新客使用'];
-  await mall.scenario({ path: 'api/Promotion/CouponList', mode: 'accept', data: remarks.map((Remark, index) => ({ ...page[index], Remark })) });
+  await mall.scenario({
+    path: 'api/Promotion/CouponList',
+    mode: 'accept',
+    data: remarks.map((Remark, index) => ({ ...page[index], Remark })),
+  });
   await mall.openShell({ open: COUPON_WINDOW, id: COUPON_WINDOW });
   const coupons = mall.win(COUPON_WINDOW).locator('.coupon');
   await expect(coupons).toHaveCount(3);

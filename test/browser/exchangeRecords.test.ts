@@ -54,14 +54,20 @@ test('a row shows its goods, its summary and "催单" from its first two entries
   const threeGoods = rows.nth(3);
   await expect(threeGoods.locator('.order-row__merchant')).toHaveText('澄湖红酒坊');
   await expect(threeGoods.locator('.order-row__state')).toHaveText('待发货');
-  await expect(threeGoods.locator('.order-line__name')).toHaveText(['澄园赤霞珠干红葡萄酒 750ml', '蓝岸酒庄霞多丽干白葡萄酒 750ml', '澄园家庭装干红葡萄酒 1.5L']);
+  await expect(threeGoods.locator('.order-line__name')).toHaveText([
+    '澄园赤霞珠干红葡萄酒 750ml',
+    '蓝岸酒庄霞多丽干白葡萄酒 750ml',
+    '澄园家庭装干红葡萄酒 1.5L',
+  ]);
   await expect(threeGoods.locator('.order-row__total')).toHaveText('共 3件 ， 使用积分 \u00a04140 ，还需付款 ￥8');
   await expect(threeGoods.locator('.order-row__buttons button')).toHaveText(['催单']);
   await expect(rows.nth(4).locator('.order-row__state')).toHaveText('待收货');
   await expect(rows.nth(4).locator('.order-row__buttons button')).toHaveCount(0);
 
   await threeGoods.locator('.order-line').nth(2).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'order_details.html', extras: { Order_Id: SEEDED.withThreeGoods } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'order_details.html', extras: { Order_Id: SEEDED.withThreeGoods } });
 });
 
 test('an order without goods shows no goods line and counts 0 units and 0 points', async ({ mall }) => {
@@ -187,7 +193,9 @@ test('each "再来一单" opens the shop of its own order, whichever was tapped 
   await buyAgain[0]!.continue();
   await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: MERCHANT } });
   await buyAgain[1]!.continue();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: MERCHANT_IDS.teaBreak } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: MERCHANT_IDS.teaBreak } });
 });
 
 for (const [when, pages] of [

@@ -23,7 +23,9 @@ async function shopFigures(mall: Mall, merchantId: string) {
   return { points: Point, orderPoints: OrderPoint };
 }
 
-test('the exchange shop shows the figures and offers; each sort tap empties the list and asks with its order, and a superseded reply is dropped', async ({ mall }) => {
+test('the exchange shop shows the figures and offers; each sort tap empties the list and asks with its order, and a superseded reply is dropped', async ({
+  mall,
+}) => {
   const shop = await openExchangeShop(mall, RED_WINE_HOUSE);
   const figures = await shopFigures(mall, RED_WINE_HOUSE);
   await expect(shop.locator('.exchange-name')).toHaveText('澄湖红酒坊');
@@ -86,19 +88,25 @@ test('a merchant without offers shows "暂无可兑换商品" under the sort bar
 test('"兑换记录" opens the records with the shop\'s merchant unchanged', async ({ mall }) => {
   const shop = await openExchangeShop(mall, 2367);
   await shop.getByRole('button', { name: /兑换记录/ }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'record.html', url: '/html/exchange/record.html', extras: { Consignor_Id: 2367 } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'record.html', url: '/html/exchange/record.html', extras: { Consignor_Id: 2367 } });
 });
 
-test('a tile opens its offer on the product page, and the exchange goes through the checkout once; the shop\'s points fall', async ({ mall }) => {
+test("a tile opens its offer on the product page, and the exchange goes through the checkout once; the shop's points fall", async ({
+  mall,
+}) => {
   let shop = await openExchangeShop(mall, RED_WINE_HOUSE);
   const before = await shopFigures(mall, RED_WINE_HOUSE);
   await shop.locator('.offer-tile', { hasText: '霞多丽' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
-    id: PRODUCT_WINDOW,
-    url: '/html/shop/goodsDetails.html',
-    extras: { ProductCode: 'P10003', ActivityId: 8, ActionID: 'PX30001' },
-    visible: true,
-  });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({
+      id: PRODUCT_WINDOW,
+      url: '/html/shop/goodsDetails.html',
+      extras: { ProductCode: 'P10003', ActivityId: 8, ActionID: 'PX30001' },
+      visible: true,
+    });
   expect(await mall.storage('back')).toBe(`${mall.origin}${SHOP_PAGE}`);
 
   const product = mall.win(PRODUCT_WINDOW);
@@ -127,7 +135,9 @@ test('a checkout that finds the points cart empty loads the exchange shop in its
   await mall.scenario({ path: 'api/ShopCart/Get', mode: 'refuse', msg: '无加入商品信息' });
   await sheet.getByRole('button', { name: '去结算' }).click();
 
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: CHECKOUT_WINDOW, url: SHOP_PAGE, extras: { Consignor_Id: RED_WINE_HOUSE } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: CHECKOUT_WINDOW, url: SHOP_PAGE, extras: { Consignor_Id: RED_WINE_HOUSE } });
   await expect(mall.win(CHECKOUT_WINDOW).locator('.exchange-name')).toHaveText('澄湖红酒坊');
   await expect(mall.win(CHECKOUT_WINDOW).locator('.offer-tile')).toHaveCount(5);
 });
@@ -146,14 +156,18 @@ test('the success page leads to the order list of all orders and back to the hom
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID]);
 });
 
-test('from the Me tab signed in, "兑换商城" and a merchant row lead into that merchant\'s exchange shop with the same points', async ({ mall }) => {
+test('from the Me tab signed in, "兑换商城" and a merchant row lead into that merchant\'s exchange shop with the same points', async ({
+  mall,
+}) => {
   const me = '/html/me/me.html';
   await mall.openShell({ open: me, id: me, storage: SIGNED_IN });
   await mall.win(me).getByText('兑换商城').click();
   const row = mall.win('../exchange/exchange_integral.html').locator('.points-row', { hasText: '澄湖红酒坊' });
   const rowPoints = (await row.innerText()).match(/\d+/)![0];
   await row.click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE }, visible: true });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: SHOP_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE }, visible: true });
   const shop = mall.win(SHOP_WINDOW);
   await expect(shop.locator('.exchange-name')).toHaveText('澄湖红酒坊');
   await expect(shop.locator('.exchange-header__figure').first()).toHaveText(rowPoints);

@@ -24,7 +24,9 @@ async function openCollect(mall: Mall) {
   return mall.win(COLLECT);
 }
 
-test("a product favourited on its page is found in favourites, removed there by swipe, and its page's mark is off next time", async ({ mall }) => {
+test("a product favourited on its page is found in favourites, removed there by swipe, and its page's mark is off next time", async ({
+  mall,
+}) => {
   const product = await openProduct(mall, { ProductCode: 'P10001', ActivityId: 1 }, SIGNED_IN);
   const mark = product.getByRole('button', { name: '收藏' });
   await expect(mark).toHaveAttribute('aria-pressed', 'false');
@@ -50,7 +52,9 @@ test("a product favourited on its page is found in favourites, removed there by 
   expect(removal).toMatchObject({ Client_Id: DEMO_CUSTOMER_ID, ProductCode: 'P10001' });
 
   await collect.locator('.favourite').first().locator('.favourite__main').click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: PRODUCT_WINDOW, extras: { ActivityId: 1, ActionID: '0' } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: PRODUCT_WINDOW, extras: { ActivityId: 1, ActionID: '0' } });
   await mall.pressBack(PRODUCT_WINDOW);
 
   await openProduct(mall, { ProductCode: 'P10001', ActivityId: 1 }, SIGNED_IN);
@@ -98,7 +102,9 @@ test('the shops tab shows stars; a reply for the goods tab that comes after the 
   expect(shops).toMatchObject({ FavoriteType: 'product', Page: '1', Take: '20' });
 
   await rows.first().locator('.favourite__main').click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: expect.any(String) } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: expect.any(String) } });
 });
 
 test('no favourites: "暂无收藏", and a tab tap asks again', async ({ mall }) => {

@@ -21,7 +21,7 @@ async function bluePixels(mall: Mall, target: Locator): Promise<number> {
   }, picture);
 }
 
-test('the place search field, focused and filled, shows the app\'s ring and clear control, not the browser\'s', async ({ mall }) => {
+test("the place search field, focused and filled, shows the app's ring and clear control, not the browser's", async ({ mall }) => {
   await mall.openShell({ open: '/html/location/location.html', id: 'location.html' });
   const chooser = mall.win('location.html');
   await chooser.locator('.chooser-header__field').click();
@@ -37,10 +37,11 @@ test('the place search field, focused and filled, shows the app\'s ring and clea
   expect(await bluePixels(mall, field)).toBe(0);
 });
 
-test('the registration\'s agreement tick is drawn in the app\'s look, ticked', async ({ mall }) => {
+test("the registration's agreement tick is drawn in the app's look, ticked", async ({ mall }) => {
   await mall.openShell({ open: '/html/registered/register.html', id: 'register.html' });
   const tick = mall.win('register.html').getByRole('checkbox', { name: '同意用户协议' });
-  const look = () => tick.evaluate((input) => ({ appearance: getComputedStyle(input).appearance, picture: getComputedStyle(input).backgroundImage }));
+  const look = () =>
+    tick.evaluate((input) => ({ appearance: getComputedStyle(input).appearance, picture: getComputedStyle(input).backgroundImage }));
   await expect(tick).toBeChecked();
   const ticked = await look();
   expect(ticked).toEqual({ appearance: 'none', picture: expect.stringMatching(/^url\(/) });

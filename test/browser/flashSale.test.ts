@@ -13,14 +13,23 @@ const productPageExtras = async (mall: Mall) => (await mall.windows()).find((win
 test('the running tab: sold shares, "已抢光", paging to its end line; a row opens the product page as a flash sale', async ({ mall }) => {
   const sale = await openFlashSale(mall);
   await expect(sale.locator('.sale-row')).toHaveCount(6);
-  await expect(sale.locator('.sale-row__progress')).toHaveText(['已抢购：57%', '已抢购：40%', '已抢购：93%', '已抢购：0%', '已抢购：100%', '已抢购：13%']);
+  await expect(sale.locator('.sale-row__progress')).toHaveText([
+    '已抢购：57%',
+    '已抢购：40%',
+    '已抢购：93%',
+    '已抢购：0%',
+    '已抢购：100%',
+    '已抢购：13%',
+  ]);
   const soldOut = sale.locator('.sale-row').nth(4);
   await expect(soldOut.locator('.sale-row__button')).toHaveText('已抢光');
   await scrollToEnd(mall, sale, FLASH_SALE_WINDOW);
   await expect(sale.locator('.sale-row')).toHaveCount(7);
   await expect(sale.locator('.sale-row__progress').last()).toHaveText('已抢购：29%');
   await expect(sale.locator('.sale-line')).toHaveText('无更多活动商品');
-  expect((await mall.requests('api/Promotion/LimitedTimeAllProductList')).map((page) => [page.PageNumber, page.PageSize, page.Status])).toEqual([
+  expect(
+    (await mall.requests('api/Promotion/LimitedTimeAllProductList')).map((page) => [page.PageNumber, page.PageSize, page.Status]),
+  ).toEqual([
     ['0', '6', '抢购中'],
     ['1', '6', '抢购中'],
   ]);
@@ -28,7 +37,7 @@ test('the running tab: sold shares, "已抢光", paging to its end line; a row o
   await expect.poll(() => productPageExtras(mall)).toEqual({ ProductCode: 'P10028', ActivityId: 2, ActionID: 'LTD20005' });
 });
 
-test('the running tab\'s labels and buttons read on their bars, red, pale and grey, at a contrast of at least 4.5:1', async ({ mall }) => {
+test("the running tab's labels and buttons read on their bars, red, pale and grey, at a contrast of at least 4.5:1", async ({ mall }) => {
   const sale = await openFlashSale(mall);
   await expect(sale.locator('.sale-row')).toHaveCount(6);
   const texts = await textsOnColour(await mall.windowPage(FLASH_SALE_WINDOW), '.sale-rows');
@@ -91,7 +100,9 @@ test('the tabs are disabled while a page loads; a refused first page shows "暂�
   await expect(sale.locator('.sale-row__price--ended s')).toHaveText(['12', '5.5']);
 });
 
-test('"马上抢" opens the sheet with one unit; the stepper keeps to the limit; a second item acts on its own line; settlement opens the checkout', async ({ mall }) => {
+test('"马上抢" opens the sheet with one unit; the stepper keeps to the limit; a second item acts on its own line; settlement opens the checkout', async ({
+  mall,
+}) => {
   const sale = await openFlashSale(mall);
   const sheet = sale.locator('.buy-sheet');
   const merlot = sale.locator('.sale-row', { hasText: '梅洛' });
@@ -135,8 +146,15 @@ test('"马上抢" opens the sheet with one unit; the stepper keeps to the limit;
   await expect.poll(() => mall.windowIds()).toContain(CHECKOUT_WINDOW);
   const checkout = (await mall.windows()).find((win) => win.id === CHECKOUT_WINDOW)!;
   const merchant = MERCHANT_IDS.redWineHouse;
-  expect(checkout).toMatchObject({ url: '/html/order/orderPresent.html', extras: { Consignor_Id: merchant, VendorId: merchant, ActivityId: 2 } });
-  expect((await mall.requests('api/ShopCart/BalanceShopCartByTime'))[0]).toMatchObject({ Consignor_Id: merchant, JieSuanType: '2', ShopCartType: '2' });
+  expect(checkout).toMatchObject({
+    url: '/html/order/orderPresent.html',
+    extras: { Consignor_Id: merchant, VendorId: merchant, ActivityId: 2 },
+  });
+  expect((await mall.requests('api/ShopCart/BalanceShopCartByTime'))[0]).toMatchObject({
+    Consignor_Id: merchant,
+    JieSuanType: '2',
+    ShopCartType: '2',
+  });
 });
 
 test('after an accepted add the sheet shows even when the cart read that follows is refused, with its reason', async ({ mall }) => {
@@ -154,7 +172,9 @@ test('after an accepted add the sheet shows even when the cart read that follows
 
 test('the decrease at one unit hides the sheet and sends nothing; a stored "null" customer is sent to registration', async ({ mall }) => {
   // The fake refuses every call of an unknown customer, "null" too: these replies stand in for a backend that takes it as nobody.
-  const item = (await mall.backend<unknown[]>('api/Promotion/LimitedTimeAllProductList', { PageNumber: '0', PageSize: '6', Status: '抢购中' })).Data[0];
+  const item = (
+    await mall.backend<unknown[]>('api/Promotion/LimitedTimeAllProductList', { PageNumber: '0', PageSize: '6', Status: '抢购中' })
+  ).Data[0];
   let hasLine = false;
   await mall.page.route(/\/api\/(Promotion|ShopCart)\//, (route) => {
     const action = new URL(route.request().url()).pathname.split('/').pop();

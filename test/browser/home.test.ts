@@ -44,7 +44,16 @@ test('the launch window shows the home page with its content from the backend', 
 
   const sent = await homeRequests(mall, 'api/CmsContent/GetIndexBanner');
   expect(sent).toHaveLength(1);
-  expect(sent[0]).toMatchObject({ DeliveryId: '', Page: '1', Take: '10', Sort: '0', 'Geo[Lng]': '', 'Geo[Lat]': '', FromClient: 'wx', Ver: 'v1.0' });
+  expect(sent[0]).toMatchObject({
+    DeliveryId: '',
+    Page: '1',
+    Take: '10',
+    Sort: '0',
+    'Geo[Lng]': '',
+    'Geo[Lat]': '',
+    FromClient: 'wx',
+    Ver: 'v1.0',
+  });
 });
 
 test('a browser that kept a Client_Id the backend no longer knows still sees the whole home page', async ({ mall }) => {
@@ -86,7 +95,13 @@ test('the header takes its scrolled look past 160 px of scroll, and its resting 
     await mall.nextFrame(LAUNCH_ID);
     looks.push([top, await home.locator('.home-header').evaluate((header) => header.classList.contains('home-header--scrolled'))]);
   }
-  expect(looks).toEqual([[120, false], [160, false], [161, true], [300, true], [160, false]]);
+  expect(looks).toEqual([
+    [120, false],
+    [160, false],
+    [161, true],
+    [300, true],
+    [160, false],
+  ]);
 });
 
 test('a reply that is not JSON shows nothing and breaks nothing else', async ({ mall }) => {
@@ -164,14 +179,18 @@ test('one page opened under two spellings of its address lives in two windows', 
   await mall.openShell({ open: ME, id: 'me.html' });
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'me.html']);
   await mall.win(LAUNCH_ID).locator(`.tab-bar__entry[data-url="${ME}"]`).dispatchEvent('click');
-  await expect.poll(() => mall.windows()).toEqual([
-    expect.objectContaining({ id: LAUNCH_ID }),
-    expect.objectContaining({ id: 'me.html', url: ME }),
-    expect.objectContaining({ id: ME, url: ME, visible: true }),
-  ]);
+  await expect
+    .poll(() => mall.windows())
+    .toEqual([
+      expect.objectContaining({ id: LAUNCH_ID }),
+      expect.objectContaining({ id: 'me.html', url: ME }),
+      expect.objectContaining({ id: ME, url: ME, visible: true }),
+    ]);
 });
 
-test('as it starts, the home page closes the sign-in and chooser windows and asks for its content before the merchants', async ({ mall }) => {
+test('as it starts, the home page closes the sign-in and chooser windows and asks for its content before the merchants', async ({
+  mall,
+}) => {
   const LOGIN = '/html/registered/login.html';
   const CHOOSER = '/html/location/location.html';
   await mall.openShell();
@@ -191,7 +210,9 @@ test('as it starts, the home page closes the sign-in and chooser windows and ask
   expect(sent.slice(4)).toEqual([QUERY_VENDOR]);
 });
 
-test('a banner without a list and an empty advert leave the page drawn; the advert area and the search box still open their screens', async ({ mall }) => {
+test('a banner without a list and an empty advert leave the page drawn; the advert area and the search box still open their screens', async ({
+  mall,
+}) => {
   await answerWith(mall, 'api/CmsContent/GetIndexBanner', { Result: true, Msg: '', Data: null });
   await answerWith(mall, 'api/CmsContent/GetIndexAd', { Result: true, Msg: '', Data: [] });
   await mall.openShell();

@@ -31,21 +31,29 @@ async function padSearchPages(page: Page, size: number, hold?: (route: Route, pa
     if (!reply.Result) return route.fulfill({ json: reply });
     const sample = reply.Data[0];
     const pageNumber = fields.get('Page')!;
-    reply.Data = Array.from({ length: size }, (_unused, index) => ({ ...sample, Code: `${fields.get('Q')}-${pageNumber}-${index}`, Name: `${fields.get('Q')} 第${pageNumber}页 ${index}` }));
+    reply.Data = Array.from({ length: size }, (_unused, index) => ({
+      ...sample,
+      Code: `${fields.get('Q')}-${pageNumber}-${index}`,
+      Name: `${fields.get('Q')} 第${pageNumber}页 ${index}`,
+    }));
     await hold?.(route, pageNumber);
     await route.fulfill({ json: reply });
   });
 }
 
-test('from the shop home a customer searches the merchant\'s goods and opens one', async ({ mall }) => {
+test("from the shop home a customer searches the merchant's goods and opens one", async ({ mall }) => {
   const shop = await openShop(mall, RED_WINE_HOUSE);
   await shop.getByRole('button', { name: '搜索商家商品' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: SEEK_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE }, visible: true });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: SEEK_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE }, visible: true });
   const seek = mall.win(SEEK_WINDOW);
   await expect(seek.locator('.cart-bar__total')).toHaveText('￥0');
   await expect(seek.locator('.seek-row')).toHaveCount(0);
   await expect(seek.getByText('没有搜索到商品')).toHaveCount(0);
-  expect((await mall.log('/html/shop/merSeek.html')).map((entry) => entry.path).filter((path) => path.startsWith('api/Search'))).toEqual([]);
+  expect((await mall.log('/html/shop/merSeek.html')).map((entry) => entry.path).filter((path) => path.startsWith('api/Search'))).toEqual(
+    [],
+  );
 
   await search(seek, ' 干红 ');
   await expect(seek.locator('.seek-row')).toHaveCount(3);
@@ -62,24 +70,28 @@ test('from the shop home a customer searches the merchant\'s goods and opens one
   });
 
   await seek.locator('.seek-row').first().locator('.seek-row__add').click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
-    id: 'goodsDetails.html',
-    extras: { ProductCode: 'P10001', ActivityId: 1, ActionID: 0 },
-    visible: true,
-  });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({
+      id: 'goodsDetails.html',
+      extras: { ProductCode: 'P10001', ActivityId: 1, ActionID: 0 },
+      visible: true,
+    });
   expect(await mall.requests('api/ShopCart/AddProduct')).toEqual([]);
 });
 
-test('the back arrow shows the same merchant\'s shop home, and this window stays behind it', async ({ mall }) => {
+test("the back arrow shows the same merchant's shop home, and this window stays behind it", async ({ mall }) => {
   const shop = await openShop(mall, RED_WINE_HOUSE);
   await shop.locator('.shop-header__name').click();
   await shop.getByRole('button', { name: '搜索商家商品' }).click();
   const seek = mall.win(SEEK_WINDOW);
   await seek.getByRole('button', { name: '返回' }).click();
-  await expect.poll(async () => (await mall.windows()).map((win) => [win.id, win.visible]).slice(1)).toEqual([
-    [SEEK_WINDOW, true],
-    [SHOP_WINDOW, true],
-  ]);
+  await expect
+    .poll(async () => (await mall.windows()).map((win) => [win.id, win.visible]).slice(1))
+    .toEqual([
+      [SEEK_WINDOW, true],
+      [SHOP_WINDOW, true],
+    ]);
   await expect(shop.locator('.shop-header__name')).toHaveText('澄湖红酒坊');
 });
 
@@ -106,7 +118,7 @@ test('a failed search shows the notice; the next search hides it; a later page t
   expect((await mall.requests('api/Search/Query')).filter((call) => call.Q === '酒').map((call) => call.Page)).toEqual(['1', '2']);
 });
 
-test('results page in their own area to a short page, and a superseded keyword\'s late page is dropped', async ({ mall, page }) => {
+test("results page in their own area to a short page, and a superseded keyword's late page is dropped", async ({ mall, page }) => {
   let releaseLatePage = () => {};
   const latePageHeld = new Promise<void>((resolve) => (releaseLatePage = resolve));
   await padSearchPages(page, 20, async (_route, pageNumber) => {
@@ -116,10 +128,12 @@ test('results page in their own area to a short page, and a superseded keyword\'
   await search(seek, '红酒');
   await expect(seek.locator('.seek-row')).toHaveCount(20);
   await scrollResultsToEnd(seek);
-  await expect.poll(async () => (await mall.requests('api/Search/Query')).map((call) => [call.Q, call.Page])).toEqual([
-    ['红酒', '1'],
-    ['红酒', '2'],
-  ]);
+  await expect
+    .poll(async () => (await mall.requests('api/Search/Query')).map((call) => [call.Q, call.Page]))
+    .toEqual([
+      ['红酒', '1'],
+      ['红酒', '2'],
+    ]);
 
   await search(seek, '干白');
   await expect(seek.locator('.seek-row').first()).toHaveText(/干白 第1页 0/);
@@ -130,7 +144,9 @@ test('results page in their own area to a short page, and a superseded keyword\'
   await expect(seek.locator('.seek-row', { hasText: '红酒' })).toHaveCount(0);
 });
 
-test('"去结算" asks for goods first, then settles the normal cart of the window\'s merchant; signed out it opens registration', async ({ mall }) => {
+test('"去结算" asks for goods first, then settles the normal cart of the window\'s merchant; signed out it opens registration', async ({
+  mall,
+}) => {
   const seek = await openSeek(mall, SIGNED_IN);
   await expect(seek.locator('.cart-bar__total')).toHaveText('￥0');
   await seek.getByRole('button', { name: '去结算' }).click();
@@ -146,8 +162,15 @@ test('"去结算" asks for goods first, then settles the normal cart of the wind
   await filled.locator('.cart-panel__mask').click();
   await filled.getByRole('button', { name: '去结算' }).click();
   await expect.poll(() => mall.windowIds()).toContain('orderPresent.html');
-  expect((await mall.windows()).find((win) => win.id === 'orderPresent.html')!.extras).toEqual({ Consignor_Id: RED_WINE_HOUSE, ActivityId: 1 });
-  expect((await mall.requests('api/ShopCart/BalanceShopCart'))[0]).toMatchObject({ Consignor_Id: RED_WINE_HOUSE, JieSuanType: '1', ProductCode: '' });
+  expect((await mall.windows()).find((win) => win.id === 'orderPresent.html')!.extras).toEqual({
+    Consignor_Id: RED_WINE_HOUSE,
+    ActivityId: 1,
+  });
+  expect((await mall.requests('api/ShopCart/BalanceShopCart'))[0]).toMatchObject({
+    Consignor_Id: RED_WINE_HOUSE,
+    JieSuanType: '1',
+    ProductCode: '',
+  });
 
   const signedOut = await openSeek(mall, { ...WECHAT_USER, Client_Id: '' });
   await signedOut.getByRole('button', { name: '去结算' }).click();

@@ -91,7 +91,7 @@ const ACTIONS: Record<string, GuardedAction> = {
     act: (store) => store.getByRole('button', { name: '申请入驻' }).click(),
     accepted: async (_store, mall) => expect.poll(() => mall.windowIds()).toContain('me.html'),
   },
-  'feedback': {
+  feedback: {
     path: 'api/B2CConsignor/AddFeedback',
     setUp: async (mall) => {
       const feedback = await openPage(mall, 'feedback.html');
@@ -164,7 +164,7 @@ const ACTIONS: Record<string, GuardedAction> = {
     act: (recovery) => codeTap(recovery)(),
     accepted: codeSent,
   },
-  'logout': {
+  logout: {
     path: 'api/Client/LoginOut',
     setUp: (mall) => openPage(mall, 'set.html'),
     act: async (settings) => {

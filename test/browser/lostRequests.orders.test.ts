@@ -29,7 +29,12 @@ async function openInvoiceOverlay(mall: Mall): Promise<FrameLocator> {
 }
 
 async function openReviewForm(mall: Mall): Promise<FrameLocator> {
-  await mall.openShell({ open: ORDER_EVALUATE, id: ORDER_EVALUATE_ID, extras: { Order_Id: SEEDED.toReview }, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+  await mall.openShell({
+    open: ORDER_EVALUATE,
+    id: ORDER_EVALUATE_ID,
+    extras: { Order_Id: SEEDED.toReview },
+    storage: { Client_Id: DEMO_CUSTOMER_ID },
+  });
   const form = mall.win(ORDER_EVALUATE_ID);
   await form.locator('.review-row').first().getByRole('radio', { name: '差评' }).click();
   await form.locator('.review-row').first().locator('textarea').fill(REVIEW_COMMENT);
@@ -48,7 +53,11 @@ const ACTIONS: Record<string, GuardedAction> = {
       await expect.poll(() => mall.windowIds()).not.toContain(ORDER_EVALUATE_ID);
       const postings = await mall.requests('api/B2COrder/SubUserCommentProduct');
       for (const posted of postings) {
-        expect(posted).toMatchObject({ ConsignorLogisticsServiceScore: '2', 'CommentProducts[0][ProductScore]': '3', 'CommentProducts[0][ProductComment]': REVIEW_COMMENT });
+        expect(posted).toMatchObject({
+          ConsignorLogisticsServiceScore: '2',
+          'CommentProducts[0][ProductScore]': '3',
+          'CommentProducts[0][ProductComment]': REVIEW_COMMENT,
+        });
       }
     },
   },
@@ -82,7 +91,12 @@ const ACTIONS: Record<string, GuardedAction> = {
   '催单 on the exchange orders': {
     path: 'api/B2COrder/OrderReminder',
     async setUp(mall) {
-      await mall.openShell({ open: '/html/exchange/record.html', id: 'record.html', extras: { Consignor_Id: MERCHANT_IDS.redWineHouse }, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+      await mall.openShell({
+        open: '/html/exchange/record.html',
+        id: 'record.html',
+        extras: { Consignor_Id: MERCHANT_IDS.redWineHouse },
+        storage: { Client_Id: DEMO_CUSTOMER_ID },
+      });
       return mall.win('record.html');
     },
     act: (records) => records.getByRole('button', { name: '催单' }).first().click(),
@@ -91,7 +105,12 @@ const ACTIONS: Record<string, GuardedAction> = {
   'a sort tab of the exchange shop': {
     path: 'api/Point/GetUserPoint',
     async setUp(mall) {
-      await mall.openShell({ storage: SIGNED_IN, open: '/html/exchange/exchangeIndex.html', id: 'exchangeIndex.html', extras: { Consignor_Id: MERCHANT_IDS.redWineHouse } });
+      await mall.openShell({
+        storage: SIGNED_IN,
+        open: '/html/exchange/exchangeIndex.html',
+        id: 'exchangeIndex.html',
+        extras: { Consignor_Id: MERCHANT_IDS.redWineHouse },
+      });
       const shop = mall.win('exchangeIndex.html');
       await expect(shop.locator('.offer-tile')).toHaveCount(5);
       return shop;
@@ -164,7 +183,10 @@ const ACTIONS: Record<string, GuardedAction> = {
     act: (checkout) => checkout.getByRole('button', { name: '提交' }).click(),
     async accepted(checkout, mall) {
       await expect(checkout.locator('.checkout-line', { hasText: '备注及发票' })).toContainText(SAVED_TITLE);
-      expect((await mall.requests('api/OrderConfig/SubOtherInfo')).map((fields) => fields.Remark)).toEqual(['请下午送到门卫', '请下午送到门卫']);
+      expect((await mall.requests('api/OrderConfig/SubOtherInfo')).map((fields) => fields.Remark)).toEqual([
+        '请下午送到门卫',
+        '请下午送到门卫',
+      ]);
     },
   },
   'a new invoice title': {
@@ -195,9 +217,14 @@ for (const [name, action] of Object.entries(ACTIONS)) {
   }
 }
 
-test('a first page of the order list lost in transport shows the refused list\'s notice, and a tab asks again', async ({ mall }) => {
+test("a first page of the order list lost in transport shows the refused list's notice, and a tab asks again", async ({ mall }) => {
   await mall.scenario({ path: 'api/B2COrder/GetUserOrderList', mode: 'status500' });
-  await mall.openShell({ open: '/html/order/order_myorders.html', id: ORDER_LIST_ID, extras: { Status: 1 }, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+  await mall.openShell({
+    open: '/html/order/order_myorders.html',
+    id: ORDER_LIST_ID,
+    extras: { Status: 1 },
+    storage: { Client_Id: DEMO_CUSTOMER_ID },
+  });
   const list = mall.win(ORDER_LIST_ID);
   await expect(list.locator('.order-list__notice')).toBeVisible();
   await list.getByRole('button', { name: '全部' }).click();

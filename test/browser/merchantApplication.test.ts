@@ -19,7 +19,9 @@ async function openStore(mall: Mall) {
   return mall.win(STORE);
 }
 
-test("from the Me tab's row, an application with a province, city and district chosen in the picker sends the three names", async ({ mall }) => {
+test("from the Me tab's row, an application with a province, city and district chosen in the picker sends the three names", async ({
+  mall,
+}) => {
   const tableLoads = countTableLoads(mall);
   await mall.openShell({ open: ME, id: ME, storage: SIGNED_IN });
   const me = mall.win(ME);
@@ -71,10 +73,9 @@ test('back from the application opened by the Me tab shows the Me tab again, its
   await me.locator('[data-entry="shop"]').click();
   await expect(mall.win(STORE).getByText('入驻申请')).toBeVisible();
   await mall.pressBack(STORE);
-  await expect.poll(() => mall.windows()).toEqual([
-    expect.objectContaining({ id: LAUNCH_ID }),
-    expect.objectContaining({ id: ME, url: ME, visible: true }),
-  ]);
+  await expect
+    .poll(() => mall.windows())
+    .toEqual([expect.objectContaining({ id: LAUNCH_ID }), expect.objectContaining({ id: ME, url: ME, visible: true })]);
   await expect(me.locator('[data-entry="shop"]')).toContainText('申请开店');
 });
 
@@ -84,7 +85,13 @@ test('nothing chosen is sent as empty texts, and a refusal leaves the form as it
   await store.getByPlaceholder('请输入店铺名称').fill('北岸小店');
   await store.getByRole('button', { name: '申请入驻' }).click();
   await expect(store.locator('.mask-box')).toHaveText('请选择商户类型');
-  expect((await mall.requests(APPLY))[0]).toMatchObject({ ShopName: '北岸小店', ShopTypeName: '', ProvinceName: '', CityName: '', RegionName: '' });
+  expect((await mall.requests(APPLY))[0]).toMatchObject({
+    ShopName: '北岸小店',
+    ShopTypeName: '',
+    ProvinceName: '',
+    CityName: '',
+    RegionName: '',
+  });
   await expect(store.getByPlaceholder('请输入店铺名称')).toHaveValue('北岸小店');
   expect(tableLoads()).toBe(0);
   expect(await mall.windowIds()).toEqual([LAUNCH_ID, STORE]);

@@ -6,12 +6,18 @@ const RED_WINE_HOUSE = MERCHANT_IDS.redWineHouse;
 const FRAME_FIELDS = ['Url', 'openid', 'OpenID', 'FromClient', 'PlatformAccount', 'Client_Id', 'AccessToken', 'Ver'];
 const DETAIL_EXTRAS = { Consignor_Id: RED_WINE_HOUSE, ActivityId: 3, Activities_Id: 'AC7001' };
 
-async function openDetail(mall: Parameters<typeof openShop>[0], storage: Record<string, string>, extras: Record<string, unknown> = DETAIL_EXTRAS) {
+async function openDetail(
+  mall: Parameters<typeof openShop>[0],
+  storage: Record<string, string>,
+  extras: Record<string, unknown> = DETAIL_EXTRAS,
+) {
   await mall.openShell({ storage, open: '/html/acticity/MoneyOff.html', id: MONEY_OFF_WINDOW, extras });
   return mall.win(MONEY_OFF_WINDOW);
 }
 
-test('the shop banner opens the money-off list, its conditions fold out, a picture opens the detail; "去结算" settles as money-off into the checkout', async ({ mall }) => {
+test('the shop banner opens the money-off list, its conditions fold out, a picture opens the detail; "去结算" settles as money-off into the checkout', async ({
+  mall,
+}) => {
   const shop = await openShop(mall, RED_WINE_HOUSE, SIGNED_IN);
   await shop.locator('.shop-banner').click();
   const list = mall.win(DISCOUNT_WINDOW);
@@ -48,17 +54,34 @@ test('the shop banner opens the money-off list, its conditions fold out, a pictu
   await detail.getByRole('button', { name: '去结算' }).click();
   await expect.poll(() => mall.windowIds()).toContain(CHECKOUT_WINDOW);
   const checkout = (await mall.windows()).find((win) => win.id === CHECKOUT_WINDOW)!;
-  expect(checkout).toMatchObject({ url: '/html/order/orderPresent.html', extras: { Consignor_Id: RED_WINE_HOUSE, VendorId: RED_WINE_HOUSE, ActivityId: 3 } });
+  expect(checkout).toMatchObject({
+    url: '/html/order/orderPresent.html',
+    extras: { Consignor_Id: RED_WINE_HOUSE, VendorId: RED_WINE_HOUSE, ActivityId: 3 },
+  });
   const [settlement] = await mall.log().then((log) => log.filter((entry) => entry.path === 'api/ShopCart/BalanceShopCart'));
   expect(settlement!.fields.map(([name]) => name).sort()).toEqual(['UID', 'Consignor_Id', 'JieSuanType', ...FRAME_FIELDS].sort());
-  expect(Object.fromEntries(settlement!.fields)).toMatchObject({ UID: SIGNED_IN.Client_Id, Consignor_Id: RED_WINE_HOUSE, JieSuanType: '3' });
+  expect(Object.fromEntries(settlement!.fields)).toMatchObject({
+    UID: SIGNED_IN.Client_Id,
+    Consignor_Id: RED_WINE_HOUSE,
+    JieSuanType: '3',
+  });
 });
 
 test('the detail sends its request object; signed out, "去结算" opens sign-in and settles nothing', async ({ mall }) => {
   const detail = await openDetail(mall, WECHAT_USER, { Consignor_Id: MERCHANT_IDS.guixiangMarket, ActivityId: 3, Activities_Id: 'AC7004' });
   await expect(detail.locator('.moneyoff-tile')).toHaveCount(8);
   const [page] = await mall.requests('api/Promotion/ActivityInfo');
-  expect(page).toMatchObject({ Activities_Id: 'AC7004', ActionID: 'AC7004', ActivityId: '1', ShopCartType: '1', PageNumber: '1', PageSize: '10', Take: '4', Channel: '23', virtualName: '' });
+  expect(page).toMatchObject({
+    Activities_Id: 'AC7004',
+    ActionID: 'AC7004',
+    ActivityId: '1',
+    ShopCartType: '1',
+    PageNumber: '1',
+    PageSize: '10',
+    Take: '4',
+    Channel: '23',
+    virtualName: '',
+  });
   await detail.locator('.moneyoff-tile__add').first().click();
   await expect(detail.locator('.cart-bar__badge')).toHaveText('6');
   await detail.getByRole('button', { name: '去结算' }).click();
@@ -69,14 +92,18 @@ test('the detail sends its request object; signed out, "去结算" opens sign-in
 test('a tile picture opens the product page under the activity', async ({ mall }) => {
   const detail = await openDetail(mall, WECHAT_USER, { Consignor_Id: MERCHANT_IDS.guixiangMarket, ActivityId: 3, Activities_Id: 'AC7004' });
   await detail.locator('.moneyoff-tile__picture').nth(1).click();
-  await expect.poll(async () => (await mall.windows()).find((win) => win.id === 'goodsDetails.html')?.extras).toEqual({
-    ProductCode: 'P10058',
-    ActivityId: 3,
-    ActionID: 'AC7004',
-  });
+  await expect
+    .poll(async () => (await mall.windows()).find((win) => win.id === 'goodsDetails.html')?.extras)
+    .toEqual({
+      ProductCode: 'P10058',
+      ActivityId: 3,
+      ActionID: 'AC7004',
+    });
 });
 
-test('an unsafe banner path shows the built-in picture and a reply without goods none; a refused first page the empty notice, and no cart is read', async ({ mall }) => {
+test('an unsafe banner path shows the built-in picture and a reply without goods none; a refused first page the empty notice, and no cart is read', async ({
+  mall,
+}) => {
   await mall.scenario({ path: 'api/Promotion/ActivityInfo', mode: 'accept', data: { ImgUrl: 'javascript:alert(1)' } });
   const detail = await openDetail(mall, WECHAT_USER);
   await expect(detail.locator('.moneyoff-banner')).toHaveAttribute('src', '/img/shop-manjian.svg');

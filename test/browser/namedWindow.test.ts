@@ -22,7 +22,9 @@ test('the shop home opened for merchant A and then for merchant B shows B', asyn
 
   await tapMerchantOnHomePage(mall, '锦川名酒汇');
   await expect(mall.win(SHOP_WINDOW).locator('.shop-header__name')).toHaveText('锦川名酒汇');
-  await expect.poll(() => shopWindows(mall)).toEqual([expect.objectContaining({ extras: { Consignor_Id: MERCHANT_IDS.jinchuanLiquor }, visible: true })]);
+  await expect
+    .poll(() => shopWindows(mall))
+    .toEqual([expect.objectContaining({ extras: { Consignor_Id: MERCHANT_IDS.jinchuanLiquor }, visible: true })]);
 });
 
 test('the same merchant again shows the open window unreloaded; a page replaced in place is opened afresh', async ({ mall }) => {

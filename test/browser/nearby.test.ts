@@ -10,7 +10,13 @@ interface Vendor {
 
 /** Page 1 of the nearby merchants around the city centre, asked of the fake directly. */
 function vendorsAtCentre(mall: Mall, sort: string, take: string) {
-  return mall.backend<Vendor[]>(QUERY_VENDOR, { Page: '1', Take: take, Sort: sort, 'Geo[Lng]': CITY_CENTRE.Lng, 'Geo[Lat]': CITY_CENTRE.Lat });
+  return mall.backend<Vendor[]>(QUERY_VENDOR, {
+    Page: '1',
+    Take: take,
+    Sort: sort,
+    'Geo[Lng]': CITY_CENTRE.Lng,
+    'Geo[Lat]': CITY_CENTRE.Lat,
+  });
 }
 
 test('the home page lists the nearby merchants around the device and pages on scroll', async ({ mall }) => {
@@ -41,7 +47,11 @@ test('each sort tab starts the list again from page 1 with its Sort', async ({ m
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.vendor-row')).toHaveCount(10);
 
-  for (const [label, sort] of [['销量最高', '1'], ['评价最好', '2'], ['综合排序', '0']] as const) {
+  for (const [label, sort] of [
+    ['销量最高', '1'],
+    ['评价最好', '2'],
+    ['综合排序', '0'],
+  ] as const) {
     const before = (await homeQueries(mall)).length;
     await home.locator('.pinned-tabs__tab', { hasText: label }).click();
     await expect(home.locator('.pinned-tabs__tab--active')).toHaveText(label);
@@ -93,16 +103,21 @@ test('a merchant row opens its shop home, and a refused first page shows the emp
 
   await home.locator('.pinned-tabs__tab', { hasText: '综合排序' }).click();
   await home.locator('.vendor-row').nth(2).click();
-  await expect.poll(() => mall.windows()).toContainEqual({
-    id: 'shopHome.html',
-    url: '/html/shop/shopHome.html',
-    extras: { Consignor_Id: all.Data[2]!.Id },
-    visible: true,
-  });
+  await expect
+    .poll(() => mall.windows())
+    .toContainEqual({
+      id: 'shopHome.html',
+      url: '/html/shop/shopHome.html',
+      extras: { Consignor_Id: all.Data[2]!.Id },
+      visible: true,
+    });
 });
 
 test('a sort tapped while the first page is awaited wins: the late first reply is dropped', async ({ mall }) => {
-  const firstPage = await mall.holdReplies(`**/${QUERY_VENDOR}`, (request) => new URLSearchParams(request.postData() ?? '').get('Sort') === '0');
+  const firstPage = await mall.holdReplies(
+    `**/${QUERY_VENDOR}`,
+    (request) => new URLSearchParams(request.postData() ?? '').get('Sort') === '0',
+  );
   const byRating = await vendorsAtCentre(mall, '2', '10');
   await mall.openShell();
   const home = mall.win(LAUNCH_ID);
@@ -139,17 +154,23 @@ test('without an address from the shell the map service places the customer; a s
   await expect(home.locator('.vendor-row')).toHaveCount(0);
 });
 
-test('a failed address lookup goes to the debug log: the shell’s leaves the position without an address, the home page’s keeps the header text', async ({ mall }) => {
+test('a failed address lookup goes to the debug log: the shell’s leaves the position without an address, the home page’s keeps the header text', async ({
+  mall,
+}) => {
   // The shell looks the device's address up first; without one the map service places the customer.
   await mall.scenario({ path: 'fake-map/page/reverse', mode: 'refuse' });
-  const shellLogged = mall.page.waitForEvent('console', (message) => message.text().includes('[shell] the address lookup of the device position failed'));
+  const shellLogged = mall.page.waitForEvent('console', (message) =>
+    message.text().includes('[shell] the address lookup of the device position failed'),
+  );
   await mall.openShell();
   await shellLogged;
   const home = mall.win(LAUNCH_ID);
   await expect(home.locator('.home-header__position')).toHaveText(/^浙江省澄州市澄湖区/);
 
   // The home page's own lookup is lost in transport while the shell's succeeds: the merchants are still listed.
-  await mall.page.route('**/fake-map/page/reverse?*', (route) => (route.request().frame() === mall.page.mainFrame() ? route.continue() : route.abort()));
+  await mall.page.route('**/fake-map/page/reverse?*', (route) =>
+    route.request().frame() === mall.page.mainFrame() ? route.continue() : route.abort(),
+  );
   const pageLogged = mall.page.waitForEvent('console', (message) => message.text().includes('the address lookup of the position failed'));
   await mall.reloadWindow(LAUNCH_ID);
   await pageLogged;

@@ -2,7 +2,9 @@ import { DEMO_CUSTOMER_ID, expect, test } from './support';
 import { openOrderList, ORDER_EVALUATE, ORDER_EVALUATE_ID, SEEDED } from './orderSupport';
 import { openProduct } from './productSupport';
 
-test('a review posted from the list closes the form, reloads that list on 全部 with the order reviewed, and shows among the product\'s reviews', async ({ mall }) => {
+test("a review posted from the list closes the form, reloads that list on 全部 with the order reviewed, and shows among the product's reviews", async ({
+  mall,
+}) => {
   const list = await openOrderList(mall);
   const reviewed = list.locator('.order-row', { hasText: '茶歇时光' });
   await expect(reviewed.locator('.order-row__state')).toHaveText('待评价');
@@ -49,7 +51,12 @@ test('a review posted from the list closes the form, reloads that list on 全部
 test('a refused posting says "请刷新！" and keeps the form as filled; a refused product list posts the stars alone', async ({ mall }) => {
   await mall.scenario({ path: 'api/B2COrder/GetUserCommentProduct', mode: 'refuse', msg: '系统繁忙' });
   await mall.scenario({ path: 'api/B2COrder/SubUserCommentProduct', mode: 'refuse', msg: '系统繁忙' });
-  await mall.openShell({ open: ORDER_EVALUATE, id: ORDER_EVALUATE_ID, extras: { Order_Id: SEEDED.toReview }, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+  await mall.openShell({
+    open: ORDER_EVALUATE,
+    id: ORDER_EVALUATE_ID,
+    extras: { Order_Id: SEEDED.toReview },
+    storage: { Client_Id: DEMO_CUSTOMER_ID },
+  });
   const form = mall.win(ORDER_EVALUATE_ID);
   await expect(form.locator('.mask-box')).toHaveText('请刷新！');
   await expect(form.locator('.review-row')).toHaveCount(0);

@@ -36,10 +36,12 @@ test('a row shows its merchant, state, goods, total and buttons, and opens the o
   await expect(onItsWay.locator('.order-row__time')).toHaveCount(0);
 
   await onItsWay.locator('.order-line').nth(1).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'order_details.html', extras: { Order_Id: SEEDED.onItsWay } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'order_details.html', extras: { Order_Id: SEEDED.onItsWay } });
 });
 
-test('a tab tapped while another tab\'s page is on its way shows only its own rows', async ({ mall }) => {
+test("a tab tapped while another tab's page is on its way shows only its own rows", async ({ mall }) => {
   const list = await openOrderList(mall);
   const held = await mall.holdReplies('**/api/B2COrder/GetUserOrderList', (request) => request.postData()!.includes('Status=3'));
   await list.getByRole('button', { name: '待收货' }).click();
@@ -79,7 +81,9 @@ test('cancel asks first: "否" sends nothing, "是" cancels and hides the row wi
   await list.getByRole('button', { name: '是' }).click();
   await expect(list.locator('.mask-box')).toHaveText('订单已取消');
   await expect(list.locator('.order-row__merchant')).toHaveText(['澄湖红酒坊', '澄湖红酒坊']);
-  expect(await mall.requests('api/B2COrder/CanceledOrder')).toEqual([expect.objectContaining({ Order_Id: SEEDED.awaitingPayment, Status: '2', Page: '1', Take: '20' })]);
+  expect(await mall.requests('api/B2COrder/CanceledOrder')).toEqual([
+    expect.objectContaining({ Order_Id: SEEDED.awaitingPayment, Status: '2', Page: '1', Take: '20' }),
+  ]);
 });
 
 test('confirm receipt hides its row; a refused one says "请刷新！"; the reminder shows the reply\'s message', async ({ mall }) => {
@@ -102,7 +106,7 @@ test('confirm receipt hides its row; a refused one says "请刷新！"; the remi
   expect((await mall.requests('api/B2COrder/ConfirmOrder')).map((fields) => fields.Order_Id)).toEqual([SEEDED.onItsWay, SEEDED.onItsWay]);
 });
 
-test('buy again fills the cart with the order\'s goods and opens the merchant\'s shop home', async ({ mall }) => {
+test("buy again fills the cart with the order's goods and opens the merchant's shop home", async ({ mall }) => {
   const list = await openOrderList(mall, 4);
   await list.locator('.order-row', { hasText: '茶歇时光' }).getByRole('button', { name: '再来一单' }).click();
   await expect.poll(async () => (await mall.windows()).at(-1)?.id).toBe('shopHome.html');
@@ -142,8 +146,14 @@ test('each pay countdown ticks in its own row, and its end leaves only "再来�
 });
 
 test('pay loads only a payment page of the payment origin, in a window of its own named by its address', async ({ mall }) => {
-  const answers = ['javascript:alert(1)', 'https://pay.example.com/cashier?OrderCode=1', `${mall.origin}/fake-pay/cashier?OrderCode=VM202612300007`];
-  await mall.page.route('**/api/OrderConfig/WeChatPublicPay', (route) => route.fulfill({ json: { Result: true, Msg: '', Data: answers.shift() } }));
+  const answers = [
+    'javascript:alert(1)',
+    'https://pay.example.com/cashier?OrderCode=1',
+    `${mall.origin}/fake-pay/cashier?OrderCode=VM202612300007`,
+  ];
+  await mall.page.route('**/api/OrderConfig/WeChatPublicPay', (route) =>
+    route.fulfill({ json: { Result: true, Msg: '', Data: answers.shift() } }),
+  );
   const list = await openOrderList(mall, 2);
   const pay = list.locator('.order-row', { hasText: '锦川名酒汇' }).getByRole('button', { name: '付款', exact: true });
   for (let refused = 0; refused < 2; refused += 1) {

@@ -5,7 +5,9 @@ import { ORDER_LIST_ID, openOrderList } from './orderSupport';
 // 锦川名酒汇's 清川清香型白酒, paid by WeChat: the order waits for its payment.
 const MERCHANT = MERCHANT_IDS.jinchuanLiquor;
 
-test('an order placed at the checkout shows under 全部 and 待付款 with its countdown, and 付款 opens the payment page in its own window', async ({ mall }) => {
+test('an order placed at the checkout shows under 全部 and 待付款 with its countdown, and 付款 opens the payment page in its own window', async ({
+  mall,
+}) => {
   await settleCart(mall, MERCHANT, [{ code: 'P10017', units: 1 }]);
   const checkout = await openCheckout(mall, MERCHANT);
   await checkout.getByRole('button', { name: '上门自取' }).click();

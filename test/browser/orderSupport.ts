@@ -31,6 +31,11 @@ export async function openOrderList(mall: Mall, status = 1) {
 
 /** An order's detail as the list opens it, for the signed-in demo customer. */
 export async function openOrderDetails(mall: Mall, orderId: string) {
-  await mall.openShell({ open: ORDER_DETAILS, id: ORDER_DETAILS_ID, extras: { Order_Id: orderId }, storage: { Client_Id: DEMO_CUSTOMER_ID } });
+  await mall.openShell({
+    open: ORDER_DETAILS,
+    id: ORDER_DETAILS_ID,
+    extras: { Order_Id: orderId },
+    storage: { Client_Id: DEMO_CUSTOMER_ID },
+  });
   return mall.win(ORDER_DETAILS_ID);
 }

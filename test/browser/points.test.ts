@@ -29,10 +29,17 @@ test('from the Me tab, 积分 lists the holdings page by page, and a row of the 
 
   await list.locator('.points-rows--merchant .points-row').nth(1).click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, 'myintegral.html', RECORDS]);
-  expect(JSON.parse((await mall.storage('ConsignorPoint'))!)).toMatchObject({ Consignor_Id: MERCHANT_IDS.moonVineyard, ConsignorName: '望月葡萄酒庄', Point: 120 });
+  expect(JSON.parse((await mall.storage('ConsignorPoint'))!)).toMatchObject({
+    Consignor_Id: MERCHANT_IDS.moonVineyard,
+    ConsignorName: '望月葡萄酒庄',
+    Point: 120,
+  });
   const records = mall.win(RECORDS);
   await expect(records.locator('.points-head')).toHaveText(/望月葡萄酒庄\s*120/);
-  await expect(records.locator('.point-record')).toHaveText([/积分兑换\s*兑换 醒酒器\s*-30\s*2026-12-18 20:11:09/, /消费获得\s*订单号 VM2026120200150\s*150\s*2026-12-02 19:40:00/]);
+  await expect(records.locator('.point-record')).toHaveText([
+    /积分兑换\s*兑换 醒酒器\s*-30\s*2026-12-18 20:11:09/,
+    /消费获得\s*订单号 VM2026120200150\s*150\s*2026-12-02 19:40:00/,
+  ]);
   await mall.page.screenshot({ path: 'test-results/points-records.png' });
 });
 
@@ -48,7 +55,9 @@ test('the records of a long history page on to their end, and no further', async
   await scrollToBottom(mall, RECORDS);
   await mall.nextFrame(RECORDS);
   const asked = await mall.requests('api/User/GetUserConsignorPointList');
-  expect(asked.map((fields) => [fields.Page, fields.Consignor_Id])).toEqual([1, 2, 3].map((page) => [String(page), MERCHANT_IDS.redWineHouse]));
+  expect(asked.map((fields) => [fields.Page, fields.Consignor_Id])).toEqual(
+    [1, 2, 3].map((page) => [String(page), MERCHANT_IDS.redWineHouse]),
+  );
   await expect(records.getByText('还没有明细哦！')).toBeHidden();
 });
 
@@ -79,11 +88,13 @@ test('from 兑换商城, a row opens its merchant’s exchange shop, except the 
   expect(await mall.windowIds()).toEqual([LAUNCH_ID, ME, id]);
 
   await list.locator('.points-row', { hasText: '茶歇时光' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
-    id: 'exchangeIndex.html',
-    url: expect.stringContaining('/html/exchange/exchangeIndex.html'),
-    extras: { Consignor_Id: MERCHANT_IDS.teaBreak },
-  });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({
+      id: 'exchangeIndex.html',
+      url: expect.stringContaining('/html/exchange/exchangeIndex.html'),
+      extras: { Consignor_Id: MERCHANT_IDS.teaBreak },
+    });
 });
 
 test('the wallet’s points corner opens the exchange area’s points list', async ({ mall }) => {

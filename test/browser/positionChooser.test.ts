@@ -42,7 +42,11 @@ test('choosing a saved address stores it whole and reloads the home page around 
   await rows.nth(1).click();
   const stored = JSON.parse((await mall.storage('addressInforL'))!);
   expect(stored).toMatchObject({ Address_Id: saved.id, Street: saved.street, Lng: saved.position.lng, Lat: saved.position.lat });
-  expect(await reloadedHomeGeo(mall, queriesBefore)).toEqual({ Lng: String(saved.position.lng), Lat: String(saved.position.lat), Page: '1' });
+  expect(await reloadedHomeGeo(mall, queriesBefore)).toEqual({
+    Lng: String(saved.position.lng),
+    Lat: String(saved.position.lat),
+    Page: '1',
+  });
   await expect(mall.win(LAUNCH_ID).locator('.home-header__position')).toHaveText(saved.street);
   expect(await mall.storage('lng')).toBe(String(saved.position.lng));
   const ids = await mall.windowIds();
@@ -68,9 +72,22 @@ test('choosing a searched place stores its point and a blank address named after
   await expect.poll(() => mall.storage('lng')).toBe(String(place.point.lng));
   expect(await mall.storage('lat')).toBe(String(place.point.lat));
   expect(JSON.parse((await mall.storage('addressInforL'))!)).toEqual({
-    Client_Id: '', Address_Id: '', Name: '', Sex: '先生', Mobile: '',
-    Province_Id: '', ProvinceName: '', City_Id: '', CityName: '', Region_Id: '', RegionName: '',
-    Street: place.title, Address: '', IsDefaultAddress: '0', Lng: place.point.lng, Lat: place.point.lat,
+    Client_Id: '',
+    Address_Id: '',
+    Name: '',
+    Sex: '先生',
+    Mobile: '',
+    Province_Id: '',
+    ProvinceName: '',
+    City_Id: '',
+    CityName: '',
+    Region_Id: '',
+    RegionName: '',
+    Street: place.title,
+    Address: '',
+    IsDefaultAddress: '0',
+    Lng: place.point.lng,
+    Lat: place.point.lat,
   });
   expect(await reloadedHomeGeo(mall, queriesBefore)).toEqual({ Lng: String(place.point.lng), Lat: String(place.point.lat), Page: '1' });
   await expect(mall.win(LAUNCH_ID).locator('.home-header__position')).toHaveText(place.title);
@@ -106,7 +123,10 @@ test('signed out, the chooser lists no saved addresses and still offers the sear
 });
 
 test('a search that a newer one superseded never replaces the newer places', async ({ mall }) => {
-  const older = await mall.holdReplies('**/fake-map/page/search?*', (request) => new URL(request.url()).searchParams.get('query') === '柳汀');
+  const older = await mall.holdReplies(
+    '**/fake-map/page/search?*',
+    (request) => new URL(request.url()).searchParams.get('query') === '柳汀',
+  );
   await mall.openShell();
   await mall.win(LAUNCH_ID).locator('.home-header__position').click();
   const chooser = mall.win(CHOOSER);
@@ -130,7 +150,10 @@ test('a search that the map service refuses or answers with no JSON leaves the p
   await expect(titles).toHaveText(['望月小区']);
 
   // Each search would find the places on 柳汀街 but for the failure.
-  for (const [mode, text] of [['refuse', '柳汀'], ['notjson', '柳汀街']] as const) {
+  for (const [mode, text] of [
+    ['refuse', '柳汀'],
+    ['notjson', '柳汀街'],
+  ] as const) {
     await mall.scenario({ path: 'fake-map/page/search', mode });
     const answered = mall.replyArrived('fake-map/page/search');
     const logged = mall.page.waitForEvent('console', (message) => message.text().includes('the place lookup failed'));

@@ -11,7 +11,10 @@ test('with no stored position a page asks the signature and stores the position 
   await expect.poll(() => mall.storage('lng')).toBe('120.1551');
   expect(await mall.storage('lat')).toBe('30.2741');
   const geocoded = JSON.parse((await mall.storage('getLocation'))!);
-  expect(geocoded.result).toMatchObject({ location: { lat: 30.2741, lng: 120.1551 }, formatted_address: expect.stringContaining('溪口路') });
+  expect(geocoded.result).toMatchObject({
+    location: { lat: 30.2741, lng: 120.1551 },
+    formatted_address: expect.stringContaining('溪口路'),
+  });
 
   const [signature, ...more] = await mall.log();
   expect(more.filter((entry) => entry.path === SIGNATURE_PATH)).toHaveLength(0);

@@ -16,7 +16,9 @@ async function tapAdd(product: ProductWindow) {
 test('a customer opens a product from the shop home, adds it by its minimum and settles it into the checkout', async ({ mall }) => {
   const shop = await openShop(mall, JINCHUAN, SIGNED_IN);
   await shop.locator('.shop-products .product-tile', { hasText: '锦川大曲浓香型白酒' }).locator('.product-tile__picture').click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: PRODUCT_WINDOW, extras: { ProductCode: 'P10014', ActivityId: 1 }, visible: true });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: PRODUCT_WINDOW, extras: { ProductCode: 'P10014', ActivityId: 1 }, visible: true });
   const product = mall.win(PRODUCT_WINDOW);
   await expect(product.locator('.product-name')).toHaveText('锦川大曲浓香型白酒 52度 500ml');
   await expect(product.locator('.product-price')).toHaveText('￥168');
@@ -62,7 +64,7 @@ test('a customer opens a product from the shop home, adds it by its minimum and 
   });
 });
 
-test('after a step on another line, the add, the reviews and the favourite still name the page\'s product', async ({ mall }) => {
+test("after a step on another line, the add, the reviews and the favourite still name the page's product", async ({ mall }) => {
   const other = await openProduct(mall, { ProductCode: 'P10017', ActivityId: 1 }, SIGNED_IN);
   await tapAdd(other);
   await tapAdd(other);
@@ -75,7 +77,9 @@ test('after a step on another line, the add, the reviews and the favourite still
   await product.locator('.cart-panel__mask').click();
   await tapAdd(product);
   await expect(product.locator('.cart-bar__badge')).toHaveText('9');
-  expect((await mall.requests('api/ShopCart/ChangeProduct')).map((change) => [change.ProductCode, change.ProductNum])).toEqual([['P10017', '3']]);
+  expect((await mall.requests('api/ShopCart/ChangeProduct')).map((change) => [change.ProductCode, change.ProductNum])).toEqual([
+    ['P10017', '3'],
+  ]);
   expect((await mall.requests('api/ShopCart/AddProduct')).map((add) => [add.ProductCode, add.ProductNum])).toEqual([
     ['P10017', '1'],
     ['P10017', '1'],
@@ -100,7 +104,13 @@ test('a points offer shows its points and the points sheet, and settles through 
   await expect(sheet.locator('.cart-row__price')).toHaveText('￥860积分');
   await expect(sheet.locator('.points-sheet__total')).toHaveText('860积分');
   await expect(sheet.locator('.points-sheet__fee')).toHaveText('另需配送费0');
-  expect((await mall.requests('api/ShopCart/AddProduct'))[0]).toMatchObject({ ShopCartType: '8', ActivityId: '8', ActionID: 'PX30001', ProductNum: '1', Consignor_Id: RED_WINE_HOUSE });
+  expect((await mall.requests('api/ShopCart/AddProduct'))[0]).toMatchObject({
+    ShopCartType: '8',
+    ActivityId: '8',
+    ActionID: 'PX30001',
+    ProductNum: '1',
+    Consignor_Id: RED_WINE_HOUSE,
+  });
 
   await sheet.getByRole('button', { name: '去结算' }).click();
   await expect.poll(() => mall.windowIds()).toContain('orderPresent.html');
@@ -110,7 +120,13 @@ test('a points offer shows its points and the points sheet, and settles through 
     ProductCode: 'P10003',
     VendorId: RED_WINE_HOUSE,
   });
-  expect((await mall.requests('api/ShopCart/BalanceShopCartByPoint'))[0]).toMatchObject({ JieSuanType: '8', ShopCartType: '8', ActivityId: '8', ActionID: 'PX30001', ProductCode: 'P10003' });
+  expect((await mall.requests('api/ShopCart/BalanceShopCartByPoint'))[0]).toMatchObject({
+    JieSuanType: '8',
+    ShopCartType: '8',
+    ActivityId: '8',
+    ActionID: 'PX30001',
+    ProductCode: 'P10003',
+  });
 });
 
 test('removing the points line closes the sheet at once; the next exchange opens it again', async ({ mall }) => {
@@ -143,8 +159,15 @@ test('a flash-sale offer shows the bar only after its first grab and settles thr
 
   await product.getByRole('button', { name: '去结算' }).click();
   await expect.poll(() => mall.windowIds()).toContain('orderPresent.html');
-  expect((await mall.windows()).find((win) => win.id === 'orderPresent.html')!.extras).toMatchObject({ ActivityId: 2, ProductCode: 'P10002' });
-  expect((await mall.requests('api/ShopCart/BalanceShopCartByTime'))[0]).toMatchObject({ JieSuanType: '2', ShopCartType: '2', ActionID: 'LTD20001' });
+  expect((await mall.windows()).find((win) => win.id === 'orderPresent.html')!.extras).toMatchObject({
+    ActivityId: 2,
+    ProductCode: 'P10002',
+  });
+  expect((await mall.requests('api/ShopCart/BalanceShopCartByTime'))[0]).toMatchObject({
+    JieSuanType: '2',
+    ShopCartType: '2',
+    ActionID: 'LTD20001',
+  });
 });
 
 test('a money-off offer is shown and bought as normal goods with the activity as its instance', async ({ mall }) => {
@@ -153,7 +176,9 @@ test('a money-off offer is shown and bought as normal goods with the activity as
   await expect(product.locator('.product-add')).toHaveText('加入购物车');
   await tapAdd(product);
   await expect(product.locator('.cart-bar__badge')).toHaveText('1');
-  const calls = (await mall.log(PRODUCT_PAGE)).filter((entry) => /^api\/(Product|ShopCart)\//.test(entry.path)).map((entry) => Object.fromEntries(entry.fields));
+  const calls = (await mall.log(PRODUCT_PAGE))
+    .filter((entry) => /^api\/(Product|ShopCart)\//.test(entry.path))
+    .map((entry) => Object.fromEntries(entry.fields));
   expect(calls.map((call) => call.Url !== undefined)).toHaveLength(7);
   for (const call of calls) expect(call).toMatchObject({ ActivityId: '1', ShopCartType: '1', ActionID: 'A-77' });
 });
@@ -195,7 +220,9 @@ test('before the product record arrives the add button and "去结算" do nothin
   expect((await mall.log(PRODUCT_PAGE)).map((entry) => entry.path)).toEqual(['api/Product/GetProductInfo']);
 });
 
-test('a removal below the minimum, once confirmed, starts the page again; the last line gone closes the panel by the count', async ({ mall }) => {
+test('a removal below the minimum, once confirmed, starts the page again; the last line gone closes the panel by the count', async ({
+  mall,
+}) => {
   const product = await openProduct(mall, { ProductCode: 'P10014', ActivityId: 1 });
   await tapAdd(product);
   await expect(product.locator('.cart-bar__badge')).toHaveText('6');

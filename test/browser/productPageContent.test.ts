@@ -111,14 +111,24 @@ test('a hostile description runs no script and every other text is drawn as text
   await expect(description.locator('script, iframe')).toHaveCount(0);
   await description.getByText('详情').click();
   expect(await page.evaluate(() => (window as unknown as { hacked?: number }).hacked)).toBeUndefined();
-  expect(await mall.windowFrame('goodsDetails.html').evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname)).toBe(PRODUCT_PAGE);
+  expect(await mall.windowFrame('goodsDetails.html').evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname)).toBe(
+    PRODUCT_PAGE,
+  );
 });
 
 test('a record whose lists have another shape draws as empty lists, never a crash', async ({ mall }) => {
   await mall.scenario({
     path: 'api/Product/GetProductInfo',
     mode: 'accept',
-    data: { Name: '旧款商品', VipPrice: 10, SalePrice: '', Images: '/media/wine-10001-1.svg', PropTexts: { 0: '产地' }, Description: 5, VendorId: MERCHANT_IDS.redWineHouse },
+    data: {
+      Name: '旧款商品',
+      VipPrice: 10,
+      SalePrice: '',
+      Images: '/media/wine-10001-1.svg',
+      PropTexts: { 0: '产地' },
+      Description: 5,
+      VendorId: MERCHANT_IDS.redWineHouse,
+    },
   });
   const product = await openProduct(mall, { ProductCode: 'P10001', ActivityId: 1 });
   await expect(product.locator('.product-name')).toHaveText('旧款商品');

@@ -20,7 +20,9 @@ test('the profile masks the phone, and a new nickname shows on the profile and o
   await nickname.getByRole('button', { name: '完成' }).click();
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME, PROFILE]);
   await expect(profile.locator('.profile-row__value').first()).toHaveText('湖边酒客');
-  expect(await mall.requests('api/User/EditNickName')).toEqual([expect.objectContaining({ Nickname: '  湖边酒客 ', Client_Id: DEMO_CUSTOMER_ID })]);
+  expect(await mall.requests('api/User/EditNickName')).toEqual([
+    expect.objectContaining({ Nickname: '  湖边酒客 ', Client_Id: DEMO_CUSTOMER_ID }),
+  ]);
 
   await mall.pressBack(PROFILE);
   await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, ME]);

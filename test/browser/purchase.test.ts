@@ -80,11 +80,13 @@ test('a purchase from a shop to a paid order and the return page', async ({ mall
   expect(await mall.requests('api/OrderConfig/SubmitOrder')).toHaveLength(1);
 
   await paid.getByRole('button', { name: '查看订单' }).click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
-    id: 'order_details.html',
-    url: '/html/order/order_details.html',
-    extras: { Order_Id: orders[0]!.Order_Id },
-  });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({
+      id: 'order_details.html',
+      url: '/html/order/order_details.html',
+      extras: { Order_Id: orders[0]!.Order_Id },
+    });
 });
 
 test('the payment return page sends nothing, loads no SDK and leaves storage as it was', async ({ mall, page }) => {

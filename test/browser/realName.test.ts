@@ -37,9 +37,15 @@ test('with both photos through the SDK the result page shows the portal record, 
   await expect(result.locator('.portal-field__value')).toHaveText(['林**', `3${'*'.repeat(16)}8`]);
 
   const signed = await mall.portalCalls('portal/weixin/getWeChatParams');
-  expect(signed).toEqual([{ currentUrl: `${mall.origin}/html/me/certification2.html` }, { currentUrl: `${mall.origin}/html/me/certification2.html` }]);
+  expect(signed).toEqual([
+    { currentUrl: `${mall.origin}/html/me/certification2.html` },
+    { currentUrl: `${mall.origin}/html/me/certification2.html` },
+  ]);
   const downloads = await mall.portalCalls('portal/upload/WeChatImagesDownload');
-  expect(downloads.map((call) => call.serverId)).toEqual([expect.stringMatching(/^photo-1\.svg~/), expect.stringMatching(/^photo-2\.svg~/)]);
+  expect(downloads.map((call) => call.serverId)).toEqual([
+    expect.stringMatching(/^photo-1\.svg~/),
+    expect.stringMatching(/^photo-2\.svg~/),
+  ]);
   const windows = await mall.windows();
   expect(windows.find((win) => win.id === 'certification2.html')!.extras).toEqual({ truename: NAME, idcard: ID_NUMBER });
   const seen = [...windows.map((win) => win.url), ...consoleTexts].join('\n');
@@ -76,7 +82,10 @@ test('step one says what is wrong as each field is left, and "下一步" names a
   expect(await mall.windowIds()).toEqual([LAUNCH_ID, 'certification1.html']);
 });
 
-test('outside the shell the name and ID number reach step two through session storage, read once, never in its address', async ({ mall, page }) => {
+test('outside the shell the name and ID number reach step two through session storage, read once, never in its address', async ({
+  mall,
+  page,
+}) => {
   await page.goto(`${mall.origin}/html/me/certification1.html`);
   await page.getByLabel('真实姓名').fill(NAME);
   await page.getByLabel('身份证号').fill(ID_NUMBER);

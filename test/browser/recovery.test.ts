@@ -77,10 +77,9 @@ test('recovery in two steps resets the password, reopens the Me tab and the new 
 test('step two closes the Me tab as it starts', async ({ mall }) => {
   const stepOne = await recoveryInMeTab(mall);
   await stepOne.getByRole('button', { name: '下一步' }).click();
-  await expect.poll(() => mall.windows()).toEqual([
-    expect.objectContaining({ id: LAUNCH_ID }),
-    expect.objectContaining({ id: 'forgetPassword2.html', visible: true }),
-  ]);
+  await expect
+    .poll(() => mall.windows())
+    .toEqual([expect.objectContaining({ id: LAUNCH_ID }), expect.objectContaining({ id: 'forgetPassword2.html', visible: true })]);
 });
 
 test('"下一步" sends the phone as it stands; a refused step two shows its message and leaves the Me tab closed', async ({ mall }) => {

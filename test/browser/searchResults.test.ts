@@ -15,7 +15,14 @@ type SearchReply = { Result: boolean; Msg: string; Data: Merchant[]; Facets?: Re
 
 /** Opens the results on a hand-over: `seek` as given and the fake's reply to the search as `Query`. */
 async function openResults(mall: Mall, seek: string, fields: Record<string, string>, query?: (reply: SearchReply) => unknown) {
-  const reply = (await mall.backend('api/Search/Query', { Sort: '0', Page: '1', Take: '20', Group: 'true', Facet: 'true', ...fields })) as SearchReply;
+  const reply = (await mall.backend('api/Search/Query', {
+    Sort: '0',
+    Page: '1',
+    Take: '20',
+    Group: 'true',
+    Facet: 'true',
+    ...fields,
+  })) as SearchReply;
   const stored = query ? query(reply) : reply;
   await mall.openShell({ storage: { seek, Query: JSON.stringify(stored) }, open: RESULTS_PAGE, id: RESULTS });
   return { results: mall.win(RESULTS), reply };
@@ -23,12 +30,17 @@ async function openResults(mall: Mall, seek: string, fields: Record<string, stri
 
 /** A page of `size` merchants made from a sample one, each id naming its sort, page and place. */
 function merchantsPage(sample: Merchant, size: number, sort: string, page: string): Merchant[] {
-  return Array.from({ length: size }, (_unused, index) => ({ ...sample, Id: `M-${sort}-${page}-${index}`, Name: `${sample.Name}${sort}-${page}-${index}` }));
+  return Array.from({ length: size }, (_unused, index) => ({
+    ...sample,
+    Id: `M-${sort}-${page}-${index}`,
+    Name: `${sample.Name}${sort}-${page}-${index}`,
+  }));
 }
 
 /** The first merchant that the fake finds for "酒". */
 async function sampleMerchant(mall: Mall): Promise<Merchant> {
-  return ((await mall.backend('api/Search/Query', { Q: '酒', Page: '1', Take: '20', Group: 'true', Facet: 'true' })) as SearchReply).Data[0]!;
+  return ((await mall.backend('api/Search/Query', { Q: '酒', Page: '1', Take: '20', Group: 'true', Facet: 'true' })) as SearchReply)
+    .Data[0]!;
 }
 
 /**
@@ -51,7 +63,9 @@ async function padPages(mall: Mall, sizes: (number | null)[], laterPages?: Promi
 
 const searches = (mall: Mall) => mall.requests('api/Search/Query', RESULTS_PAGE);
 
-test('the handed-over page: merchants with stars, two rows and "展开"; a header opens the shop, a row the product page', async ({ mall }) => {
+test('the handed-over page: merchants with stars, two rows and "展开"; a header opens the shop, a row the product page', async ({
+  mall,
+}) => {
   const { results, reply } = await openResults(mall, 'Q,澄园', { Q: '澄园' });
   const [first] = reply.Data;
   expect(first!.Products.length).toBeGreaterThan(2);
@@ -73,16 +87,21 @@ test('the handed-over page: merchants with stars, two rows and "展开"; a heade
   await mall.pressBack('shopHome.html');
   await expect.poll(async () => (await mall.windows()).at(-1)?.id).toBe(RESULTS);
   await merchant.locator('.result-product').first().click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({
-    id: 'goodsDetails.html',
-    extras: { ProductCode: first!.Products[0]!.Code, ActivityId: 1 },
-  });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({
+      id: 'goodsDetails.html',
+      extras: { ProductCode: first!.Products[0]!.Code, ActivityId: 1 },
+    });
   expect(await searches(mall)).toEqual([]);
 });
 
 test('scrolling near the end asks for the next page of the keyword; the sort tabs start again at page 1', async ({ mall }) => {
   const sample = await padPages(mall, [20, 20, 3]);
-  const { results } = await openResults(mall, 'C,101,红葡萄酒', { C: '101' }, (reply) => ({ ...reply, Data: merchantsPage(sample, 20, 'hand', '1') }));
+  const { results } = await openResults(mall, 'C,101,红葡萄酒', { C: '101' }, (reply) => ({
+    ...reply,
+    Data: merchantsPage(sample, 20, 'hand', '1'),
+  }));
   const merchants = results.locator('.result-merchant');
   await expect(merchants).toHaveCount(20);
   await merchants.last().scrollIntoViewIfNeeded();
@@ -107,7 +126,10 @@ test('scrolling near the end asks for the next page of the keyword; the sort tab
 for (const end of [0, null]) {
   test(`a page of fewer merchants than Take goes on paging; ${end === null ? 'a refused' : 'an empty'} page ends it`, async ({ mall }) => {
     const sample = await padPages(mall, [8, 5, end]);
-    const { results } = await openResults(mall, 'Q,酒', { Q: '酒' }, (reply) => ({ ...reply, Data: merchantsPage(sample, 8, 'hand', '1') }));
+    const { results } = await openResults(mall, 'Q,酒', { Q: '酒' }, (reply) => ({
+      ...reply,
+      Data: merchantsPage(sample, 8, 'hand', '1'),
+    }));
     const merchants = results.locator('.result-merchant');
     await expect(merchants).toHaveCount(8);
     await merchants.last().scrollIntoViewIfNeeded();
@@ -142,7 +164,9 @@ test('a tab tapped while a further page is on its way drops that page, so old an
   await expect(results.locator('.result-merchant__name', { hasText: '-0-2-' })).toHaveCount(0);
 });
 
-test('the filter panel: "确认" sends the chosen brands, deliveries and prices with Sort 2; the backdrop cancels; a swipe keeps', async ({ mall }) => {
+test('the filter panel: "确认" sends the chosen brands, deliveries and prices with Sort 2; the backdrop cancels; a swipe keeps', async ({
+  mall,
+}) => {
   const { results, reply } = await openResults(mall, 'Q,酒', { Q: '酒' });
   const brands = reply.Facets!['品牌']!;
   const panel = results.locator('.filter-panel');
@@ -164,7 +188,15 @@ test('the filter panel: "确认" sends the chosen brands, deliveries and prices 
   await expect(panel).not.toBeInViewport();
   await expect.poll(() => searches(mall)).toHaveLength(1);
   const [confirmed] = await searches(mall);
-  expect(confirmed).toMatchObject({ Q: '酒', B: `${brands[1]!.Key},${brands[0]!.Key}`, D: '1,2', Sort: '2', PriceF: '10', PriceT: '500', Page: '1' });
+  expect(confirmed).toMatchObject({
+    Q: '酒',
+    B: `${brands[1]!.Key},${brands[0]!.Key}`,
+    D: '1,2',
+    Sort: '2',
+    PriceF: '10',
+    PriceT: '500',
+    Page: '1',
+  });
   await expect(results.locator('.result-tabs__tab--marked')).toHaveText('综合排序');
 
   // The backdrop puts the choices back as "确认" sent them.
@@ -194,7 +226,8 @@ async function swipeRight(mall: Mall, target: Locator) {
   const box = await settledBox(target);
   const y = box.y + box.height / 2;
   const cdp = await mall.page.context().newCDPSession(mall.page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', box.x + 40);
   await touch('touchMove', box.x + 80);
   await touch('touchMove', box.x + 120);

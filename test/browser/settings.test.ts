@@ -19,7 +19,9 @@ test('logout asks first, forgets the customer and the chosen place, and leaves s
   await settings.getByText('退出登录').click();
   await settings.getByRole('button', { name: '是' }).click();
   await expect.poll(() => mall.windowIds()).toEqual(['set.html', LAUNCH_ID]);
-  expect(await mall.requests('api/Client/LoginOut')).toEqual([expect.objectContaining({ UserName: DEMO_PHONE, UserPwd: '', Client_Id: DEMO_CUSTOMER_ID })]);
+  expect(await mall.requests('api/Client/LoginOut')).toEqual([
+    expect.objectContaining({ UserName: DEMO_PHONE, UserPwd: '', Client_Id: DEMO_CUSTOMER_ID }),
+  ]);
   expect(await mall.storage('Client_Id')).toBe('');
   expect(await mall.storage('UserName')).toBe('');
   expect(await mall.storage('addressInforL')).toBeNull();

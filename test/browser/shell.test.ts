@@ -37,17 +37,21 @@ test.describe('the shell', () => {
 
   test('opens the start window over the launch window with its extras, its id defaulting to the address', async ({ mall }) => {
     await openGuide(mall, { Consignor_Id: '7', ActivityId: 8 });
-    await expect.poll(() => mall.windows()).toEqual([
-      { id: LAUNCH_ID, url: '/index.html', extras: {}, visible: true },
-      { id: 'guide', url: GUIDE, extras: { Consignor_Id: '7', ActivityId: 8 }, visible: true },
-    ]);
+    await expect
+      .poll(() => mall.windows())
+      .toEqual([
+        { id: LAUNCH_ID, url: '/index.html', extras: {}, visible: true },
+        { id: 'guide', url: GUIDE, extras: { Consignor_Id: '7', ActivityId: 8 }, visible: true },
+      ]);
     await expect(mall.win('guide').getByText('欢迎使用Velmora商城')).toBeVisible();
 
     await mall.openShell({ open: GUIDE });
     await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, GUIDE]);
   });
 
-  test('loads no start window off the app: another site or a script address opens nothing and is named in the console', async ({ mall }) => {
+  test('loads no start window off the app: another site or a script address opens nothing and is named in the console', async ({
+    mall,
+  }) => {
     const errors: string[] = [];
     const uncaught: Error[] = [];
     mall.page.on('console', (message) => void (message.type() === 'error' && errors.push(message.text())));
@@ -80,11 +84,13 @@ test.describe('the shell', () => {
     await inWindow(guide, (host) => {
       host.create(window, 'guidePage.html?step=2', 'second', { top: 0, bottom: 52 }, { n: 2 });
     });
-    await expect.poll(() => mall.windows()).toEqual([
-      expect.objectContaining({ id: LAUNCH_ID, visible: true }),
-      expect.objectContaining({ id: 'guide', visible: true }),
-      { id: 'second', url: '/guidePage.html?step=2', extras: { n: 2 }, visible: false },
-    ]);
+    await expect
+      .poll(() => mall.windows())
+      .toEqual([
+        expect.objectContaining({ id: LAUNCH_ID, visible: true }),
+        expect.objectContaining({ id: 'guide', visible: true }),
+        { id: 'second', url: '/guidePage.html?step=2', extras: { n: 2 }, visible: false },
+      ]);
 
     await inWindow(guide, (host) => {
       const second = host.getById('second')!;
@@ -92,11 +98,13 @@ test.describe('the shell', () => {
       host.hide(host.getById('guide')!);
       host.show(host.launch(), 'none');
     });
-    await expect.poll(async () => (await mall.windows()).map((win) => [win.id, win.visible])).toEqual([
-      ['guide', false],
-      ['second', true],
-      [LAUNCH_ID, true],
-    ]);
+    await expect
+      .poll(async () => (await mall.windows()).map((win) => [win.id, win.visible]))
+      .toEqual([
+        ['guide', false],
+        ['second', true],
+        [LAUNCH_ID, true],
+      ]);
     const second = mall.windowFrame('second');
     await expect(second).toHaveCSS('top', '0px');
     await expect(second).toHaveCSS('height', `${(await mall.page.locator('.shell-phone').boundingBox())!.height - 52}px`);
@@ -109,7 +117,9 @@ test.describe('the shell', () => {
     await expect.poll(() => mall.windowIds()).toEqual(['second', LAUNCH_ID]);
   });
 
-  test('a window page gets events fired at it, its ready event and the loads of windows it opened, and keeps its back handler only while it lives', async ({ mall }) => {
+  test('a window page gets events fired at it, its ready event and the loads of windows it opened, and keeps its back handler only while it lives', async ({
+    mall,
+  }) => {
     const guide = await openGuide(mall);
     await inWindow(guide, (host) => {
       const record = window as unknown as { seen: unknown[]; backPresses: number };
@@ -123,11 +133,9 @@ test.describe('the shell', () => {
       host.fire(host.windowOf(window)!, 'loadData', { url: '/html/me/me.html' });
     });
     // The event is dispatched at once; the ready listener of a page already attached runs just after.
-    await expect.poll(() => guide.evaluate(() => (window as unknown as { seen: unknown[] }).seen)).toEqual([
-      { url: '/html/me/me.html' },
-      'ready',
-      'child loaded',
-    ]);
+    await expect
+      .poll(() => guide.evaluate(() => (window as unknown as { seen: unknown[] }).seen))
+      .toEqual([{ url: '/html/me/me.html' }, 'ready', 'child loaded']);
     await inWindow(guide, (host) => host.reload(host.getById('child')!));
     await expect.poll(() => guide.evaluate(() => (window as unknown as { seen: unknown[] }).seen.length)).toBe(4);
 
@@ -141,7 +149,9 @@ test.describe('the shell', () => {
     await expect.poll(() => mall.windowIds()).toEqual([LAUNCH_ID, 'child']);
   });
 
-  test('a page that closes its opener as it starts is still shown by that opener, which closes its waiting indicator first', async ({ mall }) => {
+  test('a page that closes its opener as it starts is still shown by that opener, which closes its waiting indicator first', async ({
+    mall,
+  }) => {
     // Every window page whose query asks for it closes its opener at its ready event, as sign-in does.
     await mall.page.addInitScript((key) => {
       if (window.top === window || !location.search.includes('closesOpener')) return;
@@ -157,10 +167,9 @@ test.describe('the shell', () => {
         waiting.close();
       });
     });
-    await expect.poll(() => mall.windows()).toEqual([
-      expect.objectContaining({ id: LAUNCH_ID }),
-      expect.objectContaining({ id: 'child', visible: true }),
-    ]);
+    await expect
+      .poll(() => mall.windows())
+      .toEqual([expect.objectContaining({ id: LAUNCH_ID }), expect.objectContaining({ id: 'child', visible: true })]);
     await expect(mall.page.locator('.shell-overlays').getByText('加载中')).toBeHidden();
   });
 

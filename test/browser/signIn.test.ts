@@ -15,10 +15,12 @@ test('a customer signs in from the Me tab: the Me tab closes and the home page o
   await login.getByRole('button', { name: '登录' }).click();
 
   // The new home page closes the sign-in window as it starts.
-  await expect.poll(() => mall.windows()).toEqual([
-    expect.objectContaining({ id: LAUNCH_ID }),
-    expect.objectContaining({ id: '/index.html', url: '/index.html', visible: true }),
-  ]);
+  await expect
+    .poll(() => mall.windows())
+    .toEqual([
+      expect.objectContaining({ id: LAUNCH_ID }),
+      expect.objectContaining({ id: '/index.html', url: '/index.html', visible: true }),
+    ]);
   const [signIn] = await mall.requests('api/User/Login');
   expect(signIn).toMatchObject({ UserName: DEMO_PHONE, UserPwd: DEMO_PASSWORD });
   expect(await mall.storage('UserName')).toBe(DEMO_PHONE);

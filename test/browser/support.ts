@@ -97,8 +97,20 @@ export class Mall {
   }
 
   /** Asks the fake backend directly, as a signed-out client would, to compare the screen with its data. */
-  async backend<TData = unknown>(path: string, fields: Record<string, string> = {}): Promise<{ Result: boolean; Msg: string; Data: TData }> {
-    const frame = { Url: `${this.origin}/test`, openid: '', OpenID: '', FromClient: 'wx', PlatformAccount: 'wx', Client_Id: '', AccessToken: '', Ver: 'v1.0' };
+  async backend<TData = unknown>(
+    path: string,
+    fields: Record<string, string> = {},
+  ): Promise<{ Result: boolean; Msg: string; Data: TData }> {
+    const frame = {
+      Url: `${this.origin}/test`,
+      openid: '',
+      OpenID: '',
+      FromClient: 'wx',
+      PlatformAccount: 'wx',
+      Client_Id: '',
+      AccessToken: '',
+      Ver: 'v1.0',
+    };
     const reply = await this.page.request.post(`${this.origin}/${path}`, { form: { ...fields, ...frame } });
     return reply.json();
   }
@@ -282,7 +294,10 @@ export async function settledBox(target: Locator): Promise<{ x: number; y: numbe
   const page = await (await target.elementHandle())!.ownerFrame();
   if (page?.parentFrame()) {
     const windowFrame = await page.frameElement();
-    const isSettled = () => windowFrame.evaluate((frame: HTMLIFrameElement) => getComputedStyle(frame).visibility === 'visible' && frame.getAnimations().length === 0);
+    const isSettled = () =>
+      windowFrame.evaluate(
+        (frame: HTMLIFrameElement) => getComputedStyle(frame).visibility === 'visible' && frame.getAnimations().length === 0,
+      );
     await expect.poll(isSettled).toBe(true);
   }
   return (await target.boundingBox())!;

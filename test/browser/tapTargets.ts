@@ -39,7 +39,11 @@ export async function recordTapListeners(page: Page): Promise<void> {
     const listened = new Set<Element>();
     (window as unknown as { tapListened: Set<Element> }).tapListened = listened;
     const addEventListener = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (this: EventTarget, type: string, ...rest: [EventListenerOrEventListenerObject | null, (AddEventListenerOptions | boolean)?]) {
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      type: string,
+      ...rest: [EventListenerOrEventListenerObject | null, (AddEventListenerOptions | boolean)?]
+    ) {
       if (this instanceof Element && events.includes(type)) listened.add(this);
       addEventListener.call(this, type, ...rest);
     };
@@ -108,7 +112,8 @@ export async function tapMisses(frame: Frame, within?: string): Promise<{ measur
             if (!reaches(control, hit)) landsOn.add(hit ? name(hit) : 'nothing');
           }
         }
-        if (landsOn.size) misses.push({ control: name(control), size: `${Math.round(box.width)}x${Math.round(box.height)}`, landsOn: [...landsOn] });
+        if (landsOn.size)
+          misses.push({ control: name(control), size: `${Math.round(box.width)}x${Math.round(box.height)}`, landsOn: [...landsOn] });
       }
       return { measured, misses };
     },

@@ -43,7 +43,12 @@ export async function textsOnColour(frame: Frame, within: string): Promise<TextO
         if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
-        texts.push({ owner, colour: getComputedStyle(owner).color, text: node.textContent.trim(), boxes: () => [...range.getClientRects()] });
+        texts.push({
+          owner,
+          colour: getComputedStyle(owner).color,
+          text: node.textContent.trim(),
+          boxes: () => [...range.getClientRects()],
+        });
       }
       for (const pseudo of ['::before', '::after']) {
         const style = getComputedStyle(owner, pseudo);

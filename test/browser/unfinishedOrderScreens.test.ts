@@ -1,6 +1,6 @@
 import { drag, expect, test } from './support';
 
-test('the refund form counts the reason\'s characters while it is typed, up to 200', async ({ mall }) => {
+test("the refund form counts the reason's characters while it is typed, up to 200", async ({ mall }) => {
   await mall.openShell({ open: '/html/order/applyRefund.html', id: 'applyRefund.html' });
   const form = mall.win('applyRefund.html');
   await expect(form.locator('.refund-form__counter')).toHaveText('0/200');

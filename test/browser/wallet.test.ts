@@ -48,5 +48,7 @@ test("the balance details list each merchant's balance, and its records are alwa
   expect(JSON.parse((await mall.storage('Infor'))!)).toMatchObject({ ConsignorName: '望月葡萄酒庄' });
 
   await records.getByText('去购物>').click();
-  await expect.poll(async () => (await mall.windows()).at(-1)).toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: expect.any(String) } });
+  await expect
+    .poll(async () => (await mall.windows()).at(-1))
+    .toMatchObject({ id: 'shopHome.html', extras: { Consignor_Id: expect.any(String) } });
 });

@@ -66,11 +66,21 @@ const SCREENS: Record<string, ScreenStart> = {
     endpoints: ['api/B2COrder/GetUserCommentProduct'],
   },
   'the exchange shop': {
-    open: { open: '/html/exchange/exchangeIndex.html', id: 'exchangeIndex.html', extras: { Consignor_Id: MERCHANT_IDS.redWineHouse }, storage: SIGNED_IN },
+    open: {
+      open: '/html/exchange/exchangeIndex.html',
+      id: 'exchangeIndex.html',
+      extras: { Consignor_Id: MERCHANT_IDS.redWineHouse },
+      storage: SIGNED_IN,
+    },
     endpoints: ['api/Point/GetConsignorPointBasicInfo', 'api/Point/GetUserPoint'],
   },
   'the exchange orders': {
-    open: { open: '/html/exchange/record.html', id: 'record.html', extras: { Consignor_Id: MERCHANT_IDS.redWineHouse }, storage: SIGNED_IN_CUSTOMER },
+    open: {
+      open: '/html/exchange/record.html',
+      id: 'record.html',
+      extras: { Consignor_Id: MERCHANT_IDS.redWineHouse },
+      storage: SIGNED_IN_CUSTOMER,
+    },
     endpoints: ['api/Point/GetUserPointOrderList'],
   },
   'the points list of the Me tab': {
@@ -82,7 +92,11 @@ const SCREENS: Record<string, ScreenStart> = {
     endpoints: ['api/User/GetUserPoint'],
   },
   'the point records': {
-    open: { open: '/html/me/integralDetail.html', id: 'integralDetail.html', storage: { ...SIGNED_IN, ConsignorPoint: JSON.stringify(RED_WINE_HOUSE) } },
+    open: {
+      open: '/html/me/integralDetail.html',
+      id: 'integralDetail.html',
+      storage: { ...SIGNED_IN, ConsignorPoint: JSON.stringify(RED_WINE_HOUSE) },
+    },
     endpoints: ['api/User/GetUserConsignorPointList'],
   },
 };
@@ -102,7 +116,11 @@ for (const [shape, reshape] of Object.entries(WRONG_SHAPES)) {
   test(`the payment return page over a stored submission under ${shape}`, async ({ mall }) => {
     const stored = JSON.stringify({ Result: true, Msg: '', Data: reshape(SUBMITTED) });
     const screen: ScreenStart = {
-      open: { open: `/html/order/paySuccess.html?Order_Id=${SUBMITTED.OrderCode}&total_fee=7400&status=TRADE_SUCCESS`, id: 'paySuccess.html', storage: { ...SIGNED_IN, order: stored } },
+      open: {
+        open: `/html/order/paySuccess.html?Order_Id=${SUBMITTED.OrderCode}&total_fee=7400&status=TRADE_SUCCESS`,
+        id: 'paySuccess.html',
+        storage: { ...SIGNED_IN, order: stored },
+      },
       endpoints: [],
       drawn: (win) => expect(win.locator('.pay-return__state')).toHaveText('支付成功'),
     };
@@ -110,13 +128,19 @@ for (const [shape, reshape] of Object.entries(WRONG_SHAPES)) {
   });
 }
 
-test('a submission whose order number reads empty is refused: no payment start, and the next 确认 submits again and pays', async ({ mall }) => {
+test('a submission whose order number reads empty is refused: no payment start, and the next 确认 submits again and pays', async ({
+  mall,
+}) => {
   await settledNormalCart(mall);
   await mall.openShell(checkout(1));
   const win = mall.win(CHECKOUT_WINDOW);
   await win.getByRole('button', { name: '上门自取' }).click();
   await expect(win.locator('.checkout-bar__due em')).toHaveText('￥79');
-  await mall.scenario({ path: 'api/OrderConfig/SubmitOrder', mode: 'accept', data: { OrderCode: '', ToState: 0, GetPoint: 0, DealerGetPoint: 0 } });
+  await mall.scenario({
+    path: 'api/OrderConfig/SubmitOrder',
+    mode: 'accept',
+    data: { OrderCode: '', ToState: 0, GetPoint: 0, DealerGetPoint: 0 },
+  });
   const answered = mall.replyArrived('api/OrderConfig/SubmitOrder');
   await win.getByRole('button', { name: '确认' }).click();
   await answered;
@@ -127,7 +151,9 @@ test('a submission whose order number reads empty is refused: no payment start, 
   expect((await mall.requests('api/OrderConfig/WeChatPublicPay')).map((fields) => fields.OrderCode)).toEqual([expect.stringMatching(/./)]);
 });
 
-test('an order whose id and code read empty is neither paid nor cancelled: its buttons say "请刷新！" and send nothing', async ({ mall }) => {
+test('an order whose id and code read empty is neither paid nor cancelled: its buttons say "请刷新！" and send nothing', async ({
+  mall,
+}) => {
   await mall.page.route('**/api/B2COrder/GetUserOrderList', async (route) => {
     const reply = await (await route.fetch()).json();
     reply.Data.PagedData = reply.Data.PagedData.map((order: object) => ({ ...order, Order_Id: '', OrderCode: '' }));
@@ -146,7 +172,12 @@ test('an order whose id and code read empty is neither paid nor cancelled: its b
 
 test('a detail whose reply brings no order draws no amount sign without its amount', async ({ mall }) => {
   await mall.scenario({ path: 'api/B2COrder/GetUserOrderDetails', mode: 'accept', data: 'text' });
-  await mall.openShell({ open: ORDER_DETAILS, id: ORDER_DETAILS_ID, extras: { Order_Id: SEEDED.awaitingPayment }, storage: SIGNED_IN_CUSTOMER });
+  await mall.openShell({
+    open: ORDER_DETAILS,
+    id: ORDER_DETAILS_ID,
+    extras: { Order_Id: SEEDED.awaitingPayment },
+    storage: SIGNED_IN_CUSTOMER,
+  });
   const detail = mall.win(ORDER_DETAILS_ID);
   await expect.poll(async () => (await mall.requests('api/B2COrder/GetUserOrderDetails')).length).toBe(1);
   await mall.nextFrame(ORDER_DETAILS_ID);

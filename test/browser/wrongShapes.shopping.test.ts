@@ -29,11 +29,23 @@ const productPage = (extras: Record<string, unknown>) =>
 const SCREENS: Record<string, ScreenStart | ((shape: string) => ScreenStart)> = {
   'the home page': {
     open: { storage: SIGNED_IN, id: LAUNCH_ID },
-    endpoints: ['api/CmsContent/GetIndexBanner', 'api/CmsContent/GetIndexIcon', 'api/CmsContent/GetIndexAd', 'api/HotSaleProductLib/GetProductLibList', 'api/Search/QueryVendor'],
+    endpoints: [
+      'api/CmsContent/GetIndexBanner',
+      'api/CmsContent/GetIndexIcon',
+      'api/CmsContent/GetIndexAd',
+      'api/HotSaleProductLib/GetProductLibList',
+      'api/Search/QueryVendor',
+    ],
   },
   'the shop home': {
     open: { storage: SIGNED_IN, open: '/html/shop/shopHome.html', id: SHOP_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE } },
-    endpoints: ['api/CmsContent/GetConsignorHotProducts', 'api/B2CConsignor/GetConsignorBasicInfo', 'api/Search/Query', 'api/CmsContent/GetConsignorBanner', ...CART_CALLS],
+    endpoints: [
+      'api/CmsContent/GetConsignorHotProducts',
+      'api/B2CConsignor/GetConsignorBasicInfo',
+      'api/Search/Query',
+      'api/CmsContent/GetConsignorBanner',
+      ...CART_CALLS,
+    ],
     drawn: (shop) => expect(shop.getByRole('button', { name: '价格排序' })).toBeVisible(),
   },
   'the product page, normal goods': productPage({ ProductCode: 'P10001', ActivityId: 1 }),
@@ -45,18 +57,32 @@ const SCREENS: Record<string, ScreenStart | ((shape: string) => ScreenStart)> = 
   },
   'the categories': { open: { open: CLASSIFY, id: CLASSIFY }, endpoints: ['api/Search/Category'] },
   'the keyword search': { open: { open: SEEK, id: SEEK }, endpoints: ['api/CmsContent/GetHotSearchKey'] },
-  'the coupon centre': { open: { storage: SIGNED_IN, open: '/html/acticity/coupon.html', id: '/html/acticity/coupon.html' }, endpoints: ['api/Promotion/CouponList'] },
+  'the coupon centre': {
+    open: { storage: SIGNED_IN, open: '/html/acticity/coupon.html', id: '/html/acticity/coupon.html' },
+    endpoints: ['api/Promotion/CouponList'],
+  },
   'the money-off list': {
     open: { storage: SIGNED_IN, open: '/html/acticity/discount.html', id: 'discount.html', extras: { Consignor_Id: RED_WINE_HOUSE } },
     endpoints: ['api/Promotion/ActivityList'],
   },
   'the money-off detail': startedByRecord(
-    { storage: SIGNED_IN, open: '/html/acticity/MoneyOff.html', id: MONEY_OFF_WINDOW, extras: { Consignor_Id: RED_WINE_HOUSE, ActivityId: 3, Activities_Id: 'AC7001' } },
+    {
+      storage: SIGNED_IN,
+      open: '/html/acticity/MoneyOff.html',
+      id: MONEY_OFF_WINDOW,
+      extras: { Consignor_Id: RED_WINE_HOUSE, ActivityId: 3, Activities_Id: 'AC7001' },
+    },
     'api/Promotion/ActivityInfo',
     CART_CALLS,
   ),
-  'the flash sale': { open: { storage: SIGNED_IN, open: '/html/acticity/flashSale.html', id: FLASH_SALE_WINDOW }, endpoints: ['api/Promotion/LimitedTimeAllProductList'] },
-  'the favourites': { open: { storage: SIGNED_IN, open: '/html/me/myCollect.html', id: 'myCollect.html' }, endpoints: ['api/User/GetFavoriteProductList'] },
+  'the flash sale': {
+    open: { storage: SIGNED_IN, open: '/html/acticity/flashSale.html', id: FLASH_SALE_WINDOW },
+    endpoints: ['api/Promotion/LimitedTimeAllProductList'],
+  },
+  'the favourites': {
+    open: { storage: SIGNED_IN, open: '/html/me/myCollect.html', id: 'myCollect.html' },
+    endpoints: ['api/User/GetFavoriteProductList'],
+  },
 };
 
 for (const [name, screen] of Object.entries(SCREENS)) {
@@ -72,7 +98,10 @@ for (const [shape, reshape] of Object.entries(WRONG_SHAPES)) {
   test(`the search results under a handed-over reply of "${shape}"`, async ({ mall }) => {
     const reply = await mall.backend('api/Search/Query', { Q: '酒', Sort: '0', Page: '1', Take: '20', Group: 'true', Facet: 'true' });
     const Query = JSON.stringify({ ...reply, Data: reshape(reply.Data) });
-    const results: ScreenStart = { open: { storage: { seek: 'Q,酒', Query }, open: '/html/classify/seekResult.html', id: 'seekResult.html' }, endpoints: [] };
+    const results: ScreenStart = {
+      open: { storage: { seek: 'Q,酒', Query }, open: '/html/classify/seekResult.html', id: 'seekResult.html' },
+      endpoints: [],
+    };
     await expectSoundUnder(mall, results, shape);
   });
 }

@@ -55,7 +55,9 @@ async function realReplies(mall: Mall, screen: ScreenStart): Promise<Map<string,
   });
   await screen.prepare?.(mall);
   await mall.openShell(screen.open);
-  await expect.poll(() => screen.endpoints.filter((path) => !replies.has(path)), { message: 'the screen calls every endpoint named' }).toEqual([]);
+  await expect
+    .poll(() => screen.endpoints.filter((path) => !replies.has(path)), { message: 'the screen calls every endpoint named' })
+    .toEqual([]);
   return replies;
 }
 
@@ -65,7 +67,9 @@ async function drawnTexts(mall: Mall): Promise<string[]> {
   return Promise.all(
     frames.map((frame) =>
       frame.evaluate(() => {
-        const links = [...document.querySelectorAll('[src], [href]')].map((element) => `${element.getAttribute('src') ?? ''} ${element.getAttribute('href') ?? ''}`);
+        const links = [...document.querySelectorAll('[src], [href]')].map(
+          (element) => `${element.getAttribute('src') ?? ''} ${element.getAttribute('href') ?? ''}`,
+        );
         return [document.body?.innerText ?? '', ...links].join('\n');
       }),
     ),
@@ -90,11 +94,16 @@ export async function expectSoundUnder(mall: Mall, screen: ScreenStart, shapeNam
   mall.page.on('requestfinished', (request) => answered.add(new URL(request.url()).pathname.slice(1)));
   await mall.openShell(screen.open);
   const win = mall.win(screen.open.id);
-  await expect.poll(() => screen.endpoints.filter((path) => !answered.has(path)), { message: 'every endpoint named is answered' }).toEqual([]);
+  await expect
+    .poll(() => screen.endpoints.filter((path) => !answered.has(path)), { message: 'every endpoint named is answered' })
+    .toEqual([]);
   await screen.drawn?.(win);
   await mall.nextFrame(screen.open.id);
 
   expect(errors, 'page errors').toEqual([]);
-  expect(addresses.filter((address) => BROKEN_TEXT.test(address)), 'addresses asked for').toEqual([]);
+  expect(
+    addresses.filter((address) => BROKEN_TEXT.test(address)),
+    'addresses asked for',
+  ).toEqual([]);
   for (const text of await drawnTexts(mall)) expect(text).not.toMatch(BROKEN_TEXT);
 }

@@ -70,7 +70,14 @@ const state: HomeState = {
 let homeRequest: HomeRequest;
 
 function createHomeRequest(): HomeRequest {
-  return { Client_Id: pageCopies.Client_Id ?? '', DeliveryId: '', Page: 1, Take: NEARBY_PAGE_SIZE, Sort: 0, Geo: { Lng: pageCopies.lng, Lat: pageCopies.lat } };
+  return {
+    Client_Id: pageCopies.Client_Id ?? '',
+    DeliveryId: '',
+    Page: 1,
+    Take: NEARBY_PAGE_SIZE,
+    Sort: 0,
+    Geo: { Lng: pageCopies.lng, Lat: pageCopies.lat },
+  };
 }
 
 /**
@@ -85,9 +92,12 @@ function contentReply<TItem>(onContent: (items: TItem[]) => void, afterDraw?: ()
   };
 }
 
-const GetIndexBanner = contentReply<CmsContentItem>((slides) => {
-  state.banner = slides;
-}, () => bannerSlider(drawHome));
+const GetIndexBanner = contentReply<CmsContentItem>(
+  (slides) => {
+    state.banner = slides;
+  },
+  () => bannerSlider(drawHome),
+);
 
 const GetIndexIcon = contentReply<CmsContentItem>((icons) => {
   state.icons = [...state.icons, ...icons];
@@ -112,7 +122,17 @@ function withSearch(then: (search: typeof import('./search/searchHandOver')) => 
 
 function onIconTap(icon: CmsContentItem): void {
   withSearch(({ handOverSearch, pageGeo, SEARCH_SORT }) => {
-    const search: SearchRequest = { Q: '', C: icon.SubTitle, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...ICON_SEARCH_PAGE, Group: true, Facet: true, B: [], D: [] };
+    const search: SearchRequest = {
+      Q: '',
+      C: icon.SubTitle,
+      Sort: SEARCH_SORT.byDefault,
+      Geo: pageGeo(),
+      ...ICON_SEARCH_PAGE,
+      Group: true,
+      Facet: true,
+      B: [],
+      D: [],
+    };
     handOverSearch(search, iconSeek(icon.Title), () => {
       // The results screen returns to the home page's own address, the one the frame sends as `Url`.
       storage.back.write(location.href);
@@ -123,7 +143,14 @@ function onIconTap(icon: CmsContentItem): void {
 
 function onBestSellerTap(row: BestSellerRow): void {
   withSearch(({ handOverSearch, pageGeo, SEARCH_SORT }) => {
-    const search: SearchRequest = { P: row.ProductLibCode, Sort: SEARCH_SORT.byDefault, Geo: pageGeo(), ...BEST_SELLER_SEARCH_PAGE, Group: true, Facet: true };
+    const search: SearchRequest = {
+      P: row.ProductLibCode,
+      Sort: SEARCH_SORT.byDefault,
+      Geo: pageGeo(),
+      ...BEST_SELLER_SEARCH_PAGE,
+      Group: true,
+      Facet: true,
+    };
     handOverSearch(search, BEST_SELLER_SEEK, openSearchResults);
   });
 }
@@ -162,11 +189,11 @@ function onPositionFixed(position: HomePosition): void {
 
 function homeTemplate() {
   return html`${headerTemplate(
-      state.positionText,
-      state.isScrolled,
-      () => Globals.openView(PAGES.location),
-      () => Globals.openView(PAGES.seek),
-    )}
+    state.positionText,
+    state.isScrolled,
+    () => Globals.openView(PAGES.location),
+    () => Globals.openView(PAGES.seek),
+  )}
     ${bannerTemplate(state.banner)} ${iconsTemplate(state.icons, onIconTap)}
     ${advertTemplate(state.advert, () => Globals.openView(PAGES.coupon))}
     ${bestSellersTemplate(state.bestSellers, onBestSellerTap)}

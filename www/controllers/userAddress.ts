@@ -11,8 +11,22 @@ export type Salutation = (typeof SALUTATIONS)[number];
 
 /** The fields of `UserAddress`, in the order in which a new record lists them. */
 const ADDRESS_FIELDS = [
-  'Client_Id', 'Address_Id', 'Name', 'Province_Id', 'ProvinceName', 'City_Id', 'CityName', 'Region_Id', 'RegionName',
-  'Street', 'Address', 'Mobile', 'IsDefaultAddress', 'Lng', 'Lat', 'Sex',
+  'Client_Id',
+  'Address_Id',
+  'Name',
+  'Province_Id',
+  'ProvinceName',
+  'City_Id',
+  'CityName',
+  'Region_Id',
+  'RegionName',
+  'Street',
+  'Address',
+  'Mobile',
+  'IsDefaultAddress',
+  'Lng',
+  'Lat',
+  'Sex',
 ] as const satisfies readonly (keyof UserAddress)[];
 
 /** A record for an address not saved yet: every field empty but `IsDefaultAddress` 0. */

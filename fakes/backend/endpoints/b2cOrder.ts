@@ -92,7 +92,8 @@ function readReviews(fields: FormFields, order: Order) {
     }
     return { productCode, score, comment };
   });
-  if (new Set(reviews.map((review) => review.productCode)).size !== reviews.length) throw new RequestFieldError(wrongFieldMsg('CommentProducts'));
+  if (new Set(reviews.map((review) => review.productCode)).size !== reviews.length)
+    throw new RequestFieldError(wrongFieldMsg('CommentProducts'));
   return reviews;
 }
 
@@ -136,7 +137,14 @@ export const b2cOrderEndpoints = [
       readMerchantScore(fields, 'ConsignorLogisticsServiceScore');
       const reviews = readReviews(fields, order);
       for (const review of reviews) {
-        state.reviews.push({ productCode: review.productCode, nickname: maskedNickname(customer), avatar: DEFAULT_AVATAR, score: review.score, content: review.comment, postedAt: now });
+        state.reviews.push({
+          productCode: review.productCode,
+          nickname: maskedNickname(customer),
+          avatar: DEFAULT_AVATAR,
+          score: review.score,
+          content: review.comment,
+          postedAt: now,
+        });
       }
       order.status = '交易完成';
       return ok(null);

@@ -19,7 +19,15 @@ export const cmsContentShopEndpoints = [
         .flatMap((hot) => {
           const product = state.products.find((candidate) => candidate.code === hot.productCode);
           if (!product) return [];
-          return [{ Content_Id: hot.contentId, goodsList: product.code, PicURL: frontPictureAddress(product), ProductName: product.name, VipPrice: product.price }];
+          return [
+            {
+              Content_Id: hot.contentId,
+              goodsList: product.code,
+              PicURL: frontPictureAddress(product),
+              ProductName: product.name,
+              VipPrice: product.price,
+            },
+          ];
         }),
     );
   }),

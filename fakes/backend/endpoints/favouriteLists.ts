@@ -28,7 +28,12 @@ function favouriteProducts(state: FakeState, customerId: string): Sent<typeof co
     .filter((entry) => entry.customerId === customerId)
     .reverse()
     .flatMap(({ productCode }) => state.products.filter((product) => product.code === productCode))
-    .map((product) => ({ ProductCode: product.code, ProductImg: frontPictureAddress(product), ProductName: product.name, ProductPrice: product.price }));
+    .map((product) => ({
+      ProductCode: product.code,
+      ProductImg: frontPictureAddress(product),
+      ProductName: product.name,
+      ProductPrice: product.price,
+    }));
 }
 
 function favouriteShops(state: FakeState, customerId: string): Sent<typeof contract.FavoriteShop>[] {
@@ -36,7 +41,12 @@ function favouriteShops(state: FakeState, customerId: string): Sent<typeof contr
     .filter((entry) => entry.customerId === customerId)
     .reverse()
     .flatMap(({ merchantId }) => state.merchants.filter((merchant) => merchant.id === merchantId))
-    .map((merchant) => ({ Consignor_Id: merchant.id, Consignor_Img: mediaAddress(merchant.logo), ConsignorShop_Name: merchant.name, Consignor_Start: merchant.score }));
+    .map((merchant) => ({
+      Consignor_Id: merchant.id,
+      Consignor_Img: mediaAddress(merchant.logo),
+      ConsignorShop_Name: merchant.name,
+      Consignor_Start: merchant.score,
+    }));
 }
 
 export const favouriteListEndpoints = [

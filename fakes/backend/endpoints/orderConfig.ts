@@ -165,7 +165,9 @@ const subPostTime = configuring<typeof contract.SubPostTime>(({ fields, now }, _
   return ok(null);
 });
 
-const loadAddressList = customers<typeof contract.LoadAddressList>((_request, state, customer) => ok(customerAddresses(state, customer.id).map(configAddress)));
+const loadAddressList = customers<typeof contract.LoadAddressList>((_request, state, customer) =>
+  ok(customerAddresses(state, customer.id).map(configAddress)),
+);
 
 const changeAddress = configuring<typeof contract.ChangeAddress>(({ fields }, state, { customer, config }) => {
   const addressId = readRequiredText(fields, 'AddressID');
@@ -205,7 +207,11 @@ const useCoupon = configuring<typeof contract.UseCoupon>(({ fields }, state, con
 });
 
 const invoiceList = customers<typeof contract.InvoiceList>((_request, state, customer) =>
-  ok(state.invoiceTitles.filter((title) => title.customerId === customer.id).map((title) => ({ Client_Invoice_ID: title.id, Title: title.title }))),
+  ok(
+    state.invoiceTitles
+      .filter((title) => title.customerId === customer.id)
+      .map((title) => ({ Client_Invoice_ID: title.id, Title: title.title })),
+  ),
 );
 
 const addInvoice = customers<typeof contract.AddInvoice>(({ fields, now }, state, customer) => {
@@ -213,7 +219,12 @@ const addInvoice = customers<typeof contract.AddInvoice>(({ fields, now }, state
   const taxNumber = readText(fields, 'TagNo');
   if (title === '') return refused(TITLE_MISSING_MSG);
   if (!TAX_NUMBER.test(taxNumber)) return refused(TAX_NUMBER_MSG);
-  state.invoiceTitles.push({ id: `INV${state.invoiceTitles.length + 1}${now.toString(36).toUpperCase()}`, customerId: customer.id, title, taxNumber });
+  state.invoiceTitles.push({
+    id: `INV${state.invoiceTitles.length + 1}${now.toString(36).toUpperCase()}`,
+    customerId: customer.id,
+    title,
+    taxNumber,
+  });
   return ok(null);
 });
 
@@ -252,7 +263,11 @@ function invoiceText(state: FakeState, config: OrderConfig): string {
 }
 
 /** Places the order of the open configuration: the cart empties, the coupon is used, points are spent. */
-function placeOrder(state: FakeState, { customer, merchant, cart, config }: Configuring, now: number): ReplyOf<typeof contract.SubmitOrder> {
+function placeOrder(
+  state: FakeState,
+  { customer, merchant, cart, config }: Configuring,
+  now: number,
+): ReplyOf<typeof contract.SubmitOrder> {
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
   const isPoints = config.kind === POINTS_KIND;
   const payWay = isPoints ? POINTS_PAY_WAY : MONEY_PAY_WAYS.find((way) => way.id === config.payId);
@@ -263,10 +278,21 @@ function placeOrder(state: FakeState, { customer, merchant, cart, config }: Conf
   if (mode.key === TIMED_DELIVERY && !address) return refused(CHOOSE_ADDRESS_MSG);
   const amounts = orderAmounts(state, cart, merchant, config);
   if (isPoints && amounts.points > pointsAt(state, customer.id, merchant.id)) return refused(NOT_ENOUGH_POINTS_MSG);
-  const order = createOrder(state, { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) }, now);
+  const order = createOrder(
+    state,
+    { config, cart, merchant, amounts, payWay, deliveryName: mode.name, address, invoice: invoiceText(state, config) },
+    now,
+  );
   const coupon = findHeldCoupon(state, customer.id, config.couponId);
   if (coupon && amounts.couponFen > 0) markCouponUsed(coupon);
-  if (isPoints) spendPoints(state, customer.id, merchant.id, { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` }, now);
+  if (isPoints)
+    spendPoints(
+      state,
+      customer.id,
+      merchant.id,
+      { points: amounts.points, type: EXCHANGE_ENTRY_TYPE, description: `订单号 ${order.code}` },
+      now,
+    );
   cart.lines = [];
   config.orderId = order.id;
   return ok(submissionData(order));

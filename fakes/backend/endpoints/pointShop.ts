@@ -67,8 +67,10 @@ function pointProduct({ offer, product }: MerchantOffer) {
 
 /** The points of the customer's exchange orders (the points cart's orders) at the merchant. */
 function exchangeOrderPoints(state: FakeState, customerId: string, merchantId: string): number {
-  return customerOrders(state, customerId, (order) => isExchangeOrder(order) && order.merchantId === merchantId)
-    .reduce((sum, order) => sum + order.amounts.points, 0);
+  return customerOrders(state, customerId, (order) => isExchangeOrder(order) && order.merchantId === merchantId).reduce(
+    (sum, order) => sum + order.amounts.points,
+    0,
+  );
 }
 
 const GetConsignorPointBasicInfo: HandlerOf<typeof contract.GetConsignorPointBasicInfo> = ({ fields, customer }, state) => {
@@ -93,4 +95,7 @@ const GetPointProducts: HandlerOf<typeof contract.GetPointProducts> = ({ fields 
   return { ...ok({ PointProducts }), Page: paging.index + FIRST_PAGE.firstPage };
 };
 
-export const pointShopEndpoints = [serve(contract.GetConsignorPointBasicInfo, GetConsignorPointBasicInfo), serve(contract.GetPointProducts, GetPointProducts)];
+export const pointShopEndpoints = [
+  serve(contract.GetConsignorPointBasicInfo, GetConsignorPointBasicInfo),
+  serve(contract.GetPointProducts, GetPointProducts),
+];

@@ -82,7 +82,10 @@ const activityList: HandlerOf<typeof contract.ActivityList> = ({ fields }, state
     pageOf(activities, readPageNumberSize(fields, ACTIVITIES_COUNT)).map((activity) => ({
       Activities_Id: activity.id,
       ImgUrl: activity.picture ? mediaAddress(activity.picture) : null,
-      ActivitiesConditionList: activity.conditions.map(({ fullAmount, reduceAmount }) => ({ FullAmount: fullAmount, ReduceAmount: reduceAmount })),
+      ActivitiesConditionList: activity.conditions.map(({ fullAmount, reduceAmount }) => ({
+        FullAmount: fullAmount,
+        ReduceAmount: reduceAmount,
+      })),
     })),
   );
 };

@@ -29,4 +29,7 @@ const GetUserCouponList: HandlerOf<typeof contract.GetUserCouponList> = ({ field
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
 
-export const promotionCouponEndpoints = [serve(contract.GetUserCouponNum, GetUserCouponNum), serve(contract.GetUserCouponList, GetUserCouponList)];
+export const promotionCouponEndpoints = [
+  serve(contract.GetUserCouponNum, GetUserCouponNum),
+  serve(contract.GetUserCouponList, GetUserCouponList),
+];

@@ -41,7 +41,8 @@ const getProductCount: HandlerOf<typeof contract.GetProductCount> = (request, st
 const get: HandlerOf<typeof contract.GetShopCart> = (request, state) => {
   const { merchant, cart } = requestedCart(request, state);
   if (cart.lines.length === 0) return refused(EMPTY_CART_MSG);
-  const config = request.customer && openOrderConfigOf(state, { customerId: request.customer.id, merchantId: merchant.id, kind: cart.kind });
+  const config =
+    request.customer && openOrderConfigOf(state, { customerId: request.customer.id, merchantId: merchant.id, kind: cart.kind });
   return ok({ ShopCartList: [{ ...cartRecord(cart, merchant, state), ...checkoutSummary(state, cart, merchant, config) }] });
 };
 
@@ -99,7 +100,11 @@ const clearShopCart: HandlerOf<typeof contract.ClearShopCart> = (request, state)
  * customer of the frame; where the settlement may leave it out (the flash sale's buy sheet sends
  * none), the frame's customer is meant.
  */
-function settle(kind: CartKind, settlementTypes: readonly number[], { mayOmitUid = false } = {}): HandlerOf<typeof contract.BalanceShopCart> {
+function settle(
+  kind: CartKind,
+  settlementTypes: readonly number[],
+  { mayOmitUid = false } = {},
+): HandlerOf<typeof contract.BalanceShopCart> {
   return (request, state) => {
     const { customer, fields } = request;
     if (!customer) return refused(SIGN_IN_FIRST_MSG);

@@ -25,7 +25,9 @@ const GetConsignorUserBalance: HandlerOf<typeof contract.GetConsignorUserBalance
   const rows = balancesOf(state, customer.id).flatMap(({ merchantId, entries }) => {
     const merchant = state.merchants.find((candidate) => candidate.id === merchantId);
     if (!merchant) return [];
-    return [{ Consignor_Id: merchant.id, ConsignorImg: mediaAddress(merchant.logo), ConsignorName: merchant.name, Balance: balanceOf(entries) }];
+    return [
+      { Consignor_Id: merchant.id, ConsignorImg: mediaAddress(merchant.logo), ConsignorName: merchant.name, Balance: balanceOf(entries) },
+    ];
   });
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
@@ -34,7 +36,12 @@ const GetConsignorUserBalanceList: HandlerOf<typeof contract.GetConsignorUserBal
   if (!customer) return refused(SIGN_IN_FIRST_MSG);
   const merchant = readMerchant(fields, state);
   const entries = balancesOf(state, customer.id).find((balance) => balance.merchantId === merchant.id)?.entries ?? [];
-  const rows = entries.map((entry) => ({ MainTitle: entry.title, Subtitle: entry.subtitle, Balance: entry.amount, BalanceDate: entry.date }));
+  const rows = entries.map((entry) => ({
+    MainTitle: entry.title,
+    Subtitle: entry.subtitle,
+    Balance: entry.amount,
+    BalanceDate: entry.date,
+  }));
   return ok({ PagedData: pageOf(rows, readPageTake(fields, FIRST_PAGE)), TotalRecords: rows.length });
 };
 

@@ -53,4 +53,7 @@ const GetUserConsignorPointList: HandlerOf<typeof contract.GetUserConsignorPoint
   return ok(page.length === 0 ? null : { PagedData: page, TotalRecords: entries.length });
 };
 
-export const userPointsEndpoints = [serve(contract.GetUserPoint, GetUserPoint), serve(contract.GetUserConsignorPointList, GetUserConsignorPointList)];
+export const userPointsEndpoints = [
+  serve(contract.GetUserPoint, GetUserPoint),
+  serve(contract.GetUserConsignorPointList, GetUserConsignorPointList),
+];

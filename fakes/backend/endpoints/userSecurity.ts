@@ -37,7 +37,9 @@ const MSG = {
 } as const;
 
 /** A handler for the signed-in customer only. */
-function forCustomer<E>(handler: (fields: FormFields, customer: Customer, state: FakeState, now: number) => ReturnType<HandlerOf<E>>): HandlerOf<E> {
+function forCustomer<E>(
+  handler: (fields: FormFields, customer: Customer, state: FakeState, now: number) => ReturnType<HandlerOf<E>>,
+): HandlerOf<E> {
   return ({ fields, customer, now }: ApiRequest, state) => (customer ? handler(fields, customer, state, now) : refused(SIGN_IN_FIRST_MSG));
 }
 
@@ -77,7 +79,11 @@ const SetUserPayPwdOne = forCustomer<typeof contract.SetUserPayPwdOne>((fields, 
 const SetUserPayPwdTwo = forCustomer<typeof contract.SetUserPayPwdTwo>((fields, customer, state, now) => {
   const pass = state.verifications.payPasswordPasses[customer.id];
   const payPassword = readText(fields, 'PayPwd');
-  const isPassed = pass && pass.phone === readText(fields, 'Mobile') && pass.code === readText(fields, 'VerificationCode') && now - pass.at <= SMS_CODE_LIFETIME_MS;
+  const isPassed =
+    pass &&
+    pass.phone === readText(fields, 'Mobile') &&
+    pass.code === readText(fields, 'VerificationCode') &&
+    now - pass.at <= SMS_CODE_LIFETIME_MS;
   if (!isPassed) return refused(MSG.stepOneFirst);
   if (!PAY_PASSWORD.test(payPassword)) return refused(MSG.badPayPassword);
   if (payPassword !== readText(fields, 'ConfirmPayPwd')) return refused(MSG.passwordsDiffer);

@@ -17,7 +17,12 @@ function redWineEntries(): BalanceEntry[] {
     const amount = 10 + (Math.floor(index / 2) % 5) * 11.5;
     return index % 2 === 0
       ? { title: '订单退款', subtitle: `订单号 VM2611${day}${index}`, amount, date: `2026-11-${day} 18:${String(index).padStart(2, '0')}` }
-      : { title: '订单消费', subtitle: `订单号 VM2611${day}${index - 1}`, amount: -amount, date: `2026-11-${day} 12:${String(index).padStart(2, '0')}` };
+      : {
+          title: '订单消费',
+          subtitle: `订单号 VM2611${day}${index - 1}`,
+          amount: -amount,
+          date: `2026-11-${day} 12:${String(index).padStart(2, '0')}`,
+        };
   });
   return [...moves, topUp];
 }
@@ -25,7 +30,11 @@ function redWineEntries(): BalanceEntry[] {
 export const ACCOUNT_RECORDS: AccountRecords = {
   balances: [
     { customerId: CUSTOMER, merchantId: M.redWineHouse, entries: redWineEntries() },
-    { customerId: CUSTOMER, merchantId: M.moonVineyard, entries: [{ title: '余额充值', subtitle: '微信支付', amount: 3, date: '2026-09-12 15:02' }] },
+    {
+      customerId: CUSTOMER,
+      merchantId: M.moonVineyard,
+      entries: [{ title: '余额充值', subtitle: '微信支付', amount: 3, date: '2026-09-12 15:02' }],
+    },
     {
       customerId: CUSTOMER,
       merchantId: M.teaBreak,

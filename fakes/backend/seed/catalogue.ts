@@ -6,7 +6,12 @@ import type { Brand, Category, DeliveryMethodKey } from '../records.ts';
  */
 export const CATEGORIES: Category[] = [
   { id: '100', name: '红酒,洋酒' },
-  { id: '101', name: '红葡萄酒', parentId: '100', brandIds: ['B01', 'B02', 'B03', 'B21', 'B22', 'B23', 'B24', 'B25', 'B26', 'B27', 'B28', 'B29'] },
+  {
+    id: '101',
+    name: '红葡萄酒',
+    parentId: '100',
+    brandIds: ['B01', 'B02', 'B03', 'B21', 'B22', 'B23', 'B24', 'B25', 'B26', 'B27', 'B28', 'B29'],
+  },
   { id: '102', name: '白葡萄酒', parentId: '100', brandIds: ['B02', 'B03'] },
   { id: '103', name: '威士忌', parentId: '100', brandIds: ['B04'] },
   { id: '200', name: '白酒' },

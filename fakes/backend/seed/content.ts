@@ -11,10 +11,22 @@ function tile(name: string, colour: string, label: string): PictureSpec {
 }
 
 export const HOME_BANNERS: ContentItem[] = [
-  { id: '9001', picture: wide('banner-spring-festival', '#c0392b', '新春酒水节 满199减30'), link: '/html/acticity/coupon.html', title: '新春酒水节', subTitle: '' },
+  {
+    id: '9001',
+    picture: wide('banner-spring-festival', '#c0392b', '新春酒水节 满199减30'),
+    link: '/html/acticity/coupon.html',
+    title: '新春酒水节',
+    subTitle: '',
+  },
   { id: '9002', picture: wide('banner-craft-beer', '#d4a017', '精酿啤酒季 第二件半价'), link: '', title: '精酿啤酒季', subTitle: '' },
   { id: '9003', picture: wide('banner-tea-break', '#3c8d5a', '下午茶时光 奶茶5折起'), link: 'null', title: '下午茶时光', subTitle: '' },
-  { id: '9004', picture: wide('banner-new-customer', '#1e6fb8', '新人专享 首单立减10元'), link: '/html/registered/login.html', title: '新人专享', subTitle: '' },
+  {
+    id: '9004',
+    picture: wide('banner-new-customer', '#1e6fb8', '新人专享 首单立减10元'),
+    link: '/html/registered/login.html',
+    title: '新人专享',
+    subTitle: '',
+  },
 ];
 
 /** One icon per top category: `Title` is its name, `SubTitle` its id (the search's `C`). */
@@ -30,16 +42,52 @@ export const HOME_ICONS: ContentItem[] = [
 ];
 
 export const HOME_ADVERTS: ContentItem[] = [
-  { id: '9201', picture: wide('advert-coupon-centre', '#e05a1c', '领券中心 天天有券'), link: '/html/acticity/coupon.html', title: '领券中心', subTitle: '' },
+  {
+    id: '9201',
+    picture: wide('advert-coupon-centre', '#e05a1c', '领券中心 天天有券'),
+    link: '/html/acticity/coupon.html',
+    title: '领券中心',
+    subTitle: '',
+  },
 ];
 
 export const PRODUCT_LIBRARIES: ProductLibrary[] = [
-  { code: 'PL2026A01', name: '人气红酒', picture: tile('lib-popular-wine', '#7b1e3a', '人气红酒'), productCodes: ['P10001', 'P10002', 'P10006', 'P10007', 'P10013'] },
-  { code: 'PL2026A02', name: '酱香好酒', picture: tile('lib-sauce-baijiu', '#7a3b12', '酱香好酒'), productCodes: ['P10016', 'P10023', 'P10024', 'P10025'] },
-  { code: 'PL2026A03', name: '夏日啤酒', picture: tile('lib-summer-beer', '#d4a017', '夏日啤酒'), productCodes: ['P10027', 'P10028', 'P10031', 'P10032', 'P10035', 'P10053'] },
-  { code: 'PL2026A04', name: '下午茶', picture: tile('lib-afternoon-tea', '#3c8d5a', '下午茶'), productCodes: ['P10036', 'P10037', 'P10038', 'P10043', 'P10055'] },
-  { code: 'PL2026A05', name: '办公饮水', picture: tile('lib-office-water', '#1e6fb8', '办公饮水'), productCodes: ['P10045', 'P10046', 'P10048', 'P10049'] },
-  { code: 'PL2026A06', name: '聚会必备', picture: tile('lib-party', '#c0392b', '聚会必备'), productCodes: ['P10011', 'P10014', 'P10033', 'P10052', 'P10061', 'P10062'] },
+  {
+    code: 'PL2026A01',
+    name: '人气红酒',
+    picture: tile('lib-popular-wine', '#7b1e3a', '人气红酒'),
+    productCodes: ['P10001', 'P10002', 'P10006', 'P10007', 'P10013'],
+  },
+  {
+    code: 'PL2026A02',
+    name: '酱香好酒',
+    picture: tile('lib-sauce-baijiu', '#7a3b12', '酱香好酒'),
+    productCodes: ['P10016', 'P10023', 'P10024', 'P10025'],
+  },
+  {
+    code: 'PL2026A03',
+    name: '夏日啤酒',
+    picture: tile('lib-summer-beer', '#d4a017', '夏日啤酒'),
+    productCodes: ['P10027', 'P10028', 'P10031', 'P10032', 'P10035', 'P10053'],
+  },
+  {
+    code: 'PL2026A04',
+    name: '下午茶',
+    picture: tile('lib-afternoon-tea', '#3c8d5a', '下午茶'),
+    productCodes: ['P10036', 'P10037', 'P10038', 'P10043', 'P10055'],
+  },
+  {
+    code: 'PL2026A05',
+    name: '办公饮水',
+    picture: tile('lib-office-water', '#1e6fb8', '办公饮水'),
+    productCodes: ['P10045', 'P10046', 'P10048', 'P10049'],
+  },
+  {
+    code: 'PL2026A06',
+    name: '聚会必备',
+    picture: tile('lib-party', '#c0392b', '聚会必备'),
+    productCodes: ['P10011', 'P10014', 'P10033', 'P10052', 'P10061', 'P10062'],
+  },
 ];
 
 /** The keyword search's hot keys; only `Title` is shown, and it is searched as the keyword. */

@@ -10,7 +10,9 @@ const PRODUCT_CODES = ['P10037', 'P10038', ...Array.from({ length: 21 }, (_unuse
 
 export const FAVOURITE_PRODUCTS_SEED: FavouriteProduct[] = PRODUCT_CODES.map((productCode) => ({ customerId: CUSTOMER, productCode }));
 
-export const FAVOURITE_SHOPS_SEED: FavouriteShop[] = [M.teaBreak, M.mountainWater, M.northBankBeer, M.ganlinWater, M.guixiangMarket].map((merchantId) => ({
-  customerId: CUSTOMER,
-  merchantId,
-}));
+export const FAVOURITE_SHOPS_SEED: FavouriteShop[] = [M.teaBreak, M.mountainWater, M.northBankBeer, M.ganlinWater, M.guixiangMarket].map(
+  (merchantId) => ({
+    customerId: CUSTOMER,
+    merchantId,
+  }),
+);

@@ -22,13 +22,23 @@ function badge(name: string, colour: string, label: string): PointsAccount['pict
 }
 
 const PLATFORM: PointsAccount = {
-  id: PLATFORM_ACCOUNT_ID, name: 'Velmora平台管理员', picture: badge('platform', '#d6373f', '平台'),
-  code: 'VM000001', type: '平台', province: PROVINCE, isPlatform: true,
+  id: PLATFORM_ACCOUNT_ID,
+  name: 'Velmora平台管理员',
+  picture: badge('platform', '#d6373f', '平台'),
+  code: 'VM000001',
+  type: '平台',
+  province: PROVINCE,
+  isPlatform: true,
 };
 
 const SHOP_ACCOUNTS: PointsAccount[] = MERCHANTS.map((merchant, index) => ({
-  id: merchant.id, name: merchant.name, picture: merchant.logo,
-  code: `VM${String(100 + index).padStart(6, '0')}`, type: MERCHANT_TYPE, province: PROVINCE, isPlatform: false,
+  id: merchant.id,
+  name: merchant.name,
+  picture: merchant.logo,
+  code: `VM${String(100 + index).padStart(6, '0')}`,
+  type: MERCHANT_TYPE,
+  province: PROVINCE,
+  isPlatform: false,
 }));
 
 /** Merchants whose points the customer holds though they keep no shop in the mall. */
@@ -44,8 +54,13 @@ const POINTS_ONLY: [id: string, name: string, colour: string, label: string][] =
 ];
 
 const POINTS_ONLY_ACCOUNTS: PointsAccount[] = POINTS_ONLY.map(([id, name, colour, label], index) => ({
-  id, name, picture: badge(`merchant-${index + 1}`, colour, label),
-  code: `VM${String(200 + index).padStart(6, '0')}`, type: MERCHANT_TYPE, province: PROVINCE, isPlatform: false,
+  id,
+  name,
+  picture: badge(`merchant-${index + 1}`, colour, label),
+  code: `VM${String(200 + index).padStart(6, '0')}`,
+  type: MERCHANT_TYPE,
+  province: PROVINCE,
+  isPlatform: false,
 }));
 
 function earned(points: number, date: string, order: string): PointEntry {

@@ -78,7 +78,10 @@ describe('the begin time', () => {
     expect(parseBeginTime(text)).toBe(ms);
   });
 
-  it.each(['2026-02-30T10:00:00', '2026-12-30T24:00:00', '30/12/2026 18:00', 'Wed Dec 30 2026', '', null, 1767088800000])('refuses %j', (text) => {
-    expect(parseBeginTime(text)).toBeNull();
-  });
+  it.each(['2026-02-30T10:00:00', '2026-12-30T24:00:00', '30/12/2026 18:00', 'Wed Dec 30 2026', '', null, 1767088800000])(
+    'refuses %j',
+    (text) => {
+      expect(parseBeginTime(text)).toBeNull();
+    },
+  );
 });

@@ -12,7 +12,10 @@ const handlers = { onMerchant: () => {}, onProduct: () => {}, onToggle: () => {}
 
 function drawn(vendor: VendorSearchSummary): HTMLElement {
   const host = document.createElement('div');
-  render(resultListTemplate([vendor], null, () => false, handlers), host);
+  render(
+    resultListTemplate([vendor], null, () => false, handlers),
+    host,
+  );
   return host;
 }
 
@@ -33,7 +36,12 @@ describe('a merchant of the results', () => {
     [2, false],
     [3, true],
   ])('with %i products has the toggle "展开": %s', (count, hasToggle) => {
-    const host = drawn(merchant(4, Array.from({ length: count }, (_unused, index) => product(`P${index}`))));
+    const host = drawn(
+      merchant(
+        4,
+        Array.from({ length: count }, (_unused, index) => product(`P${index}`)),
+      ),
+    );
     expect(host.querySelector('.result-merchant__toggle')?.textContent?.trim() === '展开').toBe(hasToggle);
     expect(host.querySelector('.result-merchant__distance')?.textContent).toBe('320m');
     expect(host.querySelector('.result-product__price')?.textContent).toBe('￥12.5');

@@ -29,7 +29,12 @@ describe('reading a record of the wire', () => {
   });
 
   it('reads every declared field of a record, nested records and lists alike, and only those', () => {
-    const sent = { Order_Id: 3, Lines: [{ Code: 'P1', Units: '2' }, 'stray', null, { Code: { x: 1 }, Units: 4, Shown: true }], Shop: null, Extra: 1 };
+    const sent = {
+      Order_Id: 3,
+      Lines: [{ Code: 'P1', Units: '2' }, 'stray', null, { Code: { x: 1 }, Units: 4, Shown: true }],
+      Shop: null,
+      Extra: 1,
+    };
     expect(readField(Order, sent)).toEqual({
       Order_Id: 3,
       Lines: [

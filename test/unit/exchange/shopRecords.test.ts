@@ -31,7 +31,15 @@ describe('the exchange shop replies', () => {
   });
 
   it('shows the header figures as received, and an odd value as nothing', () => {
-    expect(shopHeaderOf(headerReply({ Data: { ConsignorName: '澄湖红酒坊', Point: 900, OrderPoint: '0' } }))).toEqual({ name: '澄湖红酒坊', points: '900', orderPoints: '0' });
-    expect(shopHeaderOf(headerReply({ Data: { ConsignorName: null, Point: NaN, OrderPoint: {} } }))).toEqual({ name: '', points: '', orderPoints: '' });
+    expect(shopHeaderOf(headerReply({ Data: { ConsignorName: '澄湖红酒坊', Point: 900, OrderPoint: '0' } }))).toEqual({
+      name: '澄湖红酒坊',
+      points: '900',
+      orderPoints: '0',
+    });
+    expect(shopHeaderOf(headerReply({ Data: { ConsignorName: null, Point: NaN, OrderPoint: {} } }))).toEqual({
+      name: '',
+      points: '',
+      orderPoints: '',
+    });
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_SORT, sortFields, tapSortTab, type SortState, type SortTab } from '../../../www/controllers/exchange/exchangeShop/sortOrder';
+import {
+  INITIAL_SORT,
+  sortFields,
+  tapSortTab,
+  type SortState,
+  type SortTab,
+} from '../../../www/controllers/exchange/exchangeShop/sortOrder';
 
 const salesDown: SortState = INITIAL_SORT;
 const salesUp: SortState = { active: 'sales', arrows: { sales: 1, points: 2 } };
@@ -32,7 +38,10 @@ describe('the exchange shop sort', () => {
     [pointsDown, { SaleOrderBy: null, PointOrderBy: 2 }],
     [pointsUp, { SaleOrderBy: null, PointOrderBy: 1 }],
     // The left tab's arrow is shown only: the request names the active order alone.
-    [{ active: 'points', arrows: { sales: 1, points: 1 } }, { SaleOrderBy: null, PointOrderBy: 1 }],
+    [
+      { active: 'points', arrows: { sales: 1, points: 1 } },
+      { SaleOrderBy: null, PointOrderBy: 1 },
+    ],
   ])('%o sends %o', (state, fields) => {
     expect(sortFields(state)).toEqual(fields);
   });

@@ -14,15 +14,38 @@ async function call(endpoint: string, pairs: Pairs = [], frame: Record<string, s
 }
 
 const sendPayCode = (phone = DEMO.phone) => call('User/SendPayPwdVerificationCode', [['Mobile', phone]]);
-const passSmsStep = (code = CODE) => call('User/SetUserPayPwdOne', [['Mobile', DEMO.phone], ['VerificationCode', code]]);
+const passSmsStep = (code = CODE) =>
+  call('User/SetUserPayPwdOne', [
+    ['Mobile', DEMO.phone],
+    ['VerificationCode', code],
+  ]);
 const setPayPassword = (password: string, confirm = password, code = CODE) =>
-  call('User/SetUserPayPwdTwo', [['PayPwd', password], ['ConfirmPayPwd', confirm], ['Mobile', DEMO.phone], ['VerificationCode', code]]);
+  call('User/SetUserPayPwdTwo', [
+    ['PayPwd', password],
+    ['ConfirmPayPwd', confirm],
+    ['Mobile', DEMO.phone],
+    ['VerificationCode', code],
+  ]);
 
 describe('logout', () => {
   it('ends the session until the customer signs in again', async () => {
-    expect((await call('Client/LoginOut', [['UserName', DEMO.phone], ['UserPwd', '']])).Result).toBe(true);
+    expect(
+      (
+        await call('Client/LoginOut', [
+          ['UserName', DEMO.phone],
+          ['UserPwd', ''],
+        ])
+      ).Result,
+    ).toBe(true);
     expect(await call('User/GetUserBasicInfo')).toMatchObject({ Result: false, Msg: '请重新登录' });
-    await call('User/Login', [['UserName', DEMO.phone], ['UserPwd', DEMO.password]], { Client_Id: '' });
+    await call(
+      'User/Login',
+      [
+        ['UserName', DEMO.phone],
+        ['UserPwd', DEMO.password],
+      ],
+      { Client_Id: '' },
+    );
     expect((await call('User/GetUserBasicInfo')).Result).toBe(true);
   });
 });
@@ -59,7 +82,11 @@ describe('login password and nickname', () => {
     ['differing', DEMO.password, 'abc123', 'abc124', false],
     ['six letters or digits', DEMO.password, 'abc123', 'abc123', true],
   ])('%s', async (_case, current, next, confirm, accepted) => {
-    const reply = await call('User/EditUserPwd', [['OrgPwd', current], ['NewPwd', next], ['ConfirmPwd', confirm]]);
+    const reply = await call('User/EditUserPwd', [
+      ['OrgPwd', current],
+      ['NewPwd', next],
+      ['ConfirmPwd', confirm],
+    ]);
     expect(reply.Result).toBe(accepted);
   });
 
@@ -76,6 +103,13 @@ describe('feedback', () => {
     ['好'.repeat(201), false],
     ['好'.repeat(200), true],
   ])('an opinion of %j characters', async (opinion, accepted) => {
-    expect((await call('B2CConsignor/AddFeedback', [['FeedBackContent', opinion], ['LinkType', '']])).Result).toBe(accepted);
+    expect(
+      (
+        await call('B2CConsignor/AddFeedback', [
+          ['FeedBackContent', opinion],
+          ['LinkType', ''],
+        ])
+      ).Result,
+    ).toBe(accepted);
   });
 });

@@ -20,7 +20,11 @@ async function call(endpoint: string, pairs: Pairs = [], frame: Record<string, s
   return (await fake.call(`api/${endpoint}`, pairs, frame)).json as { Result: boolean; Msg: string; Data: any; State?: number };
 }
 
-const signIn = (password: string, phone = DEMO.phone) => call('User/Login', [['UserName', phone], ['UserPwd', password]]);
+const signIn = (password: string, phone = DEMO.phone) =>
+  call('User/Login', [
+    ['UserName', phone],
+    ['UserPwd', password],
+  ]);
 
 /** Runs the backend's clock from a fixed moment, so that the code windows can be crossed. */
 function clockAt(ms: number): void {
@@ -38,9 +42,19 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  const stepOne = (code = CODE) => call('User/RegStepOne', [['Mobile', NEW_PHONE], ['VerificationCode', code], ['InvitationCode', '']]);
+  const stepOne = (code = CODE) =>
+    call('User/RegStepOne', [
+      ['Mobile', NEW_PHONE],
+      ['VerificationCode', code],
+      ['InvitationCode', ''],
+    ]);
   const stepTwo = (password = 'Newcomer2026', code = CODE) =>
-    call('User/RegStepTwo', [['Mobile', NEW_PHONE], ['VerificationCode', code], ['InvitationCode', ''], ['Pwd', password]]);
+    call('User/RegStepTwo', [
+      ['Mobile', NEW_PHONE],
+      ['VerificationCode', code],
+      ['InvitationCode', ''],
+      ['Pwd', password],
+    ]);
 
   it('registers a phone whose code was sent and accepted, with an unguessable id and the password hashed', async () => {
     expect(await stepOne()).toMatchObject({ Result: false, Msg: '验证码错误或已过期' });
@@ -70,18 +84,35 @@ describe('registration', () => {
 
 describe('password recovery', () => {
   const stepTwo = (password: string, confirm = password) =>
-    call('User/ForgotPwdStepTwo', [['NewPwd', password], ['ConfirmPwd', confirm], ['Mobile', DEMO.phone]]);
+    call('User/ForgotPwdStepTwo', [
+      ['NewPwd', password],
+      ['ConfirmPwd', confirm],
+      ['Mobile', DEMO.phone],
+    ]);
 
   async function passStepOne(): Promise<void> {
     expect(await call('User/SendForgotPwdVerificationCode', [['Mobile', DEMO.phone]])).toMatchObject({ Result: true });
-    expect(await call('User/ForgotPwdStepOne', [['Mobile', DEMO.phone], ['VerificationCode', CODE]])).toMatchObject({ Result: true });
+    expect(
+      await call('User/ForgotPwdStepOne', [
+        ['Mobile', DEMO.phone],
+        ['VerificationCode', CODE],
+      ]),
+    ).toMatchObject({ Result: true });
   }
 
   it('sets the new password once, only after step one passed for that phone', async () => {
     expect(await stepTwo('Recover2026')).toMatchObject({ Result: false, Msg: '请先完成手机号验证' });
-    expect(await call('User/SendForgotPwdVerificationCode', [['Mobile', NEW_PHONE]])).toMatchObject({ Result: false, Msg: '该手机号未注册' });
+    expect(await call('User/SendForgotPwdVerificationCode', [['Mobile', NEW_PHONE]])).toMatchObject({
+      Result: false,
+      Msg: '该手机号未注册',
+    });
     await passStepOne();
-    expect(await call('User/ForgotPwdStepOne', [['Mobile', DEMO.phone], ['VerificationCode', CODE]])).toMatchObject({ Result: false });
+    expect(
+      await call('User/ForgotPwdStepOne', [
+        ['Mobile', DEMO.phone],
+        ['VerificationCode', CODE],
+      ]),
+    ).toMatchObject({ Result: false });
     expect(await stepTwo('Recover2026', 'Recover2027')).toMatchObject({ Result: false, Msg: '两次输入的密码不一致' });
     expect(await stepTwo('Recover2026')).toMatchObject({ Result: true });
     expect(await stepTwo('Takeover2026')).toMatchObject({ Result: false, Msg: '请先完成手机号验证' });
@@ -107,7 +138,11 @@ describe('the user record and the official-account sign-in', () => {
 
   it('redeems a code once: 201 with the bound customer, 202 for a WeChat user without one', async () => {
     const member = issueOauthCode(WECHAT_USERS.member, Date.now());
-    expect(await call('OtherUser/Login', [['reqCode', member]])).toMatchObject({ Result: true, State: 201, Data: { OpenID: WECHAT_USERS.member, Client_Id: DEMO.id } });
+    expect(await call('OtherUser/Login', [['reqCode', member]])).toMatchObject({
+      Result: true,
+      State: 201,
+      Data: { OpenID: WECHAT_USERS.member, Client_Id: DEMO.id },
+    });
     expect(await call('OtherUser/Login', [['reqCode', member]])).toMatchObject({ Result: false });
     const visitor = await call('OtherUser/Login', [['reqCode', issueOauthCode(WECHAT_USERS.visitor, Date.now())]]);
     expect(visitor).toMatchObject({ Result: true, State: 202, Data: { OpenID: WECHAT_USERS.visitor, Client_Id: '' } });

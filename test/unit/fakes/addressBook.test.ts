@@ -20,14 +20,37 @@ async function call(endpoint: string, pairs: Pairs, customerId: string) {
   return (await fake.call(`api/User/${endpoint}`, pairs, { Client_Id: customerId })).json as { Result: boolean; Msg: string; Data: any };
 }
 
-const listOf = async (customerId: string) => (await call('GetUserAddress', [['Page', '1'], ['Take', '20']], customerId)).Data.PagedData;
+const listOf = async (customerId: string) =>
+  (
+    await call(
+      'GetUserAddress',
+      [
+        ['Page', '1'],
+        ['Take', '20'],
+      ],
+      customerId,
+    )
+  ).Data.PagedData;
 
 /** A form-made address as the address form sends it (the frame adds `Client_Id`): the ids empty, the place from the map. */
 function formAddress(changes: Record<string, string> = {}): Pairs {
   const record = {
-    Address_Id: '', Name: '王芳', Province_Id: '', ProvinceName: '浙江省', City_Id: '', CityName: '澄州市',
-    Region_Id: '', RegionName: '澄湖区', Street: '锦川路', Address: '5号楼301', Mobile: '13712345678', IsDefaultAddress: '0',
-    Lng: '120.1577', Lat: '30.2761', Sex: '女士', ...changes,
+    Address_Id: '',
+    Name: '王芳',
+    Province_Id: '',
+    ProvinceName: '浙江省',
+    City_Id: '',
+    CityName: '澄州市',
+    Region_Id: '',
+    RegionName: '澄湖区',
+    Street: '锦川路',
+    Address: '5号楼301',
+    Mobile: '13712345678',
+    IsDefaultAddress: '0',
+    Lng: '120.1577',
+    Lat: '30.2761',
+    Sex: '女士',
+    ...changes,
   };
   return Object.entries(record);
 }
@@ -45,10 +68,19 @@ describe('the address book', () => {
   it('adds an address with the region ids of its names, edits it and deletes it', async () => {
     expect(await call('AddUserAddress', formAddress(), DEMO)).toMatchObject({ Result: true });
     const added = (await listOf(DEMO)).at(-1);
-    expect(added).toMatchObject({ Name: '王芳', Province_Id: '330000', City_Id: '330100', Region_Id: '330102', IsDefaultAddress: 0, Lng: 120.1577 });
+    expect(added).toMatchObject({
+      Name: '王芳',
+      Province_Id: '330000',
+      City_Id: '330100',
+      Region_Id: '330102',
+      IsDefaultAddress: 0,
+      Lng: 120.1577,
+    });
     expect(added.Address_Id).toMatch(/^[0-9A-F]{16}$/);
 
-    expect(await call('EditUserAddress', formAddress({ Address_Id: added.Address_Id, Name: '王芳芳', IsDefaultAddress: '1' }), DEMO)).toMatchObject({ Result: true });
+    expect(
+      await call('EditUserAddress', formAddress({ Address_Id: added.Address_Id, Name: '王芳芳', IsDefaultAddress: '1' }), DEMO),
+    ).toMatchObject({ Result: true });
     expect((await listOf(DEMO)).at(-1)).toMatchObject({ Address_Id: added.Address_Id, Name: '王芳芳', IsDefaultAddress: 1 });
 
     expect(await call('DelUserAddress', [['Address_Id', added.Address_Id]], DEMO)).toMatchObject({ Result: true });
@@ -75,7 +107,10 @@ describe('the address book', () => {
       expect(await attempt).toMatchObject({ Result: false, Msg: '该地址不存在' });
     }
     expect((await listOf(DEMO))[0]).toMatchObject({ Address_Id: theirs.id, Name: theirs.receiver });
-    expect((await fake.call('api/User/DelUserAddress', [['Address_Id', theirs.id]])).json).toMatchObject({ Result: false, Msg: '请先登录' });
+    expect((await fake.call('api/User/DelUserAddress', [['Address_Id', theirs.id]])).json).toMatchObject({
+      Result: false,
+      Msg: '请先登录',
+    });
   });
 });
 

@@ -55,9 +55,17 @@ describe('the avatar upload', () => {
     ['no customer', { clientId: '' }, 401],
     ['an unknown customer', { clientId: 'NO-SUCH-CUSTOMER' }, 401],
     ['an SVG, which would run script from this origin', { file: { bytes: SVG, type: 'image/svg+xml', name: 'head.svg' } }, 415],
-    ['text that says it is a PNG', { file: { bytes: new TextEncoder().encode('not a picture'), type: 'image/png', name: 'head.png' } }, 415],
+    [
+      'text that says it is a PNG',
+      { file: { bytes: new TextEncoder().encode('not a picture'), type: 'image/png', name: 'head.png' } },
+      415,
+    ],
     ['a PNG declared as text', { file: { bytes: PNG, type: 'text/plain', name: 'head.png' } }, 415],
-    ['a picture beyond the limit', { file: { bytes: new Uint8Array([...PNG, ...new Uint8Array(AVATAR_MAX_BYTES)]), type: 'image/png', name: 'head.png' } }, 413],
+    [
+      'a picture beyond the limit',
+      { file: { bytes: new Uint8Array([...PNG, ...new Uint8Array(AVATAR_MAX_BYTES)]), type: 'image/png', name: 'head.png' } },
+      413,
+    ],
   ])('refuses %s and keeps the avatar', async (_case, asked: Upload, status) => {
     expect((await upload(asked)).status).toBe(status);
     expect(await avatarOf(DEMO.id)).toBeNull();
@@ -67,7 +75,14 @@ describe('the avatar upload', () => {
     expect((await fake.post('/api/User/EditUserImg', `Client_Id=${DEMO.id}`)).status).toBe(415);
     await upload();
     const log = (await fake.get('/__fake/log')).json as { path: string; fields: [string, string][] }[];
-    expect(log.at(-1)).toEqual({ path: 'api/User/EditUserImg', body: '', fields: [['Client_Id', DEMO.id], ['imgPath', 'head.png']] });
+    expect(log.at(-1)).toEqual({
+      path: 'api/User/EditUserImg',
+      body: '',
+      fields: [
+        ['Client_Id', DEMO.id],
+        ['imgPath', 'head.png'],
+      ],
+    });
   });
 
   it('answers as an armed scenario says', async () => {
@@ -85,7 +100,16 @@ describe('the avatar through the official account', () => {
 
   async function storedFor(clientId: string): Promise<string> {
     const ServerId = await serverIdOf(`${wechat.origin}/media/photo-1.svg`);
-    const reply = (await fake.call('api/WXJSSDK/GetWeiXinPic', [['ServerId', ServerId], ['UploadType', '1']], { Client_Id: clientId })).json;
+    const reply = (
+      await fake.call(
+        'api/WXJSSDK/GetWeiXinPic',
+        [
+          ['ServerId', ServerId],
+          ['UploadType', '1'],
+        ],
+        { Client_Id: clientId },
+      )
+    ).json;
     expect(reply.Result).toBe(true);
     return reply.Data.url;
   }
@@ -103,11 +127,19 @@ describe('the avatar through the official account', () => {
     const phone: [string, string][] = [['Mobile', '13900000077']];
     await fake.call('api/User/SendRegVerificationCode', phone);
     await fake.call('api/User/RegStepOne', [...phone, ['VerificationCode', FAKE_SMS_CODE]]);
-    return (await fake.call('api/User/RegStepTwo', [...phone, ['VerificationCode', FAKE_SMS_CODE], ['Pwd', 'another2026']])).json.Data.Client_Id;
+    return (await fake.call('api/User/RegStepTwo', [...phone, ['VerificationCode', FAKE_SMS_CODE], ['Pwd', 'another2026']])).json.Data
+      .Client_Id;
   }
 
   it('refuses a forged server id, and an avatar address that is not a picture it stored for the customer', async () => {
-    const forged = await fake.call('api/WXJSSDK/GetWeiXinPic', [['ServerId', 'photo-1.svg~0000'], ['UploadType', '1']], { Client_Id: DEMO.id });
+    const forged = await fake.call(
+      'api/WXJSSDK/GetWeiXinPic',
+      [
+        ['ServerId', 'photo-1.svg~0000'],
+        ['UploadType', '1'],
+      ],
+      { Client_Id: DEMO.id },
+    );
     expect(forged.json).toMatchObject({ Result: false, Msg: '图片不存在或已过期' });
     const othersPicture = await storedFor(await registerAnother());
     for (const address of [othersPicture, '/media/wine-red.svg', 'https://elsewhere.example/a.png', `${othersPicture}/../x`]) {

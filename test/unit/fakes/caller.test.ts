@@ -10,7 +10,10 @@ const DEMO = CUSTOMERS[0]!.id;
 /** A `Client_Id` that a browser kept from before the backend restarted. */
 const FORGOTTEN = '0000DEADBEEF';
 const SHOP: Pairs = [['Consignor_Id', MERCHANT_IDS.redWineHouse]];
-const PAGE: Pairs = [['Page', '1'], ['Take', '20']];
+const PAGE: Pairs = [
+  ['Page', '1'],
+  ['Take', '20'],
+];
 
 const PUBLIC_CALLS: [path: string, pairs: Pairs][] = [
   ['api/CmsContent/GetIndexBanner', []],
@@ -24,7 +27,13 @@ const PUBLIC_CALLS: [path: string, pairs: Pairs][] = [
   ['api/B2CConsignor/GetConsignorBasicInfo', SHOP],
   ['api/CmsContent/GetConsignorBanner', SHOP],
   ['api/CmsContent/GetConsignorHotProducts', SHOP],
-  ['api/Product/GetProductInfo', [['ProductCode', 'P10001'], ['ActivityId', '1']]],
+  [
+    'api/Product/GetProductInfo',
+    [
+      ['ProductCode', 'P10001'],
+      ['ActivityId', '1'],
+    ],
+  ],
   ['api/Product/GetProductComments', [['ProductCode', 'P10001'], ...PAGE]],
 ];
 
@@ -50,7 +59,7 @@ describe('who calls', () => {
     ['api/B2COrder/GetUserOrderList', [['Status', '1'], ...PAGE]],
     ['api/ShopCart/GetProductCount', [...SHOP, ['ShopCartType', '1']]],
     ['api/Promotion/GetUserCouponNum', []],
-  ] as [string, Pairs][])('refuses %s, a customer\'s own, to an unknown or ended Client_Id', async (path, pairs) => {
+  ] as [string, Pairs][])("refuses %s, a customer's own, to an unknown or ended Client_Id", async (path, pairs) => {
     expect((await fake.call(path, pairs, { Client_Id: DEMO })).Result).toBe(true);
     expect(await fake.call(path, pairs, { Client_Id: FORGOTTEN })).toEqual({ Result: false, Msg: '请重新登录', Data: null });
     await signOut();
@@ -59,7 +68,11 @@ describe('who calls', () => {
 
   it('asks a cart call that names neither a customer nor an OPENID to sign in', async () => {
     const pairs: Pairs = [...SHOP, ['ShopCartType', '1']];
-    expect(await fake.call('api/ShopCart/GetProductCount', pairs, { openid: '', OpenID: '' })).toEqual({ Result: false, Msg: '请先登录', Data: null });
+    expect(await fake.call('api/ShopCart/GetProductCount', pairs, { openid: '', OpenID: '' })).toEqual({
+      Result: false,
+      Msg: '请先登录',
+      Data: null,
+    });
     expect((await fake.call('api/ShopCart/GetProductCount', pairs)).Result).toBe(true);
   });
 });

@@ -20,7 +20,12 @@ beforeEach(() => fake.control('reset'));
 const advance = (body: unknown) => fake.post('/__fake/clock', JSON.stringify(body), 'application/json');
 
 async function seededOrder() {
-  const orders = (await fake.get('/__fake/orders')).json as { Order_Id: string; OrderCode: string; ClientStatus: string; CountDownPayTime: number }[];
+  const orders = (await fake.get('/__fake/orders')).json as {
+    Order_Id: string;
+    OrderCode: string;
+    ClientStatus: string;
+    CountDownPayTime: number;
+  }[];
   const order = orders.find((candidate) => candidate.Order_Id === AWAITING_PAYMENT);
   if (!order) throw new Error('the seed has no order awaiting payment');
   return order;
@@ -28,7 +33,12 @@ async function seededOrder() {
 
 describe('the fakes’ clock', () => {
   it('moves an SMS code past its lifetime at once, and a reset puts it back on real time', async () => {
-    const stepOne = () => fake.call('api/User/RegStepOne', [['Mobile', NEW_PHONE], ['VerificationCode', FAKE_SMS_CODE], ['InvitationCode', '']]);
+    const stepOne = () =>
+      fake.call('api/User/RegStepOne', [
+        ['Mobile', NEW_PHONE],
+        ['VerificationCode', FAKE_SMS_CODE],
+        ['InvitationCode', ''],
+      ]);
     expect((await fake.call('api/User/SendRegVerificationCode', [['Mobile', NEW_PHONE]])).json.Result).toBe(true);
     expect((await advance({ advance: SMS_CODE_LIFETIME_MS + 1000 })).status).toBe(200);
     expect((await stepOne()).json).toMatchObject({ Result: false, Msg: '验证码错误或已过期' });
@@ -47,7 +57,8 @@ describe('the fakes’ clock', () => {
     await advance({ advance: PAY_WINDOW_MS });
     const paid = await fetch(`${fake.origin}/fake-pay/pay`, { method: 'POST', body: `OrderCode=${before.OrderCode}`, redirect: 'manual' });
     expect(paid.headers.get('location')).toMatch(/&status=TRADE_CLOSED$/);
-    const detail = (await fake.call('api/B2COrder/GetUserOrderDetails', [['Order_Id', AWAITING_PAYMENT]], { Client_Id: DEMO_CUSTOMER.id })).json;
+    const detail = (await fake.call('api/B2COrder/GetUserOrderDetails', [['Order_Id', AWAITING_PAYMENT]], { Client_Id: DEMO_CUSTOMER.id }))
+      .json;
     expect(detail.Data).toMatchObject({ ClientStatus: '已取消', CountDownPayTime: 0 });
   });
 

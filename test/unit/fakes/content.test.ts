@@ -26,7 +26,14 @@ interface BestSellerRow {
 }
 
 async function list<Row>(endpoint: string): Promise<Row[]> {
-  const reply = (await fake.call(endpoint, [['Page', '1'], ['Take', '10'], ['Sort', '0'], ['DeliveryId', '']])).json;
+  const reply = (
+    await fake.call(endpoint, [
+      ['Page', '1'],
+      ['Take', '10'],
+      ['Sort', '0'],
+      ['DeliveryId', ''],
+    ])
+  ).json;
   expect(reply.Result).toBe(true);
   return reply.Data;
 }
@@ -44,7 +51,9 @@ describe('home content', () => {
     expect([banners.length, icons.length, adverts.length]).toEqual([4, 8, 1]);
     const items = [...banners, ...icons, ...adverts];
     for (const item of items) expect(Object.keys(item).sort()).toEqual(['Content_Id', 'PicURL', 'SubTitle', 'Title', 'URLaddress']);
-    expect(new Set(items.map((item) => (item.URLaddress.startsWith('/') ? 'path' : item.URLaddress)))).toEqual(new Set(['', 'null', 'path']));
+    expect(new Set(items.map((item) => (item.URLaddress.startsWith('/') ? 'path' : item.URLaddress)))).toEqual(
+      new Set(['', 'null', 'path']),
+    );
     expect(icons.some((icon) => icon.Title.includes(','))).toBe(true);
     for (const item of items) await expectServedPicture(item.PicURL);
   });
@@ -53,9 +62,19 @@ describe('home content', () => {
     const icons = await list<ContentRow>('api/CmsContent/GetIndexIcon');
     const bestSellers = await list<BestSellerRow>('api/HotSaleProductLib/GetProductLibList');
     expect(bestSellers).toHaveLength(6);
-    const searches = [...icons.map((icon) => ['C', icon.SubTitle] as const), ...bestSellers.map((row) => ['P', row.ProductLibCode] as const)];
+    const searches = [
+      ...icons.map((icon) => ['C', icon.SubTitle] as const),
+      ...bestSellers.map((row) => ['P', row.ProductLibCode] as const),
+    ];
     for (const [field, value] of searches) {
-      const reply = (await fake.call('api/Search/Query', [[field, value], ['Page', '1'], ['Take', '10'], ['Group', 'true']])).json;
+      const reply = (
+        await fake.call('api/Search/Query', [
+          [field, value],
+          ['Page', '1'],
+          ['Take', '10'],
+          ['Group', 'true'],
+        ])
+      ).json;
       expect([field, value, reply.Result, reply.Data.length > 0]).toEqual([field, value, true, true]);
     }
     for (const row of bestSellers) await expectServedPicture(row.ProductLibUrl);
@@ -72,14 +91,18 @@ describe('seed and pictures', () => {
     for (const product of state.products) {
       const category = state.categories.find((candidate) => candidate.id === product.categoryId);
       expect([product.code, state.merchants.some((merchant) => merchant.id === product.merchantId)]).toEqual([product.code, true]);
-      expect([product.code, category?.parentId !== undefined, state.brands.some((brand) => brand.id === product.brandId)]).toEqual([product.code, true, true]);
+      expect([product.code, category?.parentId !== undefined, state.brands.some((brand) => brand.id === product.brandId)]).toEqual([
+        product.code,
+        true,
+        true,
+      ]);
     }
     const codes = new Set(state.products.map((product) => product.code));
     expect(codes.size).toBe(state.products.length);
     for (const library of state.productLibraries) expect(library.productCodes.every((code) => codes.has(code))).toBe(true);
   });
 
-  it('seeds orders as a shop holds them: each with goods, each line at its product\'s sale price, points orders too', () => {
+  it("seeds orders as a shop holds them: each with goods, each line at its product's sale price, points orders too", () => {
     expect(state.orders.some((order) => order.amounts.points > 0)).toBe(true);
     for (const order of state.orders) {
       expect([order.id, order.lines.length > 0]).toEqual([order.id, true]);

@@ -8,7 +8,11 @@ import { useFakeBackend, type Pairs } from './fakeBackend';
 const MERCHANT = MERCHANT_IDS.redWineHouse;
 const CUSTOMER = DEMO_CUSTOMER.id;
 const CLAIMED_NAME = '澄湖红酒坊 新客立减券';
-const CART: Pairs = [['Consignor_Id', MERCHANT], ['ShopCartType', '1'], ['ActivityId', '1']];
+const CART: Pairs = [
+  ['Consignor_Id', MERCHANT],
+  ['ShopCartType', '1'],
+  ['ActivityId', '1'],
+];
 const asCustomer = { Client_Id: CUSTOMER, openid: 'o-c', OpenID: 'o-c' };
 
 const { call } = useFakeBackend();
@@ -23,26 +27,53 @@ interface CouponRow {
 const counts = async () => (await asked('api/Promotion/GetUserCouponNum')).Data;
 const meTabCount = async () => (await asked('api/User/GetUserBasicInfo')).Data.CouponNum;
 const myCoupons = async (tab: string): Promise<CouponRow[]> =>
-  (await asked('api/Promotion/GetUserCouponList', [['QueryWhere', tab], ['Page', '1'], ['Take', '10']])).Data.PagedData;
+  (
+    await asked('api/Promotion/GetUserCouponList', [
+      ['QueryWhere', tab],
+      ['Page', '1'],
+      ['Take', '10'],
+    ])
+  ).Data.PagedData;
 
 async function settleOneBottle() {
-  await checkoutCall('api/ShopCart/AddProduct', [['ProductCode', 'P10001'], ['ProductNum', '1']]);
-  await checkoutCall('api/ShopCart/BalanceShopCart', [['UID', CUSTOMER], ['JieSuanType', '1']]);
+  await checkoutCall('api/ShopCart/AddProduct', [
+    ['ProductCode', 'P10001'],
+    ['ProductNum', '1'],
+  ]);
+  await checkoutCall('api/ShopCart/BalanceShopCart', [
+    ['UID', CUSTOMER],
+    ['JieSuanType', '1'],
+  ]);
 }
 
 async function checkoutOffers(): Promise<CouponRow[]> {
-  return (await checkoutCall('api/OrderConfig/LoadCouponList', [['Page', '1'], ['Take', '20']])).Data.PagedData;
+  return (
+    await checkoutCall('api/OrderConfig/LoadCouponList', [
+      ['Page', '1'],
+      ['Take', '20'],
+    ])
+  ).Data.PagedData;
 }
 
 describe('the coupons a customer holds', () => {
   it('a claimed coupon is held, offered at checkout, used by the order and then shown used and offered no more', async () => {
     expect(await counts()).toEqual({ NotUsedCouponNum: 6, UsedCouponNum: 2, ExpiredCouponNum: 12 });
-    expect(await asked('api/Promotion/ReceiveCoupon', [['Coupon_Id', 'CP5002'], ['Consignor_Id', MERCHANT]])).toMatchObject({ Result: true });
+    expect(
+      await asked('api/Promotion/ReceiveCoupon', [
+        ['Coupon_Id', 'CP5002'],
+        ['Consignor_Id', MERCHANT],
+      ]),
+    ).toMatchObject({ Result: true });
 
     expect(await counts()).toMatchObject({ NotUsedCouponNum: 7, UsedCouponNum: 2 });
     expect(await meTabCount()).toBe(7);
     const held = (await myCoupons('1')).find((row) => row.CouponName === CLAIMED_NAME);
-    expect(held).toMatchObject({ CouponValue: '10.00', Consignor_Id: MERCHANT, CouponDesc: '', BeginDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/u) });
+    expect(held).toMatchObject({
+      CouponValue: '10.00',
+      Consignor_Id: MERCHANT,
+      CouponDesc: '',
+      BeginDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 00:00:00$/u),
+    });
 
     await settleOneBottle();
     const offer = (await checkoutOffers()).find((row) => row.CouponName === CLAIMED_NAME);
@@ -59,11 +90,18 @@ describe('the coupons a customer holds', () => {
 
     await settleOneBottle();
     expect((await checkoutOffers()).map((row) => row.CouponName)).not.toContain(CLAIMED_NAME);
-    expect(await checkoutCall('api/OrderConfig/UseCoupon', [['CouponNo', offer!.MemberCoupons_Id]])).toMatchObject({ Result: false, Msg: '该优惠券不可用' });
+    expect(await checkoutCall('api/OrderConfig/UseCoupon', [['CouponNo', offer!.MemberCoupons_Id]])).toMatchObject({
+      Result: false,
+      Msg: '该优惠券不可用',
+    });
   });
 
   it('a coupon chosen on two checkouts is taken off the order placed second', async () => {
-    const jinchuan: Pairs = [['Consignor_Id', MERCHANT_IDS.jinchuanLiquor], ['ShopCartType', '1'], ['ActivityId', '1']];
+    const jinchuan: Pairs = [
+      ['Consignor_Id', MERCHANT_IDS.jinchuanLiquor],
+      ['ShopCartType', '1'],
+      ['ActivityId', '1'],
+    ];
     const choose = (cart: Pairs) => asked('api/OrderConfig/UseCoupon', [...cart, ['CouponNo', 'MC20261201A1']]);
     await settleOneBottle();
     await asked('api/ShopCart/AddProduct', [...jinchuan, ['ProductCode', 'P10017'], ['ProductNum', '1']]);
@@ -76,5 +114,4 @@ describe('the coupons a customer holds', () => {
     await asked('api/OrderConfig/SubmitOrder', jinchuan);
     expect(await counts()).toMatchObject({ UsedCouponNum: 3 });
   });
-
 });

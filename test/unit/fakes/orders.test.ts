@@ -29,17 +29,42 @@ async function call(action: string, pairs: Pairs, customerId = DEMO) {
 }
 
 const listOf = async (status: number, page = 1) =>
-  (await call('GetUserOrderList', [['Status', String(status)], ['Page', String(page)], ['Take', '20']])).Data.PagedData as any[];
+  (
+    await call('GetUserOrderList', [
+      ['Status', String(status)],
+      ['Page', String(page)],
+      ['Take', '20'],
+    ])
+  ).Data.PagedData as any[];
 
 describe('the fake order controller', () => {
-  it('lists the customer\'s own orders by tab, points orders among them, newest first, with the pay countdown on the unpaid ones', async () => {
+  it("lists the customer's own orders by tab, points orders among them, newest first, with the pay countdown on the unpaid ones", async () => {
     const all = await listOf(1);
     expect(all.map((order) => order.ClientStatus)).toEqual([
-      '待付款', '待付款', '待付款', '待发货', '待收货', '待发货', '待发货', '待评价', '待收货',
-      '待评价', '交易完成', '已取消', '交易完成', '交易完成', '交易完成', '已取消', '交易完成',
+      '待付款',
+      '待付款',
+      '待付款',
+      '待发货',
+      '待收货',
+      '待发货',
+      '待发货',
+      '待评价',
+      '待收货',
+      '待评价',
+      '交易完成',
+      '已取消',
+      '交易完成',
+      '交易完成',
+      '交易完成',
+      '已取消',
+      '交易完成',
     ]);
     expect(all.filter((order) => order.TotalUsedPoint > 0)).toHaveLength(11);
-    expect(all.filter((order) => order.CountDownPayTime > 0).map((order) => order.Order_Id)).toEqual([EXCHANGE_AWAITING_PAYMENT, AWAITING_PAYMENT, EXCHANGE_LAST_MINUTES]);
+    expect(all.filter((order) => order.CountDownPayTime > 0).map((order) => order.Order_Id)).toEqual([
+      EXCHANGE_AWAITING_PAYMENT,
+      AWAITING_PAYMENT,
+      EXCHANGE_LAST_MINUTES,
+    ]);
     expect(all.find((order) => order.Order_Id === AWAITING_PAYMENT).CountDownPayTime).toBeGreaterThan(1100);
     expect((await listOf(2)).map((order) => order.Order_Id)).toEqual([EXCHANGE_AWAITING_PAYMENT, AWAITING_PAYMENT, EXCHANGE_LAST_MINUTES]);
     expect((await listOf(3)).map((order) => order.ClientStatus)).toEqual(['待发货', '待收货', '待发货', '待发货', '待收货']);
@@ -54,7 +79,13 @@ describe('the fake order controller', () => {
     ['OrderReminder', []],
     ['OrderBuyAgain', []],
     ['GetUserCommentProduct', []],
-    ['SubUserCommentProduct', [['CommentProducts[0][Product_Id]', 'P10015'], ['CommentProducts[0][ProductScore]', '1']]],
+    [
+      'SubUserCommentProduct',
+      [
+        ['CommentProducts[0][Product_Id]', 'P10015'],
+        ['CommentProducts[0][ProductScore]', '1'],
+      ],
+    ],
   ] as [string, Pairs][])('refuses %s for an order of another customer, as for none', async (action, pairs) => {
     const reply = await call(action, [['Order_Id', SOMEONE_ELSES], ...pairs]);
     expect(reply).toMatchObject({ Result: false, Msg: '订单不存在' });
@@ -70,24 +101,37 @@ describe('the fake order controller', () => {
     expect(await call('OrderReminder', [['Order_Id', ON_ITS_WAY]])).toMatchObject({ Result: false, Msg: '该订单暂不能催单' });
   });
 
-  it('buys again into the customer\'s cart at the order\'s merchant', async () => {
+  it("buys again into the customer's cart at the order's merchant", async () => {
     const detail = (await call('GetUserOrderDetails', [['Order_Id', TO_REVIEW]])).Data;
     expect(await call('OrderBuyAgain', [['Order_Id', TO_REVIEW]])).toMatchObject({ Result: true });
-    const cart = await fake.call('api/ShopCart/Get', [['Consignor_Id', detail.Consignor_Id], ['ShopCartType', '1']], { Client_Id: DEMO });
+    const cart = await fake.call(
+      'api/ShopCart/Get',
+      [
+        ['Consignor_Id', detail.Consignor_Id],
+        ['ShopCartType', '1'],
+      ],
+      { Client_Id: DEMO },
+    );
     expect(cart.json.Data.ShopCartList[0].Products.map((line: any) => [line.ProductName, line.ProductNum])).toEqual(
       detail.Items.map((item: any) => [item.ProductName, item.QuantityOrder]),
     );
   });
 
-  it('posts a review among the product\'s reviews and finishes the order', async () => {
+  it("posts a review among the product's reviews and finishes the order", async () => {
     const products = (await call('GetUserCommentProduct', [['Order_Id', TO_REVIEW]])).Data.Products;
     const pairs: Pairs = products.flatMap((product: any, index: number) => [
       [`CommentProducts[${index}][Product_Id]`, product.Product_Id],
       [`CommentProducts[${index}][ProductScore]`, index === 0 ? '3' : '1'],
       [`CommentProducts[${index}][ProductComment]`, index === 0 ? '冰块化得太快' : '好评！'],
     ]);
-    expect(await call('SubUserCommentProduct', [['Order_Id', TO_REVIEW], ['ConsignorServiceScore', '4'], ...pairs])).toMatchObject({ Result: true });
-    const reviews = await fake.call('api/Product/GetProductComments', [['ProductCode', products[0].Product_Id], ['Page', '1'], ['Take', '10']]);
+    expect(await call('SubUserCommentProduct', [['Order_Id', TO_REVIEW], ['ConsignorServiceScore', '4'], ...pairs])).toMatchObject({
+      Result: true,
+    });
+    const reviews = await fake.call('api/Product/GetProductComments', [
+      ['ProductCode', products[0].Product_Id],
+      ['Page', '1'],
+      ['Take', '10'],
+    ]);
     expect(reviews.json.Data.PagedData[0]).toMatchObject({ CommentScore: '差评', CommentContent: '冰块化得太快', Nickname: 'V**' });
     expect((await call('GetUserOrderDetails', [['Order_Id', TO_REVIEW]])).Data.ClientStatus).toBe('交易完成');
     expect(await call('SubUserCommentProduct', [['Order_Id', TO_REVIEW], ...pairs])).toMatchObject({ Result: false });
@@ -96,18 +140,38 @@ describe('the fake order controller', () => {
 
 describe('the fake exchange orders', () => {
   const exchangeOrders = async (merchantId: string, page: number, customerId = DEMO) =>
-    (await fake.call('api/Point/GetUserPointOrderList', [['Page', String(page)], ['Take', '10'], ['Consignor_Id', merchantId]], { Client_Id: customerId })).json;
+    (
+      await fake.call(
+        'api/Point/GetUserPointOrderList',
+        [
+          ['Page', String(page)],
+          ['Take', '10'],
+          ['Consignor_Id', merchantId],
+        ],
+        { Client_Id: customerId },
+      )
+    ).json;
 
-  it('pages the customer\'s points orders at the merchant from page 0, newest first, each with its goods at their sale price, all of them in the order list too', async () => {
-    const [first, second, past] = [await exchangeOrders(MERCHANT_IDS.redWineHouse, 0), await exchangeOrders(MERCHANT_IDS.redWineHouse, 1), await exchangeOrders(MERCHANT_IDS.redWineHouse, 2)];
+  it("pages the customer's points orders at the merchant from page 0, newest first, each with its goods at their sale price, all of them in the order list too", async () => {
+    const [first, second, past] = [
+      await exchangeOrders(MERCHANT_IDS.redWineHouse, 0),
+      await exchangeOrders(MERCHANT_IDS.redWineHouse, 1),
+      await exchangeOrders(MERCHANT_IDS.redWineHouse, 2),
+    ];
     expect(first.Data.PagedData).toHaveLength(10);
     expect(second.Data.PagedData).toHaveLength(1);
     expect(past).toMatchObject({ Result: true, Data: { PagedData: [] } });
     const rows = [...first.Data.PagedData, ...second.Data.PagedData];
-    expect(rows.every((order: any) => order.ConsignorName === '澄湖红酒坊' && order.TotalUsedPoint > 0 && order.Items.length > 0)).toBe(true);
+    expect(rows.every((order: any) => order.ConsignorName === '澄湖红酒坊' && order.TotalUsedPoint > 0 && order.Items.length > 0)).toBe(
+      true,
+    );
     expect(rows.slice(0, 2).map((order: any) => order.CountDownPayTime > 0)).toEqual([true, true]);
-    const prices = new Map(PRODUCTS.filter((product) => product.merchantId === MERCHANT_IDS.redWineHouse).map((product) => [product.name, product.price]));
-    expect(rows.flatMap((order: any) => order.Items).every((item: any) => item.SalePrice > 0 && item.SalePrice === prices.get(item.ProductName))).toBe(true);
+    const prices = new Map(
+      PRODUCTS.filter((product) => product.merchantId === MERCHANT_IDS.redWineHouse).map((product) => [product.name, product.price]),
+    );
+    expect(
+      rows.flatMap((order: any) => order.Items).every((item: any) => item.SalePrice > 0 && item.SalePrice === prices.get(item.ProductName)),
+    ).toBe(true);
     const listed = new Set((await listOf(1)).map((order) => order.Order_Id));
     expect(rows.every((order: any) => listed.has(order.Order_Id))).toBe(true);
   });

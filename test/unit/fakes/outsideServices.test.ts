@@ -73,11 +73,18 @@ describe('the official-account stand-in', () => {
   it('serves the SDK script, and redirects the authorisation only to its own host, with code and state', async () => {
     expect((await fetch(`${wechatOrigin}/jweixin-1.2.0.js`)).headers.get('content-type')).toContain('javascript');
     const authorise = (redirect: string) =>
-      fetch(`${wechatOrigin}/oauth/authorize?${new URLSearchParams({ appid: FAKE_WECHAT_APP_ID, redirect_uri: redirect, response_type: 'code', scope: 'snsapi_base', state: 's1' })}`, { redirect: 'manual' });
+      fetch(
+        `${wechatOrigin}/oauth/authorize?${new URLSearchParams({ appid: FAKE_WECHAT_APP_ID, redirect_uri: redirect, response_type: 'code', scope: 'snsapi_base', state: 's1' })}`,
+        { redirect: 'manual' },
+      );
     const landing = await authorise(`${wechatOrigin}/sq.html`);
     expect(landing.status).toBe(302);
     const target = new URL(landing.headers.get('location')!);
-    expect([target.pathname, [...target.searchParams.keys()], target.searchParams.get('state')]).toEqual(['/sq.html', ['code', 'state'], 's1']);
+    expect([target.pathname, [...target.searchParams.keys()], target.searchParams.get('state')]).toEqual([
+      '/sq.html',
+      ['code', 'state'],
+      's1',
+    ]);
     expect((await authorise('https://elsewhere.example/sq.html')).status).toBe(400);
   });
 });

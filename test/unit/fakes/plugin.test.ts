@@ -45,7 +45,10 @@ describe('the fakes plugin', { timeout: 30_000 }, () => {
   it('gives each preview server fakes of its own and prints the shell address', async () => {
     const first = await startPreview();
     const second = await startPreview();
-    closers.push(() => first.server.close(), () => second.server.close());
+    closers.push(
+      () => first.server.close(),
+      () => second.server.close(),
+    );
     const scenario = { path: ICONS.slice(1), mode: 'refuse' };
     await fetch(`${first.origin}/__fake/scenario`, { method: 'POST', body: JSON.stringify(scenario) });
     expect((await (await icons(second.origin)).json()).Result).toBe(true);
@@ -61,8 +64,12 @@ describe('the fakes plugin', { timeout: 30_000 }, () => {
     closers.push(() => server.close());
     const arm = (scenario: Record<string, unknown>) =>
       fetch(`${origin}/__fake/scenario`, { method: 'POST', body: JSON.stringify(scenario) }).then((reply) => reply.status);
-    const search = () => fetch(`${origin}/fake-map/page/search?ak=${FAKE_MAP_AK}&location=30.2741,120.1551&query=柳汀`).then((reply) => reply.json());
-    const geocode = () => fetch(`${origin}/fake-map/geocoder/reverse?ak=${FAKE_MAP_AK}&callback=cb&location=30.2741,120.1551&output=json`).then((reply) => reply.text());
+    const search = () =>
+      fetch(`${origin}/fake-map/page/search?ak=${FAKE_MAP_AK}&location=30.2741,120.1551&query=柳汀`).then((reply) => reply.json());
+    const geocode = () =>
+      fetch(`${origin}/fake-map/geocoder/reverse?ak=${FAKE_MAP_AK}&callback=cb&location=30.2741,120.1551&output=json`).then((reply) =>
+        reply.text(),
+      );
     const verify = () => fetch(`${origin}/fake-wechat/config/verify`, { method: 'POST', body: '{}' }).then((reply) => reply.json());
 
     expect(await arm({ path: 'fake-map/page/search', mode: 'refuse', times: 2 })).toBe(200);

@@ -19,9 +19,17 @@ async function call(endpoint: string, pairs: Pairs = [], frame: Record<string, s
   return (await fake.call(`api/${endpoint}`, pairs, frame)).json;
 }
 
-const pointsPage = (page: number) => call('User/GetUserPoint', [['Page', String(page)], ['Take', '20']]);
+const pointsPage = (page: number) =>
+  call('User/GetUserPoint', [
+    ['Page', String(page)],
+    ['Take', '20'],
+  ]);
 const recordsPage = (merchantId: string, page: number) =>
-  call('User/GetUserConsignorPointList', [['Page', String(page)], ['Take', '20'], ['Consignor_Id', merchantId]]);
+  call('User/GetUserConsignorPointList', [
+    ['Page', String(page)],
+    ['Take', '20'],
+    ['Consignor_Id', merchantId],
+  ]);
 
 describe('the points accounts', () => {
   it('answers the total, the platform rows and the merchant rows by page, null past the last', async () => {
@@ -41,12 +49,24 @@ describe('the points accounts', () => {
     expect(first).toHaveLength(20);
     expect(first[0]).toMatchObject({ RecordType: '积分兑换', Point: -100, PointDate: '2026-12-20 19:05:41' });
     expect((await recordsPage(RED_WINE, 2)).Data.PagedData).toHaveLength(6);
-    for (const reply of [await recordsPage(RED_WINE, 3), await recordsPage('0', 1)]) expect(reply).toMatchObject({ Result: true, Data: null });
+    for (const reply of [await recordsPage(RED_WINE, 3), await recordsPage('0', 1)])
+      expect(reply).toMatchObject({ Result: true, Data: null });
   });
 
   it('opens the exchange shop of every points account, offering nothing where the account has no shop', async () => {
-    const shop = (merchantId: string) => [['Consignor_Id', merchantId], ['SaleOrderBy', '2'], ['PointOrderBy', ''], ['Page', '1'], ['Take', '10']] as Pairs;
-    expect((await call('Point/GetConsignorPointBasicInfo', shop('1'))).Data).toMatchObject({ ConsignorName: 'Velmora平台管理员', Point: 60, OrderPoint: 0 });
+    const shop = (merchantId: string) =>
+      [
+        ['Consignor_Id', merchantId],
+        ['SaleOrderBy', '2'],
+        ['PointOrderBy', ''],
+        ['Page', '1'],
+        ['Take', '10'],
+      ] as Pairs;
+    expect((await call('Point/GetConsignorPointBasicInfo', shop('1'))).Data).toMatchObject({
+      ConsignorName: 'Velmora平台管理员',
+      Point: 60,
+      OrderPoint: 0,
+    });
     expect(await call('Point/GetUserPoint', shop('1'))).toMatchObject({ Result: true, Page: 1, Data: { PointProducts: null } });
     expect((await call('Point/GetUserPoint', shop(RED_WINE))).Data.PointProducts.PagedData.length).toBeGreaterThan(0);
     expect(await call('Point/GetConsignorPointBasicInfo', shop('no-such-account'))).toMatchObject({ Result: false, Msg: '商家不存在' });
@@ -54,12 +74,35 @@ describe('the points accounts', () => {
 
   it('refuses a caller who is not signed in', async () => {
     const signedOut = { Client_Id: '' };
-    expect(await call('User/GetUserPoint', [['Page', '1'], ['Take', '20']], signedOut)).toMatchObject({ Result: false, Msg: '请先登录' });
-    expect(await call('User/GetUserConsignorPointList', [['Page', '1'], ['Take', '20'], ['Consignor_Id', RED_WINE]], signedOut)).toMatchObject({ Result: false });
+    expect(
+      await call(
+        'User/GetUserPoint',
+        [
+          ['Page', '1'],
+          ['Take', '20'],
+        ],
+        signedOut,
+      ),
+    ).toMatchObject({ Result: false, Msg: '请先登录' });
+    expect(
+      await call(
+        'User/GetUserConsignorPointList',
+        [
+          ['Page', '1'],
+          ['Take', '20'],
+          ['Consignor_Id', RED_WINE],
+        ],
+        signedOut,
+      ),
+    ).toMatchObject({ Result: false });
   });
 
   it('spends a points order at its own merchant, with a record, and refuses one the holding cannot pay', async () => {
-    const cart: Pairs = [['Consignor_Id', RED_WINE], ['ShopCartType', '8'], ['ActivityId', '8']];
+    const cart: Pairs = [
+      ['Consignor_Id', RED_WINE],
+      ['ShopCartType', '8'],
+      ['ActivityId', '8'],
+    ];
     const order = async () => {
       await call('ShopCart/AddProduct', [...cart, ['ProductCode', 'P10003'], ['ProductNum', '1'], ['ActionID', 'PX30001']]);
       await call('ShopCart/BalanceShopCartByPoint', [...cart, ['UID', CUSTOMER], ['JieSuanType', '8']]);
@@ -74,13 +117,24 @@ describe('the points accounts', () => {
     expect(await order()).toMatchObject({ Result: false, Msg: '积分不足' });
   });
 
-  it('lists a points order in the order list, under 全部 and its state\'s tab, its goods at their sale price', async () => {
-    const cart: Pairs = [['Consignor_Id', RED_WINE], ['ShopCartType', '8'], ['ActivityId', '8']];
+  it("lists a points order in the order list, under 全部 and its state's tab, its goods at their sale price", async () => {
+    const cart: Pairs = [
+      ['Consignor_Id', RED_WINE],
+      ['ShopCartType', '8'],
+      ['ActivityId', '8'],
+    ];
     await call('ShopCart/AddProduct', [...cart, ['ProductCode', 'P10003'], ['ProductNum', '1'], ['ActionID', 'PX30001']]);
     await call('ShopCart/BalanceShopCartByPoint', [...cart, ['UID', CUSTOMER], ['JieSuanType', '8']]);
     await call('OrderConfig/ChangePost', [...cart, ['PostID', '1']]);
     const placed = (await call('OrderConfig/SubmitOrder', cart)).Data;
-    const listed = async (tab: string) => (await call('B2COrder/GetUserOrderList', [['Status', tab], ['Page', '1'], ['Take', '20']])).Data.PagedData[0];
+    const listed = async (tab: string) =>
+      (
+        await call('B2COrder/GetUserOrderList', [
+          ['Status', tab],
+          ['Page', '1'],
+          ['Take', '20'],
+        ])
+      ).Data.PagedData[0];
     for (const tab of ['1', '3']) {
       expect(await listed(tab)).toMatchObject({
         Order_Id: placed.Order_Id,

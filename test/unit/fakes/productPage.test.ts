@@ -19,7 +19,15 @@ async function call(endpoint: string, pairs: Pairs, frame: Record<string, string
 }
 
 const info = (code: string, kind: string, actionId = '0', frame: Record<string, string> = {}) =>
-  call('api/Product/GetProductInfo', [['ProductCode', code], ['ActivityId', kind], ['ActionID', actionId]], frame);
+  call(
+    'api/Product/GetProductInfo',
+    [
+      ['ProductCode', code],
+      ['ActivityId', kind],
+      ['ActionID', actionId],
+    ],
+    frame,
+  );
 
 describe('the product record', () => {
   it('shows the product under the offer its kind names', async () => {
@@ -41,14 +49,16 @@ describe('the product record', () => {
 
   it('describes most goods with pictures and styled text, and a few not at all', async () => {
     const { Description, PropTexts } = (await info('P10014', '1')).Data;
-    expect(Description).toMatch(/^<p style="text-align:center;"><strong><span style="font-size:16px;[^"]*">锦川大曲浓香型白酒 52度 500ml<\/span>/);
+    expect(Description).toMatch(
+      /^<p style="text-align:center;"><strong><span style="font-size:16px;[^"]*">锦川大曲浓香型白酒 52度 500ml<\/span>/,
+    );
     expect(Description).toContain('<p><img src="/media/detail-P10014-1.svg" alt="" /></p>');
     expect((await fake.get('/media/detail-P10014-1.svg')).status).toBe(200);
     expect(PropTexts).toHaveLength(6);
     expect((await info('P10005', '1')).Data.Description).toBe('');
   });
 
-  it('keeps the signed-in customer\'s favourite goods', async () => {
+  it("keeps the signed-in customer's favourite goods", async () => {
     const favourite = (action: string, frame = CUSTOMER) => call(`api/User/${action}`, [['ProductCode', 'P10001']], frame);
     expect(await favourite('AddFavoriteProductList', { Client_Id: '' })).toMatchObject({ Result: false, Msg: '请先登录' });
     expect(await favourite('DelFavoriteProductList')).toMatchObject({ Result: false });
@@ -61,14 +71,23 @@ describe('the product record', () => {
 });
 
 describe('the reviews', () => {
-  const reviews = (code: string, page: number) => call('api/Product/GetProductComments', [['ProductCode', code], ['Page', String(page)], ['Take', '20']]);
+  const reviews = (code: string, page: number) =>
+    call('api/Product/GetProductComments', [
+      ['ProductCode', code],
+      ['Page', String(page)],
+      ['Take', '20'],
+    ]);
 
   it('come page by page, newest first, and end with an empty page', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((page) => reviews('P10001', page)));
     expect(pages.map((page) => page.Data.PagedData.length)).toEqual([20, 20, 5, 0]);
     const dates = pages.flatMap((page) => page.Data.PagedData.map((row: { CommentDate: string }) => row.CommentDate));
     expect([...dates].sort().reverse()).toEqual(dates);
-    expect(pages[0].Data.PagedData[0]).toMatchObject({ Nickname: '王**', CommentScore: '好评', CommentDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?$/) });
+    expect(pages[0].Data.PagedData[0]).toMatchObject({
+      Nickname: '王**',
+      CommentScore: '好评',
+      CommentDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,3})?$/),
+    });
     expect(await reviews('P10017', 1)).toMatchObject({ Result: false, Msg: '暂无评价' });
   });
 
@@ -93,20 +112,32 @@ describe('the limited-time and points carts', () => {
   it('takes flash-sale goods only under their running offer, at its price and within its limit', async () => {
     const cart = kindCart(MERCHANT_IDS.redWineHouse, '2', 'P10002', 'LTD20001');
     const add = (pairs: Pairs) => call('api/ShopCart/AddProduct', pairs, CUSTOMER);
-    expect(await add([...kindCart(MERCHANT_IDS.redWineHouse, '2', 'P10002', '0'), ['ProductNum', '1']])).toMatchObject({ Result: false, Msg: '该商品没有此活动' });
+    expect(await add([...kindCart(MERCHANT_IDS.redWineHouse, '2', 'P10002', '0'), ['ProductNum', '1']])).toMatchObject({
+      Result: false,
+      Msg: '该商品没有此活动',
+    });
     expect(await add([...cart, ['ProductNum', '1']])).toMatchObject({ Result: true });
     expect(await add([...cart, ['ProductNum', '1']])).toMatchObject({ Result: true });
     expect(await add([...cart, ['ProductNum', '1']])).toMatchObject({ Result: false, Msg: '超出限购数量' });
     expect((await call('api/ShopCart/GetProductCount', cart, CUSTOMER)).Data).toMatchObject({ SumProductCount: 2, SumProductPrice: 138 });
-    expect(await call('api/ShopCart/ChangeProduct', [...cart.filter(([name]) => name !== 'ProductNum'), ['ProductNum', '3']], CUSTOMER)).toMatchObject({ Result: false });
+    expect(
+      await call('api/ShopCart/ChangeProduct', [...cart.filter(([name]) => name !== 'ProductNum'), ['ProductNum', '3']], CUSTOMER),
+    ).toMatchObject({ Result: false });
   });
 
   it('prices points goods in points and settles them through the points settlement', async () => {
     const cart = kindCart(MERCHANT_IDS.redWineHouse, '8', 'P10003', 'PX30001');
     expect(await call('api/ShopCart/AddProduct', [...cart, ['ProductNum', '1']], CUSTOMER)).toMatchObject({ Result: true });
     expect(await call('api/ShopCart/AddProduct', [...cart, ['ProductNum', '1']], CUSTOMER)).toMatchObject({ Result: true });
-    expect((await call('api/ShopCart/Get', cart, CUSTOMER)).Data.ShopCartList[0].Products).toMatchObject([{ ProductCode: 'P10003', Point: 860, ProductNum: 2 }]);
-    expect((await call('api/ShopCart/GetProductCount', cart, CUSTOMER)).Data).toEqual({ SumProductCount: 2, SumProductPrice: 0, PeiSongFei: 0, SumJiFen: 1720 });
+    expect((await call('api/ShopCart/Get', cart, CUSTOMER)).Data.ShopCartList[0].Products).toMatchObject([
+      { ProductCode: 'P10003', Point: 860, ProductNum: 2 },
+    ]);
+    expect((await call('api/ShopCart/GetProductCount', cart, CUSTOMER)).Data).toEqual({
+      SumProductCount: 2,
+      SumProductPrice: 0,
+      PeiSongFei: 0,
+      SumJiFen: 1720,
+    });
     const settle = [...cart, ['UID', CUSTOMER.Client_Id], ['JieSuanType', '8']] as Pairs;
     expect(await call('api/ShopCart/BalanceShopCartByPoint', settle, CUSTOMER)).toMatchObject({ Result: true });
   });

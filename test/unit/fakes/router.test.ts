@@ -11,7 +11,11 @@ const answer: Handler = () => ok(null);
 
 describe('the router', () => {
   it('gathers the endpoints of a controller served by several modules, as it does for User', () => {
-    const table = routeTable([routes('User', { Login: answer }), routes('Search', { Query: answer }), [{ path: 'api/User/GetUserAddress', handler: answer }]]);
+    const table = routeTable([
+      routes('User', { Login: answer }),
+      routes('Search', { Query: answer }),
+      [{ path: 'api/User/GetUserAddress', handler: answer }],
+    ]);
     expect([...table.keys()]).toEqual(['api/User/Login', 'api/Search/Query', 'api/User/GetUserAddress']);
     expect(findHandler('api/User/AddFavoriteShopList')).toBeTypeOf('function');
     expect(findHandler('api/ShopCart/GetProductCount')).toBeTypeOf('function');
@@ -19,7 +23,10 @@ describe('the router', () => {
   });
 
   it('refuses two modules that serve the same path, naming it', () => {
-    const modules = [routes('CmsContent', { GetIndexBanner: answer }), routes('CmsContent', { GetConsignorBanner: answer, GetIndexBanner: answer })];
+    const modules = [
+      routes('CmsContent', { GetIndexBanner: answer }),
+      routes('CmsContent', { GetConsignorBanner: answer, GetIndexBanner: answer }),
+    ];
     expect(() => routeTable(modules)).toThrow('two modules serve api/CmsContent/GetIndexBanner');
   });
 

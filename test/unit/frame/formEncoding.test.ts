@@ -5,7 +5,11 @@ describe('form encoding of a request record', () => {
   const cases: [string, FormRecord, string][] = [
     ['texts in field order', { b: 'x', a: 'y' }, 'b=x&a=y'],
     ['numbers in shortest form', { Page: 1, Take: 20, Lng: 116.404, Half: 12.5, Zero: -0 }, 'Page=1&Take=20&Lng=116.404&Half=12.5&Zero=0'],
-    ['tiny and huge numbers without exponent', { Small: 1.5e-7, Big: 1e21, Neg: -2.5e-8 }, 'Small=0.00000015&Big=1000000000000000000000&Neg=-0.000000025'],
+    [
+      'tiny and huge numbers without exponent',
+      { Small: 1.5e-7, Big: 1e21, Neg: -2.5e-8 },
+      'Small=0.00000015&Big=1000000000000000000000&Neg=-0.000000025',
+    ],
     ['booleans as words', { Group: true, Facet: false }, 'Group=true&Facet=false'],
     ['null and undefined sent empty', { A: null, B: undefined }, 'A=&B='],
     ['a nested record by member', { Geo: { Lng: '120.1', Lat: '30.2' } }, 'Geo%5BLng%5D=120.1&Geo%5BLat%5D=30.2'],

@@ -25,8 +25,28 @@ describe('the request frame', () => {
     const { writeRequestFrame } = await loadFrame({ OPENID: 'wx-open-1', Client_Id: 'C-1' });
     const record: Record<string, unknown> = { Page: 1, Client_Id: 'from-caller', Take: 20 };
     writeRequestFrame(record as never);
-    expect(Object.keys(record)).toEqual(['Page', 'Client_Id', 'Take', 'Url', 'openid', 'OpenID', 'FromClient', 'PlatformAccount', 'AccessToken', 'Ver']);
-    expect(record).toMatchObject({ Client_Id: 'C-1', openid: 'wx-open-1', OpenID: 'wx-open-1', FromClient: 'wx', PlatformAccount: 'wx', AccessToken: '', Ver: 'v1.0', Url: location.href });
+    expect(Object.keys(record)).toEqual([
+      'Page',
+      'Client_Id',
+      'Take',
+      'Url',
+      'openid',
+      'OpenID',
+      'FromClient',
+      'PlatformAccount',
+      'AccessToken',
+      'Ver',
+    ]);
+    expect(record).toMatchObject({
+      Client_Id: 'C-1',
+      openid: 'wx-open-1',
+      OpenID: 'wx-open-1',
+      FromClient: 'wx',
+      PlatformAccount: 'wx',
+      AccessToken: '',
+      Ver: 'v1.0',
+      Url: location.href,
+    });
   });
 
   it('sends empty ids when nothing is stored, and the page copy even after storage changed', async () => {
@@ -84,10 +104,13 @@ describe('the request frame', () => {
 
   it('runs neither the callback nor the failure handler for a request its caller aborted', async () => {
     const { ajax } = await loadFrame({});
-    vi.stubGlobal('fetch', vi.fn(async (_address: string, init: RequestInit) => {
-      init.signal?.throwIfAborted();
-      return new Response('{"Result":true}');
-    }));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_address: string, init: RequestInit) => {
+        init.signal?.throwIfAborted();
+        return new Response('{"Result":true}');
+      }),
+    );
     const callback = vi.fn();
     const onFailure = vi.fn();
     const controller = new AbortController();

@@ -28,11 +28,20 @@ describe('the stars of a rating', () => {
 describe('a merchant row', () => {
   it('shows the reply texts as text, with the labels and amounts as received', () => {
     const vendor: NearbyVendor = {
-      Id: 'V1', Image: '/media/shop.svg', Name: '<b>老街</b>白酒铺', Score: 4, SaleCount: 857,
-      Distance: '1.2km', MinFee: 12.5, DeliveryFee: 0,
+      Id: 'V1',
+      Image: '/media/shop.svg',
+      Name: '<b>老街</b>白酒铺',
+      Score: 4,
+      SaleCount: 857,
+      Distance: '1.2km',
+      MinFee: 12.5,
+      DeliveryFee: 0,
     };
     const host = document.createElement('div');
-    render(vendorRowTemplate(vendor, () => undefined), host);
+    render(
+      vendorRowTemplate(vendor, () => undefined),
+      host,
+    );
     expect(host.querySelector('b')).toBeNull();
     expect(host.querySelector('.vendor-row__name')!.textContent).toBe('<b>老街</b>白酒铺');
     expect(host.textContent).toContain('销售\u00a0857');

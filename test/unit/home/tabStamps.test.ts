@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { TAB_ENTRIES, type TabEntry } from '../../../www/controllers/home/tabBar';
 import { createTabState, leaveTab, stampTap, type TabState } from '../../../www/controllers/home/tabStamps';
 
-const [HOME, CLASSIFY, ORDERS, ME] = ['/index.html', '/html/classify/classifyIndex.html', '/html/order/order_myorders.html?Status=1', '/html/me/me.html'];
+const [HOME, CLASSIFY, ORDERS, ME] = [
+  '/index.html',
+  '/html/classify/classifyIndex.html',
+  '/html/order/order_myorders.html?Status=1',
+  '/html/me/me.html',
+];
 
 function entryOf(url: string): TabEntry {
   const entry = TAB_ENTRIES.find((candidate) => candidate.url === url);

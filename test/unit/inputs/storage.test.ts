@@ -110,7 +110,7 @@ describe('plain entries', () => {
     expect(localStorage.getItem('OPENID')).toBeNull();
   });
 
-  it('keep the registration code in this tab\'s session storage only', () => {
+  it("keep the registration code in this tab's session storage only", () => {
     storage.registrationCode.write('123456');
     expect([sessionStorage.getItem('registrationVerificationCode'), localStorage.length]).toEqual(['123456', 0]);
   });

@@ -22,9 +22,19 @@ describe('collapse-then-remove', () => {
   it('collapses two rows side by side, each leaving after its own collapse', () => {
     const collapsing = new Set<number>();
     const removed: number[] = [];
-    collapseThenRemove(collapsing, 1, () => removed.push(1), () => {});
+    collapseThenRemove(
+      collapsing,
+      1,
+      () => removed.push(1),
+      () => {},
+    );
     vi.advanceTimersByTime(100);
-    collapseThenRemove(collapsing, 2, () => removed.push(2), () => {});
+    collapseThenRemove(
+      collapsing,
+      2,
+      () => removed.push(2),
+      () => {},
+    );
     vi.advanceTimersByTime(ROW_COLLAPSE_MS - 100);
     expect([removed, [...collapsing]]).toEqual([[1], [2]]);
     vi.advanceTimersByTime(100);

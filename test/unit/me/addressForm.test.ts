@@ -30,7 +30,11 @@ describe('the save checks of the address form', () => {
   it('puts the values into the record as typed, and keeps every other field', () => {
     const row = { ...placed, Address_Id: 'A1', Province_Id: '330000', IsDefaultAddress: 1, Extra: 'kept' };
     expect(withFormValues(row, { name: ' 王芳 ', phone: '13712345678', door: '5号楼' }, '女士')).toEqual({
-      ...row, Name: ' 王芳 ', Sex: '女士', Mobile: '13712345678', Address: '5号楼',
+      ...row,
+      Name: ' 王芳 ',
+      Sex: '女士',
+      Mobile: '13712345678',
+      Address: '5号楼',
     });
   });
 });

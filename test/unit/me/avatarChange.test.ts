@@ -13,7 +13,9 @@ vi.mock('../../../www/controllers/packaging', () => frame);
 vi.mock('@platform/shell/page', () => ({ shell: mocks.shell }));
 vi.mock('@platform/wechat/menuAndPictures', () => ({ menuAndPicturesSdk: async () => mocks.sdk }));
 vi.mock('../../../www/controllers/me/profile/galleryAvatar', () => ({ changeAvatarFromGallery: mocks.changeAvatarFromGallery }));
-vi.mock('../../../www/controllers/me/profile/officialAccountAvatar', () => ({ changeAvatarThroughOfficialAccount: mocks.changeAvatarThroughOfficialAccount }));
+vi.mock('../../../www/controllers/me/profile/officialAccountAvatar', () => ({
+  changeAvatarThroughOfficialAccount: mocks.changeAvatarThroughOfficialAccount,
+}));
 
 const { startAvatarChange } = await import('../../../www/controllers/me/profile/avatarChange');
 

@@ -71,7 +71,11 @@ describe('the avatar from the gallery', () => {
     expect(confirm).toEqual(['确定使用照片吗？', '选择图片']);
     expect(folder.done).toEqual(['remove head.png', 'copyIn head.png']);
     const [address, form] = mocks.upload.mock.calls[0]!;
-    expect([address, form.texts, form.files.imgPath.path]).toEqual([expect.stringMatching(/\/api\/User\/EditUserImg$/), { Client_Id: 'C-1' }, '_doc/head.png']);
+    expect([address, form.texts, form.files.imgPath.path]).toEqual([
+      expect.stringMatching(/\/api\/User\/EditUserImg$/),
+      { Client_Id: 'C-1' },
+      '_doc/head.png',
+    ]);
     expect(mocks.toast).toHaveBeenCalledWith('上传成功！');
     expect(onUploaded).toHaveBeenCalledOnce();
     expect(mocks.waiting.close).toHaveBeenCalledOnce();

@@ -20,7 +20,13 @@ describe('the choice', () => {
     const record = { ...newUserAddress(), Address_Id: 'A1', Name: '王芳', Sex: '女士', Province_Id: '330000', Lng: '1', Lat: '2' };
     const place = { title: '清泉中学', address: '澄湖区清泉路9号', point: { lng: 120.1461, lat: 30.2776 } };
     expect(withChosenPlace(record, place, geocoded('清泉路', '望月'), '清泉')).toEqual({
-      ...record, ProvinceName: '浙江省', CityName: '澄州市', RegionName: '澄湖区', Street: '清泉路', Lng: '120.1461', Lat: '30.2776',
+      ...record,
+      ProvinceName: '浙江省',
+      CityName: '澄州市',
+      RegionName: '澄湖区',
+      Street: '清泉路',
+      Lng: '120.1461',
+      Lat: '30.2776',
     });
   });
 

@@ -4,7 +4,15 @@ import { EXCHANGE_INTEGRAL_VARIANT, MY_INTEGRAL_VARIANT, type PointsSection } fr
 import * as storage from '../../../www/controllers/storage';
 
 function row(Consignor_Id: number | string, ConsignorName: string): ConsignorPoint {
-  return { Consignor_Id, ConsignorName, ConsignorImg: '/media/a.svg', ConsignorCode: 'C1', ConsignorType: '商家', ProvinceName: '浙江省', Point: 12 };
+  return {
+    Consignor_Id,
+    ConsignorName,
+    ConsignorImg: '/media/a.svg',
+    ConsignorCode: 'C1',
+    ConsignorType: '商家',
+    ProvinceName: '浙江省',
+    Point: 12,
+  };
 }
 
 const PLATFORM = row(1, 'Velmora平台管理员');
@@ -21,7 +29,10 @@ describe('the points list’s two variants', () => {
     ['the merchant 2367', NO_SHOP, 'merchant', '会员俱乐部', '会员俱乐部', true, true],
   ])('%s: name and arrow', (_case, point, section, myName, exchangeName, myArrow, exchangeArrow) => {
     expect([MY_INTEGRAL_VARIANT.nameOf(point, section), EXCHANGE_INTEGRAL_VARIANT.nameOf(point, section)]).toEqual([myName, exchangeName]);
-    expect([MY_INTEGRAL_VARIANT.hasArrow(point, section), EXCHANGE_INTEGRAL_VARIANT.hasArrow(point, section)]).toEqual([myArrow, exchangeArrow]);
+    expect([MY_INTEGRAL_VARIANT.hasArrow(point, section), EXCHANGE_INTEGRAL_VARIANT.hasArrow(point, section)]).toEqual([
+      myArrow,
+      exchangeArrow,
+    ]);
   });
 
   it.each([

@@ -12,10 +12,19 @@ const answerLast = (reply: frame.RawReply) => frame.sent.at(-1)!.answer(reply);
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((element) => element.textContent!.trim());
 
 function merchantRows(from: number, count: number) {
-  return Array.from({ length: count }, (_unused, index) => ({ Consignor_Id: `M${from + index}`, ConsignorName: `商家${from + index}`, ConsignorImg: '', Point: from + index }));
+  return Array.from({ length: count }, (_unused, index) => ({
+    Consignor_Id: `M${from + index}`,
+    ConsignorName: `商家${from + index}`,
+    ConsignorImg: '',
+    Point: from + index,
+  }));
 }
 
-function pointsPage(merchants: unknown[] | null, total = 90, platform = [{ Consignor_Id: 1, ConsignorName: 'Velmora平台管理员', Point: 5 }]) {
+function pointsPage(
+  merchants: unknown[] | null,
+  total = 90,
+  platform = [{ Consignor_Id: 1, ConsignorName: 'Velmora平台管理员', Point: 5 }],
+) {
   return { Data: { TotalPoint: total, PingTaiConsignorPoint: platform, ConsignorPoint: merchants && { PagedData: merchants } } };
 }
 
@@ -55,7 +64,13 @@ describe('the points list', () => {
 
   it('shows a figure of the wrong shape as nothing', async () => {
     open();
-    answerLast({ Data: { TotalPoint: { value: 9 }, PingTaiConsignorPoint: 'none', ConsignorPoint: { PagedData: [{ Consignor_Id: 'M1', ConsignorName: '商家', Point: [3] }] } } });
+    answerLast({
+      Data: {
+        TotalPoint: { value: 9 },
+        PingTaiConsignorPoint: 'none',
+        ConsignorPoint: { PagedData: [{ Consignor_Id: 'M1', ConsignorName: '商家', Point: [3] }] },
+      },
+    });
     expect(texts('.points-total__value')).toEqual(['']);
     expect(texts('.points-rows--platform .points-row')).toEqual([]);
     expect(texts('.points-rows--merchant .points-row__points')).toEqual(['']);
@@ -84,9 +99,16 @@ describe('the points list', () => {
     answerLast(pointsPage(merchantRows(41, 5)));
     document.querySelectorAll<HTMLElement>('.points-rows--merchant .points-row')[21]!.click();
     // The row as read: every field of the record, those the reply left out empty.
-    expect(JSON.parse(localStorage.getItem('ConsignorPoint')!)).toEqual({ ConsignorCode: '', ConsignorType: '', ProvinceName: '', ...merchantRows(22, 1)[0] });
+    expect(JSON.parse(localStorage.getItem('ConsignorPoint')!)).toEqual({
+      ConsignorCode: '',
+      ConsignorType: '',
+      ProvinceName: '',
+      ...merchantRows(22, 1)[0],
+    });
     expect(frame.closeWindows).toHaveBeenCalledWith(['integralDetail.html']);
-    expect(vi.mocked(ui.openWindow).mock.calls).toEqual([[{ url: '/html/me/integralDetail.html', id: 'integralDetail.html', extras: undefined, show: { aniShow: 'pop-in' } }]]);
+    expect(vi.mocked(ui.openWindow).mock.calls).toEqual([
+      [{ url: '/html/me/integralDetail.html', id: 'integralDetail.html', extras: undefined, show: { aniShow: 'pop-in' } }],
+    ]);
   });
 });
 
@@ -95,13 +117,21 @@ describe('the point records', () => {
     if (stored !== undefined) localStorage.setItem('ConsignorPoint', JSON.stringify(stored));
     return openScreen(startPointRecords);
   };
-  const recordRows = (count: number) => Array.from({ length: count }, (_unused, index) => ({ RecordType: '消费获得', PointDesc: `订单${index}`, Point: 1, PointDate: '2026-12-01' }));
+  const recordRows = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => ({
+      RecordType: '消费获得',
+      PointDesc: `订单${index}`,
+      Point: 1,
+      PointDate: '2026-12-01',
+    }));
 
   it('shows the stored row in its head and asks for its records', async () => {
     open({ Consignor_Id: 2367, ConsignorName: 'Velmora平台管理员', ConsignorImg: '/media/p.svg', Point: 60 });
     expect(texts('.points-head__name')).toEqual(['Velmora平台']);
     expect(texts('.points-head__points')).toEqual(['60']);
-    expect(frame.sent.map(({ url, data }) => [url, data])).toEqual([['api/User/GetUserConsignorPointList', { Page: 1, Take: 20, Consignor_Id: '2367' }]]);
+    expect(frame.sent.map(({ url, data }) => [url, data])).toEqual([
+      ['api/User/GetUserConsignorPointList', { Page: 1, Take: 20, Consignor_Id: '2367' }],
+    ]);
   });
 
   it.each([

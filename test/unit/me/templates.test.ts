@@ -34,13 +34,23 @@ describe('the Me tab head and invitation card', () => {
     [{ url: 'a.png' }, DEFAULT_AVATAR],
   ])('an avatar address %j as sent shows the picture %j in the head and on the card', (address, shown) => {
     const record = readRecord(UserBasicInfo, { ...RECORD, UserHeadImgUrl: address });
-    expect(drawn(headTemplate(true, record, () => {})).querySelector('.me-head__avatar')!.getAttribute('src')).toBe(shown);
-    expect(drawn(invitationCardTemplate(true, record, () => {})).querySelector('.me-card__avatar')!.getAttribute('src')).toBe(shown);
+    expect(
+      drawn(headTemplate(true, record, () => {}))
+        .querySelector('.me-head__avatar')!
+        .getAttribute('src'),
+    ).toBe(shown);
+    expect(
+      drawn(invitationCardTemplate(true, record, () => {}))
+        .querySelector('.me-card__avatar')!
+        .getAttribute('src'),
+    ).toBe(shown);
   });
 
   it('a customer who is no distributor gets the two texts; a distributor the QR picture and the code', () => {
     const plain = drawn(invitationCardTemplate(true, RECORD, () => {}));
-    expect(plain.querySelector('.me-card__body')!.textContent!.replace(/\s+/g, '')).toBe('您还没有达到分销级别呦~您可以通过以下方式成为分销达人：');
+    expect(plain.querySelector('.me-card__body')!.textContent!.replace(/\s+/g, '')).toBe(
+      '您还没有达到分销级别呦~您可以通过以下方式成为分销达人：',
+    );
     expect(plain.querySelector('.me-card__qr')).toBeNull();
 
     const distributor = drawn(invitationCardTemplate(true, { ...RECORD, FenXiaoLevel: 2 }, () => {}));

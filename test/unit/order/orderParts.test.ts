@@ -3,7 +3,12 @@ import { UserOrder } from '../../../contract/b2cOrder';
 import { readField } from '../../../contract/wire';
 import { computedAmounts } from '../../../www/controllers/order/parts/amounts';
 import { orderButtons, type OrderScreen } from '../../../www/controllers/order/parts/orderButtons';
-import { exchangeCountdownSeconds, payCountdownSeconds, payTimeText, startPayCountdown } from '../../../www/controllers/order/parts/payCountdown';
+import {
+  exchangeCountdownSeconds,
+  payCountdownSeconds,
+  payTimeText,
+  startPayCountdown,
+} from '../../../www/controllers/order/parts/payCountdown';
 
 function order(codes: string[], status = '待收货') {
   return { ButtonList: codes.map((button) => ({ button })), ClientStatus: status };
@@ -12,8 +17,20 @@ function order(codes: string[], status = '待收货') {
 describe('the buttons of an order', () => {
   it.each<[string, string[], string, OrderScreen, string[]]>([
     ['every code in the list', ['order_cancel', 'order_pay', 'order_reminder'], '待付款', 'list', ['取消订单', '付款', '催单']],
-    ['only the first three entries', ['order_confirm', 'order_comment', 'order_buyagain', 'order_pay'], '待收货', 'list', ['确认收货', '评价', '再来一单']],
-    ['entries that draw nothing keep their places', ['order_refund', 'order_logistics', 'order_refund', 'order_pay'], '待付款', 'detail', []],
+    [
+      'only the first three entries',
+      ['order_confirm', 'order_comment', 'order_buyagain', 'order_pay'],
+      '待收货',
+      'list',
+      ['确认收货', '评价', '再来一单'],
+    ],
+    [
+      'entries that draw nothing keep their places',
+      ['order_refund', 'order_logistics', 'order_refund', 'order_pay'],
+      '待付款',
+      'detail',
+      [],
+    ],
     ['an unknown code or another case draws nothing', ['order_Pay', 'order_unknown', 'order_pay'], '待付款', 'list', ['付款']],
     ['refund details in the detail', ['order_refunddetails', 'order_buyagain'], '交易完成', 'detail', ['退款详情', '再来一单']],
     ['refund details nowhere in the list', ['order_refunddetails', 'order_buyagain'], '交易完成', 'list', ['再来一单']],
@@ -21,7 +38,13 @@ describe('the buttons of an order', () => {
     ['no contact in the detail while awaiting delivery', ['order_reminder', 'order_ContactMerchant'], '待发货', 'detail', ['催单']],
     ['no contact in the detail while awaiting payment', ['order_ContactMerchant'], '待付款', 'detail', []],
     ['no contact in the detail of a finished order', ['order_ContactMerchant'], '交易完成', 'detail', []],
-    ['contact in the detail of an order on its way', ['order_confirm', 'order_ContactMerchant'], '待收货', 'detail', ['确认收货', '联系商家']],
+    [
+      'contact in the detail of an order on its way',
+      ['order_confirm', 'order_ContactMerchant'],
+      '待收货',
+      'detail',
+      ['确认收货', '联系商家'],
+    ],
     ['the reminder of the first two entries in the exchange orders', ['order_pay', 'order_reminder'], '待付款', 'exchange', ['催单']],
     ['nothing from a third entry in the exchange orders', ['order_cancel', 'order_pay', 'order_reminder'], '待付款', 'exchange', []],
     ['no other action in the exchange orders', ['order_buyagain', 'order_ContactMerchant'], '交易完成', 'exchange', []],
@@ -30,7 +53,8 @@ describe('the buttons of an order', () => {
   });
 
   it('fills pay and confirm dark in the list only', () => {
-    const filled = (screen: OrderScreen) => orderButtons(order(['order_pay', 'order_confirm', 'order_cancel']), screen).map((button) => button.isFilled);
+    const filled = (screen: OrderScreen) =>
+      orderButtons(order(['order_pay', 'order_confirm', 'order_cancel']), screen).map((button) => button.isFilled);
     expect(filled('list')).toEqual([true, true, false]);
     expect(filled('detail')).toEqual([false, false, false]);
   });
@@ -69,7 +93,7 @@ describe('the pay countdown', () => {
     [Number.NaN, null],
     [Number.POSITIVE_INFINITY, null],
     ['65', null],
-  ])('starts an exchange order\'s countdown from %s at %s', (value, seconds) => {
+  ])("starts an exchange order's countdown from %s at %s", (value, seconds) => {
     expect(exchangeCountdownSeconds(value)).toBe(seconds);
   });
 
@@ -106,10 +130,22 @@ describe('the pay countdown', () => {
 
 describe('the amounts the detail computes, in fen', () => {
   it.each([
-    [{ SubTotal: 0.1, ShippingAmount: 0.2, GrandTotal: 0.3 }, { payable: 0.3, deduction: 0 }],
-    [{ SubTotal: 1171.8, ShippingAmount: 5, GrandTotal: 1096.8 }, { payable: 1176.8, deduction: 80 }],
-    [{ SubTotal: 19.9, ShippingAmount: 3.35, GrandTotal: 13.15 }, { payable: 23.25, deduction: 10.1 }],
-    [{ SubTotal: 100, ShippingAmount: 0, GrandTotal: 100 }, { payable: 100, deduction: 0 }],
+    [
+      { SubTotal: 0.1, ShippingAmount: 0.2, GrandTotal: 0.3 },
+      { payable: 0.3, deduction: 0 },
+    ],
+    [
+      { SubTotal: 1171.8, ShippingAmount: 5, GrandTotal: 1096.8 },
+      { payable: 1176.8, deduction: 80 },
+    ],
+    [
+      { SubTotal: 19.9, ShippingAmount: 3.35, GrandTotal: 13.15 },
+      { payable: 23.25, deduction: 10.1 },
+    ],
+    [
+      { SubTotal: 100, ShippingAmount: 0, GrandTotal: 100 },
+      { payable: 100, deduction: 0 },
+    ],
   ])('%o', (order, amounts) => {
     expect(computedAmounts(order)).toEqual(amounts);
   });

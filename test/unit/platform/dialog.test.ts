@@ -17,8 +17,16 @@ afterEach(() => vi.useRealTimers());
 describe('the dialog kit', () => {
   it('asks with "是" and "否", one question at a time, showing the message as text', () => {
     const answers: string[] = [];
-    ask('<b>删除</b>该商品?', () => answers.push('first yes'), () => answers.push('first no'));
-    ask('第二个问题', () => answers.push('second yes'), () => answers.push('second no'));
+    ask(
+      '<b>删除</b>该商品?',
+      () => answers.push('first yes'),
+      () => answers.push('first no'),
+    );
+    ask(
+      '第二个问题',
+      () => answers.push('second yes'),
+      () => answers.push('second no'),
+    );
     expect(shownQuestion()).toBe('<b>删除</b>该商品?');
     expect(document.querySelector('b')).toBeNull();
 

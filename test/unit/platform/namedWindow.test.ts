@@ -74,7 +74,9 @@ describe('openNamedWindow', () => {
   it('creates a window with its parameters and shows it at its first load only', () => {
     const { directory, created } = fakeDirectory();
     openNamedWindow(directory, { url: 'register.html', extras: { phone: '13800000000' }, styles: { top: 0, bottom: 90 } });
-    expect(created).toMatchObject([{ url: 'register.html', id: 'register.html', style: { top: 0, bottom: 90 }, extras: { phone: '13800000000' } }]);
+    expect(created).toMatchObject([
+      { url: 'register.html', id: 'register.html', style: { top: 0, bottom: 90 }, extras: { phone: '13800000000' } },
+    ]);
     const win = created[0]!.win;
     expect(win.shows).toEqual([]);
     win.load();

@@ -4,7 +4,11 @@ import { readQueryExtras, withQueryExtras } from '@platform/shell/queryExtras';
 describe('withQueryExtras', () => {
   it.each([
     ['shopHome.html', { Consignor_Id: '12' }, 'shopHome.html?Consignor_Id=12'],
-    ['../shop/goodsDetails.html', { ProductCode: 'P1', ActivityId: 8, ActionID: '3' }, '../shop/goodsDetails.html?ProductCode=P1&ActivityId=8&ActionID=3'],
+    [
+      '../shop/goodsDetails.html',
+      { ProductCode: 'P1', ActivityId: 8, ActionID: '3' },
+      '../shop/goodsDetails.html?ProductCode=P1&ActivityId=8&ActionID=3',
+    ],
     ['/html/order/order_myorders.html?Status=1', { From: 'x' }, '/html/order/order_myorders.html?Status=1&From=x'],
     ['a.html#top', { flag: true }, 'a.html?flag=true#top'],
     ['a.html', { geo: { Lng: '1.5' }, gone: undefined }, 'a.html?geo=%7B%22Lng%22%3A%221.5%22%7D'],

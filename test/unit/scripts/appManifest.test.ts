@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { writeManifestInto } from '../../../scripts/appManifest';
 
 const PLACEHOLDER = '<script type="application/json" id="app-manifest"></script>';
-const hostPage = (head: string) => `<!doctype html>\n<html><head>${head}</head><body><script type="module">start()</script></body></html>\n`;
+const hostPage = (head: string) =>
+  `<!doctype html>\n<html><head>${head}</head><body><script type="module">start()</script></body></html>\n`;
 
 describe("the app's manifest in the shell's host page", () => {
   it('is written into the placeholder as JSON that reads back as the file, whatever text its values hold', () => {

@@ -31,13 +31,17 @@ describe('the one page head', () => {
     ['static', ['/css/base.css', '../../css/about/static.css']],
     ['none', ['../../css/about/static.css']],
   ])('takes the base styles the page names (%s) and drops the naming line', (set, styles) => {
-    const document = fillPageHead(`<meta name="base-styles" content="${set}" />\n<title>关于我们</title>\n<link rel="stylesheet" href="../../css/about/static.css" />\n\n<article></article>\n`, '/page.html');
+    const document = fillPageHead(
+      `<meta name="base-styles" content="${set}" />\n<title>关于我们</title>\n<link rel="stylesheet" href="../../css/about/static.css" />\n\n<article></article>\n`,
+      '/page.html',
+    );
     expect(stylesOf(document)).toEqual(styles);
     expect(document).not.toContain('base-styles');
   });
 
   it('keeps a whole document as it stands', () => {
-    const host = '<!doctype html>\n<html lang="zh-CN"><head><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Velmora商城</title></head><body></body></html>\n';
+    const host =
+      '<!doctype html>\n<html lang="zh-CN"><head><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Velmora商城</title></head><body></body></html>\n';
     expect(fillPageHead(host, '/shell/index.html')).toBe(host);
   });
 

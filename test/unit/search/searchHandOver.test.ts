@@ -38,10 +38,30 @@ describe('the seek hand-over', () => {
 
 describe('the brands and deliveries of a search, as the frame encodes them', () => {
   it.each([
-    { fields: { B: ['b1', 'b2'], D: [2, 1] }, pairs: [['B[]', 'b1'], ['B[]', 'b2'], ['D[]', '2'], ['D[]', '1']] },
-    { fields: { B: 'b1,b2', D: '2,1' }, pairs: [['B', 'b1,b2'], ['D', '2,1']] },
+    {
+      fields: { B: ['b1', 'b2'], D: [2, 1] },
+      pairs: [
+        ['B[]', 'b1'],
+        ['B[]', 'b2'],
+        ['D[]', '2'],
+        ['D[]', '1'],
+      ],
+    },
+    {
+      fields: { B: 'b1,b2', D: '2,1' },
+      pairs: [
+        ['B', 'b1,b2'],
+        ['D', '2,1'],
+      ],
+    },
     { fields: { B: [], D: [], Q: '' }, pairs: [['Q', '']] }, // an empty list sends nothing
-    { fields: { B: '', D: '' }, pairs: [['B', ''], ['D', '']] }, // an empty text is sent empty
+    {
+      fields: { B: '', D: '' },
+      pairs: [
+        ['B', ''],
+        ['D', ''],
+      ],
+    }, // an empty text is sent empty
   ])('$fields', ({ fields, pairs }) => {
     expect(formPairs(fields)).toEqual(pairs);
   });
@@ -76,7 +96,14 @@ describe('the hand-over of a first search', () => {
   });
 
   it('reads the stored reply through the search, whatever was stored under Query', () => {
-    localStorage.setItem('Query', JSON.stringify({ Result: true, Data: [{ Id: { id: 1 }, Name: '澄湖红酒坊', Products: 'none' }, 'stray'], Facets: { 品牌: [{ Key: 'b1', Value: null }] } }));
+    localStorage.setItem(
+      'Query',
+      JSON.stringify({
+        Result: true,
+        Data: [{ Id: { id: 1 }, Name: '澄湖红酒坊', Products: 'none' }, 'stray'],
+        Facets: { 品牌: [{ Key: 'b1', Value: null }] },
+      }),
+    );
     const reply = handedOverReply();
     expect(reply?.Data).toEqual([{ Id: '', Image: '', Name: '澄湖红酒坊', Score: 0, Products: [] }]);
     expect(reply?.Facets).toEqual({ 品牌: [{ Key: 'b1', Value: '' }] });

@@ -37,7 +37,17 @@ function cartWithLine(form: Partial<CartForm> = {}) {
   state.lines = [LINE];
   state.knownQuantities.set(LINE.ProductCode, 6);
   state.badgeUnits = 6;
-  const request = { ActivityId: CART_KINDS.normal, ShopCartType: CART_KINDS.normal, Consignor_Id: 'M', virtualName: 'o-1', ActionID: '0', Channel: 23, Media: '', Page: 1, Take: 20 };
+  const request = {
+    ActivityId: CART_KINDS.normal,
+    ShopCartType: CART_KINDS.normal,
+    Consignor_Id: 'M',
+    virtualName: 'o-1',
+    ActionID: '0',
+    Channel: 23,
+    Media: '',
+    Page: 1,
+    Take: 20,
+  };
   return {
     form: { ...SHOP_HOME_CART_FORM, request, settlement: () => null, redraw: vi.fn(), ...form },
     state,
@@ -122,14 +132,20 @@ describe('the cart calls', () => {
 
   it('a refused count, or one without counts, shows the zero look but keeps the kept count', () => {
     const cart = cartWithLine();
-    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }));
+    GetProductCount(
+      cart,
+      replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }),
+    );
     expect(barTexts(cart.state.shownCount)).toEqual({ total: '￥12.5', fee: '另需配送费￥5' });
     GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: false, Data: null }));
     expect([cart.state.badgeUnits, cart.state.keptCount]).toEqual([0, 3]);
     expect(barTexts(cart.state.shownCount)).toEqual({ total: '￥ 0', fee: '另需配送费￥ 0' });
     // The points sheet keeps drawing the last accepted counts.
     expect(cart.state.lastCount).toMatchObject({ SumProductCount: 3, PeiSongFei: 5 });
-    GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }));
+    GetProductCount(
+      cart,
+      replyOf(shopCart.GetProductCount, { Result: true, Data: { SumProductCount: 3, SumProductPrice: 12.5, PeiSongFei: 5, SumJiFen: 0 } }),
+    );
     GetProductCount(cart, replyOf(shopCart.GetProductCount, { Result: true, Data: null }));
     expect([cart.state.badgeUnits, cart.state.keptCount, cart.state.shownCount]).toEqual([0, 3, null]);
   });
@@ -139,7 +155,7 @@ describe('what differs between the forms', () => {
   const accepted: RawReply = { Result: true, Msg: '', Data: null };
   const urls = () => sent.map((request) => request.url);
 
-  it('adds that are not held to one at a time each send, and an accepted add runs the form\'s follow-up', () => {
+  it("adds that are not held to one at a time each send, and an accepted add runs the form's follow-up", () => {
     const afterAdd = vi.fn();
     const cart = cartWithLine({ holdsOneAddAtATime: false, afterAdd });
     addToCart(cart, { productCode: 'P9', minimum: 1 });
@@ -152,7 +168,7 @@ describe('what differs between the forms', () => {
     expect(urls().slice(2)).toEqual(['api/ShopCart/Get', 'api/ShopCart/GetProductCount']);
   });
 
-  it('steps that keep the request\'s product send a copy, leave the badge to the count and only count', () => {
+  it("steps that keep the request's product send a copy, leave the badge to the count and only count", () => {
     const cart = cartWithLine({ steps: stepsWith({ keepsRequestProduct: true, movesBadgeAtOnce: false, rereadsAfterDecrease: false }) });
     cart.form.request = { ...cart.form.request, ProductCode: 'PAGE', ProductNum: 1 };
     stepLine(cart, LINE, 1);
@@ -167,9 +183,15 @@ describe('what differs between the forms', () => {
   });
 
   it.each([
-    ['by product where the reply names it, in whatever order', [{ ProductCode: 'P7', ProductNumber: 3 }, { ProductCode: 'P6', ProductNumber: 9 }]],
+    [
+      'by product where the reply names it, in whatever order',
+      [
+        { ProductCode: 'P7', ProductNumber: 3 },
+        { ProductCode: 'P6', ProductNumber: 9 },
+      ],
+    ],
     ['by position where it names none', [{ ProductNumber: 9 }, { ProductNumber: 3 }]],
-  ])('rows taken from the change reply show each line\'s quantity %s', (_case, products) => {
+  ])("rows taken from the change reply show each line's quantity %s", (_case, products) => {
     const other: ShopCartProduct = { ...LINE, ProductCode: 'P7', ProductNum: 2 };
     const cart = cartWithLine({ steps: stepsWith({ rowsFromChangeReply: true }) });
     cart.state.lines = [LINE, other];
@@ -205,7 +227,11 @@ describe('what differs between the forms', () => {
 
 describe('the settlement', () => {
   const NOTHING_SELECTED = '请选择商品';
-  const settlement = { endpoint: shopCart.BalanceShopCart, request: { UID: 'C1', Consignor_Id: 'M', JieSuanType: 3 }, checkout: { Consignor_Id: 'M', ActivityId: 3 } };
+  const settlement = {
+    endpoint: shopCart.BalanceShopCart,
+    request: { UID: 'C1', Consignor_Id: 'M', JieSuanType: 3 },
+    checkout: { Consignor_Id: 'M', ActivityId: 3 },
+  };
 
   beforeEach(() => {
     pageCopies.Client_Id = 'C1';
@@ -227,11 +253,18 @@ describe('the settlement', () => {
   });
 
   it('sends what the form builds and opens the checkout with its parameters; signed out it opens the sign-in page', () => {
-    const cart = cartWithLine({ emptyCartTest: 'never', signInPage: '/html/registered/register.html', settlement: () => ({ ...settlement }) });
+    const cart = cartWithLine({
+      emptyCartTest: 'never',
+      signInPage: '/html/registered/register.html',
+      settlement: () => ({ ...settlement }),
+    });
     settleCart(cart);
     expect(sent[0]!.data).toEqual({ UID: 'C1', Consignor_Id: 'M', JieSuanType: 3 });
     sent[0]!.answer({ Result: true, Msg: '', Data: null });
-    expect(vi.mocked(ui.openWindow).mock.calls[0]![0]).toMatchObject({ id: 'orderPresent.html', extras: { Consignor_Id: 'M', ActivityId: 3 } });
+    expect(vi.mocked(ui.openWindow).mock.calls[0]![0]).toMatchObject({
+      id: 'orderPresent.html',
+      extras: { Consignor_Id: 'M', ActivityId: 3 },
+    });
     pageCopies.Client_Id = '';
     settleCart(cart);
     expect(vi.mocked(ui.openWindow).mock.calls[1]![0]).toMatchObject({ id: 'register.html', extras: undefined });

@@ -32,7 +32,7 @@ describe('the price line', () => {
     expect(priceLine(kind, readField(ProductInfo, product))).toMatchObject(expected);
   });
 
-  it('has only the kind\'s button before the record arrives', () => {
+  it("has only the kind's button before the record arrives", () => {
     expect(priceLine(8, null)).toEqual({ price: '', struckPrice: null, minimumNote: null, addLabel: '立即兑换', addLook: 'exchange' });
   });
 });
@@ -49,7 +49,7 @@ describe('the review date', () => {
     expect(reviewDateText(text)).toBe(shown);
   });
 
-  it('shows a time with a zone in the phone\'s time', () => {
+  it("shows a time with a zone in the phone's time", () => {
     const shown = new Date(Date.UTC(2026, 11, 30, 6, 5, 9));
     const local = `${shown.getFullYear()}-12-${String(shown.getDate()).padStart(2, '0')} ${String(shown.getHours()).padStart(2, '0')}:05:09`;
     for (const text of ['2026-12-30T06:05:09Z', '2026-12-30T14:05:09.5+08:00', '2026-12-30T14:05:09+0800']) {

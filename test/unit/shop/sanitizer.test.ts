@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { sanitizeRichText } from '../../../www/controllers/shop/productPage/sanitizer';
 
 describe('the rich-text description', () => {
-  it('keeps the merchant\'s pictures, paragraphs, styles and links', () => {
+  it("keeps the merchant's pictures, paragraphs, styles and links", () => {
     const markup =
       '<p style="text-align:center;"><strong><span style="font-size:16px;">标题</span></strong></p>' +
       '<p><img src="/media/detail-1.svg" alt=""></p><p><a href="https://mall.example/a">详情</a></p>';

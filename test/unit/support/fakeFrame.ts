@@ -44,14 +44,16 @@ export function replyOf<E extends AnyEndpoint>(endpoint: E, raw: RawReply): Repl
   return readReply(endpoint, { ...raw });
 }
 
-export const ajax = vi.fn(<E extends AnyEndpoint>(endpoint: E, data: Record<string, unknown>, callback: (reply: ReplyOf<E>) => void, onFailure?: () => void) => {
-  sent.push({
-    url: endpoint.path,
-    data: { ...data },
-    answer: (reply = {}) => callback(replyOf(endpoint, { Result: true, Msg: '', Data: null, ...reply })),
-    fail: () => onFailure?.(),
-  });
-});
+export const ajax = vi.fn(
+  <E extends AnyEndpoint>(endpoint: E, data: Record<string, unknown>, callback: (reply: ReplyOf<E>) => void, onFailure?: () => void) => {
+    sent.push({
+      url: endpoint.path,
+      data: { ...data },
+      answer: (reply = {}) => callback(replyOf(endpoint, { Result: true, Msg: '', Data: null, ...reply })),
+      fail: () => onFailure?.(),
+    });
+  },
+);
 
 export const maskBoxFun = vi.fn();
 export const closeWindows = vi.fn();

@@ -32,7 +32,13 @@ const activities = createPagedList<MoneyOffActivity>({
   pageSize: ACTIVITY_PAGE_SIZE,
   firstPage: 0,
   trigger: nearDocumentEnd(PAGING_THRESHOLD_PX),
-  send: pageSender(promotion.ActivityList, () => listRequest, 'PageNumber', ActivityList, refusedOnLoss(promotion.ActivityList, ActivityList)),
+  send: pageSender(
+    promotion.ActivityList,
+    () => listRequest,
+    'PageNumber',
+    ActivityList,
+    refusedOnLoss(promotion.ActivityList, ActivityList),
+  ),
   endsAtShortPage: false,
 });
 
@@ -42,7 +48,11 @@ function ActivityList(reply: ReplyOf<typeof promotion.ActivityList>, ticket: Pag
 }
 
 function onPicture(activity: MoneyOffActivity): void {
-  openPageWindow(PAGES.moneyOff, { Consignor_Id: state.merchantId, ActivityId: CART_KINDS.moneyOff, Activities_Id: activity.Activities_Id });
+  openPageWindow(PAGES.moneyOff, {
+    Consignor_Id: state.merchantId,
+    ActivityId: CART_KINDS.moneyOff,
+    Activities_Id: activity.Activities_Id,
+  });
 }
 
 function onDetails(activity: MoneyOffActivity): void {

@@ -89,7 +89,12 @@ function openProductPage(item: FlashSaleItem): void {
   openPageWindow(PAGES.goodsDetails, { ProductCode: item.ProductCode, ActivityId: kind, ActionID: item.LimitedTimeDiscount_Id });
 }
 
-const sheetActions = { onBackdrop: buySheet.hide, onDecrease: buySheet.onDecrease, onIncrease: buySheet.onIncrease, onConfirm: buySheet.onConfirm };
+const sheetActions = {
+  onBackdrop: buySheet.hide,
+  onDecrease: buySheet.onDecrease,
+  onIncrease: buySheet.onIncrease,
+  onConfirm: buySheet.onConfirm,
+};
 
 function drawFlashSale(): void {
   const isLoading = offers.status === 'loading';

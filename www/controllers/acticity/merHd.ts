@@ -57,7 +57,13 @@ const products = createPagedList<ActivityProduct>({
   pageSize: GOODS_PAGE_SIZE,
   firstPage: 1,
   trigger: nearTilesEnd,
-  send: pageSender(promotion.ActivityInfo, () => detailRequest, 'PageNumber', ActivityInfo, refusedOnLoss(promotion.ActivityInfo, ActivityInfo)),
+  send: pageSender(
+    promotion.ActivityInfo,
+    () => detailRequest,
+    'PageNumber',
+    ActivityInfo,
+    refusedOnLoss(promotion.ActivityInfo, ActivityInfo),
+  ),
 });
 
 /**
@@ -81,8 +87,13 @@ function ActivityInfo(reply: ReplyOf<typeof promotion.ActivityInfo>, ticket: Pag
 
 const tileActions = {
   onPicture: (product: ActivityProduct) =>
-    openPageWindow(PAGES.goodsDetails, { ProductCode: product.ProductCode, ActivityId: CART_KINDS.moneyOff, ActionID: detailRequest.Activities_Id }),
-  onQuickAdd: (product: ActivityProduct) => cart.add({ productCode: product.ProductCode, minimum: minimumOrderQuantity(product.BuyLimitMin) }),
+    openPageWindow(PAGES.goodsDetails, {
+      ProductCode: product.ProductCode,
+      ActivityId: CART_KINDS.moneyOff,
+      ActionID: detailRequest.Activities_Id,
+    }),
+  onQuickAdd: (product: ActivityProduct) =>
+    cart.add({ productCode: product.ProductCode, minimum: minimumOrderQuantity(product.BuyLimitMin) }),
 };
 
 function drawMoneyOff(): void {

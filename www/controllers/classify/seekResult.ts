@@ -98,7 +98,11 @@ function sendPage(ticket: PageTicket): void {
     return;
   }
   request.Page = ticket.page;
-  sendSearch(request, (reply) => Query(reply, ticket), () => lostPage(ticket));
+  sendSearch(
+    request,
+    (reply) => Query(reply, ticket),
+    () => lostPage(ticket),
+  );
 }
 
 /** A page of merchants; the reply of a request that a newer tab, "确认" or search superseded is dropped. */

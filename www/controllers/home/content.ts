@@ -6,12 +6,7 @@ import type { BestSellerRow } from '@contract/hotSaleProductLib';
 
 export const SEARCH_PLACEHOLDER = '搜索您需要的商品';
 
-export function headerTemplate(
-  positionText: string,
-  isScrolled: boolean,
-  onPosition: () => void,
-  onSearch: () => void,
-) {
+export function headerTemplate(positionText: string, isScrolled: boolean, onPosition: () => void, onSearch: () => void) {
   return html`<header class="home-header ${isScrolled ? 'home-header--scrolled' : ''}">
     <button class="home-header__position" type="button" @click=${onPosition}>${positionText}</button>
     <button class="home-header__search tap-area" type="button" @click=${onSearch}>${SEARCH_PLACEHOLDER}</button>

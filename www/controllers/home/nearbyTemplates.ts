@@ -86,11 +86,7 @@ export function filterPanelTemplate(view: FilterPanelView, handlers: FilterPanel
     </div>`;
 }
 
-export function vendorListTemplate(
-  rows: readonly NearbyVendor[],
-  showsEmptyNotice: boolean,
-  onVendorTap: (vendor: NearbyVendor) => void,
-) {
+export function vendorListTemplate(rows: readonly NearbyVendor[], showsEmptyNotice: boolean, onVendorTap: (vendor: NearbyVendor) => void) {
   if (showsEmptyNotice) {
     return html`<div class="nearby-empty">
       <img src="/img/home/no-merchant.svg" alt="" />
@@ -98,6 +94,10 @@ export function vendorListTemplate(
     </div>`;
   }
   return html`<ul class="vendor-list">
-    ${repeat(rows, (vendor) => vendor.Id, (vendor) => vendorRowTemplate(vendor, onVendorTap))}
+    ${repeat(
+      rows,
+      (vendor) => vendor.Id,
+      (vendor) => vendorRowTemplate(vendor, onVendorTap),
+    )}
   </ul>`;
 }

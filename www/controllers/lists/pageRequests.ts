@@ -44,6 +44,9 @@ export function takePageReply<TRow, TReply extends { Result: boolean }>(
  * A list's `onFailure` that hands a page lost in transport to the screen's handler as a refused
  * page without a message: the list never waits for ever, and draws what it draws for a refusal.
  */
-export function refusedOnLoss<E extends AnyEndpoint>(endpoint: E, onReply: (reply: ReplyOf<E>, ticket: PageTicket) => void): (ticket: PageTicket) => void {
+export function refusedOnLoss<E extends AnyEndpoint>(
+  endpoint: E,
+  onReply: (reply: ReplyOf<E>, ticket: PageTicket) => void,
+): (ticket: PageTicket) => void {
   return (ticket) => onReply(readReply(endpoint, {}), ticket);
 }

@@ -101,7 +101,10 @@ function start(): void {
   // The hidden map starts at the map's start, until the map service has located the device.
   mapView = createMapView(MAP_START.centre, MAP_START.zoom);
   // Without the device's position the map keeps its start, and searches run around it.
-  locateWithMap(MAP_SERVICE, { highAccuracy: true }).then((point) => mapView.centreAt(point), () => undefined);
+  locateWithMap(MAP_SERVICE, { highAccuracy: true }).then(
+    (point) => mapView.centreAt(point),
+    () => undefined,
+  );
   ajax(addresses.GetUserAddress, { Page: 1, Take: SAVED_ADDRESSES_SHOWN }, GetUserAddress);
   drawChooser();
 }

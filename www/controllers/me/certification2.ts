@@ -39,7 +39,8 @@ const state = {
 
 function WeChatImagesDownload(box: PhotoBox, reply: unknown, serverId: string, localId: string): void {
   const download = portalReplyOf(reply);
-  if (!isPortalSuccess(download) || typeof download.data !== 'string') return debugLog('WeChatImagesDownload: not fetched', download?.status);
+  if (!isPortalSuccess(download) || typeof download.data !== 'string')
+    return debugLog('WeChatImagesDownload: not fetched', download?.status);
   Object.assign(box, { serverId, address: download.data, localId });
   drawStepTwo();
 }
@@ -48,7 +49,8 @@ function uploadChosen(sdk: MenuAndPicturesSdk, box: PhotoBox, localId: string): 
   sdk.uploadImage({
     localId,
     isShowProgressTips: 1,
-    success: ({ serverId }) => portalPost('/portal/upload/WeChatImagesDownload', { serverId }, (reply) => WeChatImagesDownload(box, reply, serverId, localId)),
+    success: ({ serverId }) =>
+      portalPost('/portal/upload/WeChatImagesDownload', { serverId }, (reply) => WeChatImagesDownload(box, reply, serverId, localId)),
     fail: (failure) => debugLog('uploadImage', failure.errMsg),
   });
 }

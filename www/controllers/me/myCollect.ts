@@ -125,10 +125,15 @@ function onOpen(row: FavouriteRow): void {
 
 /** Collapses the removed row, then takes it out of what the screen shows. */
 function removeRow(row: FavouriteRow): void {
-  collapseThenRemove(state.removingRows, row, () => {
-    state.removedRows.add(row);
-    if (state.openRow === row) state.openRow = null;
-  }, drawCollect);
+  collapseThenRemove(
+    state.removingRows,
+    row,
+    () => {
+      state.removedRows.add(row);
+      if (state.openRow === row) state.openRow = null;
+    },
+    drawCollect,
+  );
 }
 
 /** A reply for a row no longer listed (the tab changed meanwhile) only shows its message. */

@@ -139,7 +139,15 @@ function drawPicker(): void {
 }
 
 function start(): void {
-  state = { record: completeUserAddress(storage.addressInfor.read() ?? {}), nearby: [], found: [], isPanelOpen: false, isPanelFullyOpen: false, panelText: '', isChoosing: false };
+  state = {
+    record: completeUserAddress(storage.addressInfor.read() ?? {}),
+    nearby: [],
+    found: [],
+    isPanelOpen: false,
+    isPanelFullyOpen: false,
+    panelText: '',
+    isChoosing: false,
+  };
   const stored = readStoredPosition(storage.lng.read(), storage.lat.read());
   drawPicker();
   const area = document.querySelector<HTMLElement>(`.${MAP_AREA_CLASS}`);

@@ -37,10 +37,15 @@ function onPointerUp(event: PointerEvent, row: CardRow): void {
 
 function onDelete(row: CardRow): void {
   if (row !== state.openRow || state.removingRows.has(row)) return;
-  collapseThenRemove(state.removingRows, row, () => {
-    state.rows = state.rows.filter((kept) => kept !== row);
-    state.openRow = null;
-  }, drawCards);
+  collapseThenRemove(
+    state.removingRows,
+    row,
+    () => {
+      state.rows = state.rows.filter((kept) => kept !== row);
+      state.openRow = null;
+    },
+    drawCards,
+  );
 }
 
 function cardTemplate(row: CardRow) {

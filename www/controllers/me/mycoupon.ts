@@ -52,7 +52,12 @@ function couponList(tab: QueryWhere): PagedList<UserCoupon> {
     firstPage: 1,
     trigger: nearWindowEnd(tab),
     retriesRefusedPage: true,
-    send: pageSender(coupons.GetUserCouponList, () => request, 'Page', (reply, ticket) => GetUserCouponList(reply, lists[tab], ticket)),
+    send: pageSender(
+      coupons.GetUserCouponList,
+      () => request,
+      'Page',
+      (reply, ticket) => GetUserCouponList(reply, lists[tab], ticket),
+    ),
   });
 }
 

@@ -72,10 +72,15 @@ function onNewAddress(): void {
 
 /** Collapses the deleted row, then takes it out; the other rows keep their records. */
 function removeRow(row: UserAddress): void {
-  collapseThenRemove(state.removingRows, row, () => {
-    state.rows = state.rows.filter((kept) => kept !== row);
-    if (state.openRow === row) state.openRow = null;
-  }, drawBook);
+  collapseThenRemove(
+    state.removingRows,
+    row,
+    () => {
+      state.rows = state.rows.filter((kept) => kept !== row);
+      if (state.openRow === row) state.openRow = null;
+    },
+    drawBook,
+  );
 }
 
 function DelUserAddress(row: UserAddress, reply: ReplyOf<typeof addresses.DelUserAddress>): void {

@@ -32,7 +32,10 @@ function drawTeam(): void {
     </section>
     <nav class="team-tabs" role="tablist">
       ${TABS.map(
-        (tab, index) => html`<button class=${classMap({ 'team-tabs__tab': true, 'team-tabs__tab--on': index === state.shownTab })} type="button" role="tab" aria-selected=${index === state.shownTab} @click=${() => onTab(index)}>
+        (
+          tab,
+          index,
+        ) => html`<button class=${classMap({ 'team-tabs__tab': true, 'team-tabs__tab--on': index === state.shownTab })} type="button" role="tab" aria-selected=${index === state.shownTab} @click=${() => onTab(index)}>
           ${tab.caption}
         </button>`,
       )}

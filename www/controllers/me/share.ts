@@ -76,7 +76,7 @@ function shareTemplate() {
       <p class="share__slogan">你与免费喝酒 就差 1 步分享</p>
       <button class="share__rules-link" type="button" @click=${() => setShown('isRulesShown', true)}>查看活动规则</button>
       <p class="share__agreement">
-        <span class=${classMap({ 'share__tick': true, 'share__tick--on': state.isTicked })} role="checkbox" aria-checked=${state.isTicked} aria-label="同意规则说明" @click=${onTick}></span>
+        <span class=${classMap({ share__tick: true, 'share__tick--on': state.isTicked })} role="checkbox" aria-checked=${state.isTicked} aria-label="同意规则说明" @click=${onTick}></span>
         <a class="share__agreement-label" href=${portalPageAddress(PORTAL_PAGES.agreement)}>我已同意《Korvel关于兼职推广员》的规则说明</a>
       </p>
       <button class="share__button" type="button" @click=${onShare}>立即分享</button>

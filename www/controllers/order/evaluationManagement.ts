@@ -45,9 +45,14 @@ function onSwipeEnd(row: SampleReview, event: PointerEvent): void {
 function onDelete(row: SampleReview): void {
   if (state.openRow !== row) return;
   state.openRow = null;
-  collapseThenRemove(state.removingRows, row, () => {
-    state.rows = state.rows.filter((candidate) => candidate !== row);
-  }, drawPage);
+  collapseThenRemove(
+    state.removingRows,
+    row,
+    () => {
+      state.rows = state.rows.filter((candidate) => candidate !== row);
+    },
+    drawPage,
+  );
 }
 
 function rowTemplate(row: SampleReview) {

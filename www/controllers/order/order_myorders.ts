@@ -117,7 +117,12 @@ const rowActions = {
 };
 
 function drawOrderList(): void {
-  const view = { tab: request.Status, rows: orders.rows.filter((order) => !state.hiddenRows.has(order)), isNoticeShown: state.isNoticeShown, lookOf };
+  const view = {
+    tab: request.Status,
+    rows: orders.rows.filter((order) => !state.hiddenRows.has(order)),
+    isNoticeShown: state.isNoticeShown,
+    lookOf,
+  };
   renderScreen(orderListTemplate(view, showTab, rowActions));
 }
 

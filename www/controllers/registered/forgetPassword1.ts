@@ -40,11 +40,11 @@ function recoveryTemplate() {
   return screenTemplate(
     '找回密码',
     html`${fieldTemplate({
-        type: 'tel',
-        placeholder: SMS_PHONE_PLACEHOLDER,
-        onInput: (value) => (state.phone = value),
-        trailing: smsButtonTemplate(smsButton.label, smsButton.isCounting, () => smsButton.tap(state.phone)),
-      })}
+      type: 'tel',
+      placeholder: SMS_PHONE_PLACEHOLDER,
+      onInput: (value) => (state.phone = value),
+      trailing: smsButtonTemplate(smsButton.label, smsButton.isCounting, () => smsButton.tap(state.phone)),
+    })}
       ${fieldTemplate({ type: 'text', inputMode: 'numeric', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.code = value) })}
       ${submitTemplate(NEXT_STEP_CAPTION, onNext)}`,
   );

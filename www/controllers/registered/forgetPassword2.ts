@@ -44,11 +44,11 @@ function newPasswordTemplate() {
   return screenTemplate(
     '设置新密码',
     html`${passwordFieldTemplate({
-        placeholder: '请输入新密码',
-        isShown: state.isNewShown,
-        onInput: (value) => (state.newPassword = value),
-        onToggle: () => toggleShown('isNewShown'),
-      })}
+      placeholder: '请输入新密码',
+      isShown: state.isNewShown,
+      onInput: (value) => (state.newPassword = value),
+      onToggle: () => toggleShown('isNewShown'),
+    })}
       ${passwordFieldTemplate({
         placeholder: '请再次输入新密码',
         isShown: state.isConfirmShown,

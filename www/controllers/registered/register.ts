@@ -48,11 +48,11 @@ function registerTemplate() {
   return screenTemplate(
     '绑定手机号',
     html`${fieldTemplate({
-        type: 'tel',
-        placeholder: SMS_PHONE_PLACEHOLDER,
-        onInput: (value) => (state.phone = value),
-        trailing: smsButtonTemplate(smsButton.label, false, () => smsButton.tap(state.phone)),
-      })}
+      type: 'tel',
+      placeholder: SMS_PHONE_PLACEHOLDER,
+      onInput: (value) => (state.phone = value),
+      trailing: smsButtonTemplate(smsButton.label, false, () => smsButton.tap(state.phone)),
+    })}
       ${fieldTemplate({ type: 'text', placeholder: SMS_CODE_PLACEHOLDER, onInput: (value) => (state.code = value), onBlur: onCodeBlur })}
       <p class="registered__agreement">
         <input class="registered__tick" type="checkbox" checked aria-label="同意用户协议" />我同意<a class="registered__link" href=${AGREEMENT_PAGE}>《Velmora用户协议》</a>

@@ -50,11 +50,11 @@ function setPasswordTemplate() {
   return screenTemplate(
     '设置登录密码',
     html`${passwordFieldTemplate({
-        placeholder: '请输入8-16位字母或数字',
-        isShown: state.isPasswordShown,
-        onInput: (value) => (state.password = value),
-        onToggle: onToggleShown,
-      })}
+      placeholder: '请输入8-16位字母或数字',
+      isShown: state.isPasswordShown,
+      onInput: (value) => (state.password = value),
+      onToggle: onToggleShown,
+    })}
       ${submitTemplate('确定', onConfirm)}`,
   );
 }

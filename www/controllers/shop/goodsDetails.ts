@@ -23,7 +23,13 @@ import { createMerchantCart, type MerchantCart } from './cart/merchantCart';
 import { createPanelMotion } from './cart/panel';
 import { priceLine } from './productPage/priceLine';
 import { pointsSheetTemplate } from './productPage/pointsSheetTemplate';
-import { createProductRequest, readProductPageParams, REVIEW_PAGE_SIZE, withProductRecord, type ProductPageParams } from './productPage/productRequest';
+import {
+  createProductRequest,
+  readProductPageParams,
+  REVIEW_PAGE_SIZE,
+  withProductRecord,
+  type ProductPageParams,
+} from './productPage/productRequest';
 import { CAROUSEL_CLASS, carouselTemplate, priceLineTemplate, propsTemplate } from './productPage/productTemplates';
 import { TABS_BLOCK_CLASS, tabsTemplate, type DescriptionView, type ProductTab } from './productPage/tabsTemplates';
 
@@ -67,7 +73,8 @@ function element(className: string): HTMLElement {
 const reviewsNearEnd: PagingTrigger = {
   scroller: () => element(SCROLL_AREA_CLASS),
   isDue: () =>
-    state.activeTab === 'reviews' && element(TABS_BLOCK_CLASS).offsetHeight - element(SCROLL_AREA_CLASS).scrollTop < REVIEW_PAGING_THRESHOLD_PX,
+    state.activeTab === 'reviews' &&
+    element(TABS_BLOCK_CLASS).offsetHeight - element(SCROLL_AREA_CLASS).scrollTop < REVIEW_PAGING_THRESHOLD_PX,
 };
 
 // A short page does not end the reviews; an empty page or a refused one does, and so does a lost one.
@@ -75,7 +82,13 @@ const reviews = createPagedList<ProductReviewRow>({
   pageSize: REVIEW_PAGE_SIZE,
   firstPage: 1,
   trigger: reviewsNearEnd,
-  send: pageSender(product.GetProductComments, () => request, 'Page', GetProductComments, refusedOnLoss(product.GetProductComments, GetProductComments)),
+  send: pageSender(
+    product.GetProductComments,
+    () => request,
+    'Page',
+    GetProductComments,
+    refusedOnLoss(product.GetProductComments, GetProductComments),
+  ),
   endsAtShortPage: false,
 });
 

@@ -14,4 +14,7 @@ export interface StoredSubmission {
 }
 
 /** The reply of the last accepted order submission; the payment return page reads its points. */
-export const order = /* @__PURE__ */ storageEntry('order', /* @__PURE__ */ jsonCodec((value): value is StoredSubmission => isRecord(value)));
+export const order = /* @__PURE__ */ storageEntry(
+  'order',
+  /* @__PURE__ */ jsonCodec((value): value is StoredSubmission => isRecord(value)),
+);

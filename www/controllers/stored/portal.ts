@@ -11,4 +11,8 @@ function isTextRecord(value: unknown): value is Record<string, string> {
  * Window parameters with personal data (bank binding's user id and bank phone, real-name's name
  * and ID number) on their way to the next screen outside the shell, for this tab only.
  */
-export const personalHandOver = /* @__PURE__ */ storageEntry('personalHandOver', /* @__PURE__ */ jsonCodec(isTextRecord), () => sessionStorage);
+export const personalHandOver = /* @__PURE__ */ storageEntry(
+  'personalHandOver',
+  /* @__PURE__ */ jsonCodec(isTextRecord),
+  () => sessionStorage,
+);

@@ -13,7 +13,12 @@ describe('the reverse geocoder of the map service', () => {
   it('asks the configured address with ak, location "lat,lng", output json and pois 1', async () => {
     jsonp.jsonpGet.mockResolvedValue(SOUND);
     await expect(reverseGeocodeWeb(ACCESS, 30.27, 120.15)).resolves.toEqual(SOUND);
-    expect(jsonp.jsonpGet).toHaveBeenCalledWith('https://map.example/geocoder', { ak: 'TestKey', location: '30.27,120.15', output: 'json', pois: '1' });
+    expect(jsonp.jsonpGet).toHaveBeenCalledWith('https://map.example/geocoder', {
+      ak: 'TestKey',
+      location: '30.27,120.15',
+      output: 'json',
+      pois: '1',
+    });
   });
 
   it.each([

@@ -34,14 +34,16 @@ function tileTemplate(product: ActivityProduct, actions: TileActions) {
 export function goodsAreaTemplate({ banner, products, emptyText }: GoodsAreaView, actions: TileActions) {
   return html`<section class=${GOODS_AREA_CLASS}>
     ${banner === null ? nothing : html`<img class="moneyoff-banner" src=${banner} alt="满减活动" />`}
-    ${emptyText === null
-      ? html`<ul class=${TILE_LIST_CLASS}>
+    ${
+      emptyText === null
+        ? html`<ul class=${TILE_LIST_CLASS}>
           ${repeat(
             products,
             (product) => product.ProductCode,
             (product) => tileTemplate(product, actions),
           )}
         </ul>`
-      : emptyNoticeTemplate(emptyText)}
+        : emptyNoticeTemplate(emptyText)
+    }
   </section>`;
 }

@@ -54,14 +54,16 @@ function subCategoryTemplate(sub: SubCategory, brands: readonly CategoryBrand[],
     <ul class="brand-grid" style=${styleMap({ '--rows': String(rows) })}>
       ${tiles.map((brand) => brandTileTemplate(brand, handlers.onBrand))}
     </ul>
-    ${hasGridToggle(brands)
-      ? html`<button
+    ${
+      hasGridToggle(brands)
+        ? html`<button
           class=${classMap({ 'brand-grid__toggle': true, 'brand-grid__toggle--up': isExpanded })}
           type="button"
           aria-expanded=${isExpanded ? 'true' : 'false'}
           @click=${() => handlers.onToggle(sub)}
         ></button>`
-      : nothing}
+        : nothing
+    }
   </section>`;
 }
 

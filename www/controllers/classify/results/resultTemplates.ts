@@ -63,11 +63,13 @@ function merchantTemplate(vendor: VendorSearchSummary, isExpanded: boolean, hand
     <ul class="result-merchant__products" style=${styleMap({ '--rows': String(rows) })}>
       ${products.map((product) => productRowTemplate(product, handlers.onProduct))}
     </ul>
-    ${canFold
-      ? html`<button class="result-merchant__toggle" type="button" @click=${() => handlers.onToggle(vendor)}>
+    ${
+      canFold
+        ? html`<button class="result-merchant__toggle" type="button" @click=${() => handlers.onToggle(vendor)}>
           ${isExpanded ? '收起' : '展开'}
         </button>`
-      : nothing}
+        : nothing
+    }
   </li>`;
 }
 

@@ -42,7 +42,11 @@ export function recordListTemplate(view: RecordListView, actions: OrderRowAction
     </div>`;
   }
   return html`<section class="record-list">
-    ${repeat(view.rows, (order) => order, (order) => recordRowTemplate(order, view.lookOf(order), actions))}
+    ${repeat(
+      view.rows,
+      (order) => order,
+      (order) => recordRowTemplate(order, view.lookOf(order), actions),
+    )}
     ${view.isLoadingShown ? html`<p class="record-list__line">${LOADING_LINE}</p>` : nothing}
     ${view.isEndShown ? html`<p class="record-list__line">${END_LINE}</p>` : nothing}
   </section>`;

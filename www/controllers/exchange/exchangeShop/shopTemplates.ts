@@ -68,12 +68,18 @@ function offerTileTemplate(offer: PointProduct, onOffer: (offer: PointProduct) =
 /** The tiles, two a row, and after them the notice where a reply brought no offer. */
 export function offersTemplate(offers: readonly PointProduct[], isNoticeShown: boolean, onOffer: (offer: PointProduct) => void) {
   return html`<ul class="offer-tiles">
-      ${repeat(offers, (offer) => offer, (offer) => offerTileTemplate(offer, onOffer))}
+      ${repeat(
+        offers,
+        (offer) => offer,
+        (offer) => offerTileTemplate(offer, onOffer),
+      )}
     </ul>
-    ${isNoticeShown
-      ? html`<div class="exchange-empty">
+    ${
+      isNoticeShown
+        ? html`<div class="exchange-empty">
           <img class="exchange-empty__picture" src=${PICTURES.noOffer} alt="" />
           <p>暂无可兑换商品</p>
         </div>`
-      : nothing}`;
+        : nothing
+    }`;
 }

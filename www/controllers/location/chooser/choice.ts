@@ -4,9 +4,22 @@ import type { UserAddress } from '@contract/userAddress';
 /** The chosen delivery location of a place search, before a place fills it: an unsaved address. */
 export function createBlankAddress(): UserAddress {
   return {
-    Client_Id: '', Address_Id: '', Name: '', Sex: '先生', Mobile: '',
-    Province_Id: '', ProvinceName: '', City_Id: '', CityName: '', Region_Id: '', RegionName: '',
-    Street: '', Address: '', IsDefaultAddress: '0', Lng: '', Lat: '',
+    Client_Id: '',
+    Address_Id: '',
+    Name: '',
+    Sex: '先生',
+    Mobile: '',
+    Province_Id: '',
+    ProvinceName: '',
+    City_Id: '',
+    CityName: '',
+    Region_Id: '',
+    RegionName: '',
+    Street: '',
+    Address: '',
+    IsDefaultAddress: '0',
+    Lng: '',
+    Lat: '',
   };
 }
 

@@ -30,7 +30,9 @@ function textField(field: keyof FormValues, value: string, placeholder: string, 
 function salutationOptions(chosen: Salutation, handlers: FormHandlers) {
   return html`<div class="site-form__options" role="radiogroup">
     ${SALUTATIONS.map(
-      (salutation) => html`<button class="site-form__option" type="button" role="radio" aria-checked=${String(salutation === chosen)} @click=${() => handlers.onSalutation(salutation)}>
+      (
+        salutation,
+      ) => html`<button class="site-form__option" type="button" role="radio" aria-checked=${String(salutation === chosen)} @click=${() => handlers.onSalutation(salutation)}>
         <img src=${salutation === chosen ? OPTION_ICON.marked : OPTION_ICON.unmarked} alt="" />${salutation}
       </button>`,
     )}

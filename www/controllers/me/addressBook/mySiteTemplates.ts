@@ -25,7 +25,12 @@ export interface BookHandlers {
 }
 
 function rowTemplate(row: UserAddress, look: RowLook, handlers: BookHandlers) {
-  const classes = { 'site-row': true, 'site-row--open': look.isOpen, 'site-row--snap': look.isSnappingBack, 'site-row--removing': look.isRemoving };
+  const classes = {
+    'site-row': true,
+    'site-row--open': look.isOpen,
+    'site-row--snap': look.isSnappingBack,
+    'site-row--removing': look.isRemoving,
+  };
   return html`<li class=${classMap(classes)} @pointerdown=${handlers.onPointerDown} @pointerup=${(event: PointerEvent) => handlers.onPointerUp(event, row)}>
     <div class="site-row__body">
       <div class="site-row__text">
@@ -39,9 +44,18 @@ function rowTemplate(row: UserAddress, look: RowLook, handlers: BookHandlers) {
 }
 
 /** The list, the empty notice over the page, and the new-address bar fixed at the bottom above both. */
-export function bookTemplate(rows: readonly UserAddress[], lookOf: (row: UserAddress) => RowLook, isNoticeShown: boolean, handlers: BookHandlers) {
+export function bookTemplate(
+  rows: readonly UserAddress[],
+  lookOf: (row: UserAddress) => RowLook,
+  isNoticeShown: boolean,
+  handlers: BookHandlers,
+) {
   return html`<ul class="site-list">
-      ${repeat(rows, (row) => row, (row) => rowTemplate(row, lookOf(row), handlers))}
+      ${repeat(
+        rows,
+        (row) => row,
+        (row) => rowTemplate(row, lookOf(row), handlers),
+      )}
     </ul>
     <div class="site-empty" ?hidden=${!isNoticeShown}>
       <img class="site-empty__icon" src=${NO_ADDRESS_ICON} alt="" />

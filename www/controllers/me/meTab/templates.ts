@@ -67,7 +67,7 @@ const LIST_ENTRIES: { entry: MeEntry; caption: string; isHidden?: boolean }[] = 
 
 /** What an entry shows at its right end: the merchant application's state in words, else nothing. */
 function noteOf(entry: MeEntry, record: UserBasicInfo | null): string {
-  return entry === 'shop' ? (record?.OpenShopStateName || OPEN_SHOP_CAPTION) : '';
+  return entry === 'shop' ? record?.OpenShopStateName || OPEN_SHOP_CAPTION : '';
 }
 
 export function entriesTemplate(record: UserBasicInfo | null, onEntry: OnEntry) {

@@ -50,6 +50,10 @@ function rowTemplate(row: FavouriteRow, look: RowLook, handlers: RowHandlers) {
 
 export function favouritesTemplate(rows: readonly FavouriteRow[], lookOf: (row: FavouriteRow) => RowLook, handlers: RowHandlers) {
   return html`<ul class="favourites">
-    ${repeat(rows, (row) => row, (row) => rowTemplate(row, lookOf(row), handlers))}
+    ${repeat(
+      rows,
+      (row) => row,
+      (row) => rowTemplate(row, lookOf(row), handlers),
+    )}
   </ul>`;
 }

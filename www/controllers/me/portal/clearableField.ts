@@ -38,7 +38,10 @@ function onClear(field: ClearableField, event: Event, onChange: () => void): voi
   onChange();
 }
 
-export function clearableFieldTemplate(field: ClearableField, { label, type = 'text', inputMode = 'text', onChange, onBlur }: FieldOptions) {
+export function clearableFieldTemplate(
+  field: ClearableField,
+  { label, type = 'text', inputMode = 'text', onChange, onBlur }: FieldOptions,
+) {
   return html`<div class="portal-field">
     <span class="portal-field__label">${label}</span>
     <input

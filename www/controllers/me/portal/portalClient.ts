@@ -44,7 +44,11 @@ function send(path: string, init: RequestInit, onReply: (reply: unknown) => void
 
 /** POSTs the fields form-encoded; `onReply` runs once with the parsed JSON reply. */
 export function portalPost(path: string, fields: Record<string, string>, onReply: (reply: unknown) => void): void {
-  send(path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' }, body: new URLSearchParams(fields) }, onReply);
+  send(
+    path,
+    { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' }, body: new URLSearchParams(fields) },
+    onReply,
+  );
 }
 
 /** GETs with the fields in the query string (the one GET carries only the user id). */

@@ -14,7 +14,12 @@ export function configureSdkForPage(currentUrl: string, jsApiList: string[], onR
     if (!params) return debugLog('getWeChatParams: no signature', signed?.status);
     menuAndPicturesSdk().then(
       (sdk) => {
-        const signature = { appId: textOf(params, 'appId'), timestamp: textOf(params, 'timestamp'), nonceStr: textOf(params, 'noncestr'), signature: textOf(params, 'signature') };
+        const signature = {
+          appId: textOf(params, 'appId'),
+          timestamp: textOf(params, 'timestamp'),
+          nonceStr: textOf(params, 'noncestr'),
+          signature: textOf(params, 'signature'),
+        };
         sdk.config({ debug: false, ...signature, jsApiList });
         sdk.ready(() => onReady(sdk));
         sdk.error((failure) => debugLog('official-account SDK', failure.errMsg));

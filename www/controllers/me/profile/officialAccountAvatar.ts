@@ -29,7 +29,9 @@ function GetWeiXinPic(reply: ReplyOf<typeof wxjssdk.GetWeiXinPic>, change: Offic
   if (!reply.Result) return maskBoxFun(reply.Msg);
   const url = reply.Data?.url ?? '';
   if (url === '') return debugLog('GetWeiXinPic answered no picture address');
-  ajax(userImage.EditUserHeadImg, Object.assign(change.request, { UpLoadFileStr: url }), (edited) => EditUserHeadImg(edited, change, localId));
+  ajax(userImage.EditUserHeadImg, Object.assign(change.request, { UpLoadFileStr: url }), (edited) =>
+    EditUserHeadImg(edited, change, localId),
+  );
 }
 
 function uploadChosen(sdk: MenuAndPicturesSdk, change: OfficialAccountAvatarChange, localId: string): void {
@@ -37,7 +39,9 @@ function uploadChosen(sdk: MenuAndPicturesSdk, change: OfficialAccountAvatarChan
     localId,
     isShowProgressTips: 1,
     success: ({ serverId }) => {
-      ajax(wxjssdk.GetWeiXinPic, Object.assign(change.request, { ServerId: serverId, UploadType: AVATAR_UPLOAD_TYPE }), (reply) => GetWeiXinPic(reply, change, localId));
+      ajax(wxjssdk.GetWeiXinPic, Object.assign(change.request, { ServerId: serverId, UploadType: AVATAR_UPLOAD_TYPE }), (reply) =>
+        GetWeiXinPic(reply, change, localId),
+      );
     },
     fail: (failure) => debugLog('uploadImage', failure.errMsg),
   });

@@ -16,7 +16,9 @@ export function cumulativeTemplate(amount: string, onTap?: () => void) {
 
 function placeTemplate(place: number) {
   const picture = PLACE_PICTURES[place];
-  return picture ? html`<img class="team-row__place" src=${picture} alt=${String(place)} />` : html`<span class="team-row__place team-row__place--number">${place}</span>`;
+  return picture
+    ? html`<img class="team-row__place" src=${picture} alt=${String(place)} />`
+    : html`<span class="team-row__place team-row__place--number">${place}</span>`;
 }
 
 export function rankRowTemplate(row: RankRow, onTap: () => void) {

@@ -47,7 +47,12 @@ function AddInvoice(checkout: Checkout, reply: ReplyOf<typeof orderConfig.AddInv
 type SavedInvoiceFields = Pick<CheckoutRequest, 'InvoiceType' | 'Client_Invoice_ID' | 'Remark'>;
 
 /** What an accepted "提交" saved; only then does the request object, sent whole with the order, carry it. */
-function SubOtherInfo(checkout: Checkout, reply: ReplyOf<typeof orderConfig.SubOtherInfo>, fields: SavedInvoiceFields, choice: InvoiceChoice): void {
+function SubOtherInfo(
+  checkout: Checkout,
+  reply: ReplyOf<typeof orderConfig.SubOtherInfo>,
+  fields: SavedInvoiceFields,
+  choice: InvoiceChoice,
+): void {
   if (!reply.Result) return;
   Object.assign(checkout.request, fields);
   checkout.state.invoice.saved = choice.type === null ? { type: 1, titleId: null, text: NO_INVOICE_TEXT } : choice;

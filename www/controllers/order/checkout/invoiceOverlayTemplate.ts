@@ -94,7 +94,11 @@ function invoicePartTemplate(invoice: InvoiceState, permission: number, actions:
       ${choiceTemplate({ type: 2, titleId: null, text: PERSONAL_TEXT }, invoice.choice, actions)}
     </div>
     <ul class="invoice-titles">
-      ${repeat(invoice.titles, (title) => title.Client_Invoice_ID, (title) => titleRowTemplate(title, invoice, actions))}
+      ${repeat(
+        invoice.titles,
+        (title) => title.Client_Invoice_ID,
+        (title) => titleRowTemplate(title, invoice, actions),
+      )}
     </ul>
     ${invoice.isAdding ? addBoxTemplate(invoice, actions) : html`<button class="invoice-add-title" @click=${actions.onAddTitleTap}>添加发票抬头</button>`}`;
 }

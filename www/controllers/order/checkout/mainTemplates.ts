@@ -46,7 +46,11 @@ function addressAreaTemplate(address: OrderConfigAddress | null | undefined, act
 }
 
 /** A row of choices (delivery modes, pay ways), the marked one drawn apart. */
-function optionsTemplate<TId extends string | number>(options: { id: TId; name: string }[], markedId: TId | null, onTap: (id: TId) => void) {
+function optionsTemplate<TId extends string | number>(
+  options: { id: TId; name: string }[],
+  markedId: TId | null,
+  onTap: (id: TId) => void,
+) {
   return html`<ul class="checkout-options">
     ${repeat(
       options,
@@ -99,16 +103,22 @@ function goodsTemplate(state: CheckoutState, actions: MainActions) {
       <span>${cart?.DealerShortName ?? ''}</span>
     </div>
     <ul class="checkout-goods">
-      ${repeat(shown, (product) => product.ProductCode, (product) => goodsRowTemplate(product, isPoints))}
+      ${repeat(
+        shown,
+        (product) => product.ProductCode,
+        (product) => goodsRowTemplate(product, isPoints),
+      )}
     </ul>
     ${isCut ? html`<button class="checkout-more" @click=${actions.onMoreGoodsTap}>展开更多</button>` : nothing}
     <p class="checkout-line"><span>商品金额</span><span class="checkout-line__value">${goodsAmountText(cart, isPoints)}</span></p>
     <p class="checkout-line"><span>配送费</span><span class="checkout-line__value">￥${cart ? shownAmount(cart.Free) : '0.00'}</span></p>
-    ${state.showsInvoiceLine
-      ? html`<button class="checkout-line" @click=${actions.onInvoiceLineTap}>
+    ${
+      state.showsInvoiceLine
+        ? html`<button class="checkout-line" @click=${actions.onInvoiceLineTap}>
           <span>备注及发票</span><span class="checkout-line__value">${state.invoice.saved.text}</span><span class="checkout-arrow"></span>
         </button>`
-      : nothing}
+        : nothing
+    }
   </section>`;
 }
 
@@ -127,12 +137,14 @@ function amountsTemplate(state: CheckoutState, actions: MainActions) {
   const points = `${cart ? shownAmount(cart.UsePoint) : 0}积分`;
   const couponCount = state.coupons.total === null ? '0' : `${state.coupons.total}张`;
   return html`<section class="checkout-box">
-    ${state.showsCouponLines
-      ? html`<button class="checkout-line" @click=${actions.onCouponLineTap}>
+    ${
+      state.showsCouponLines
+        ? html`<button class="checkout-line" @click=${actions.onCouponLineTap}>
           <span>优惠券</span><span class="checkout-line__value">${couponCount}</span>
           ${state.coupons.total === null ? html`<span class="checkout-arrow"></span>` : nothing}
         </button>`
-      : nothing}
+        : nothing
+    }
     ${state.promotionText === null ? nothing : html`<p class="checkout-line checkout-promotion">${state.promotionText}</p>`}
     ${amountLine('应付', `￥${cart ? payableSum(cart.ProductTotalPrice, cart.Free) : '0.00'}`)}
     ${isPoints ? amountLine('应付', points) : nothing}

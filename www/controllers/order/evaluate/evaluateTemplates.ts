@@ -86,7 +86,11 @@ function starLineTemplate(field: StarField, label: string, lit: number, onStar: 
 }
 
 export function evaluateTemplate(view: EvaluateView, actions: EvaluateActions) {
-  return html`${repeat(view.products, (product) => product, (product) => productRowTemplate(product, actions))}
+  return html`${repeat(
+    view.products,
+    (product) => product,
+    (product) => productRowTemplate(product, actions),
+  )}
     <section class="review-shop">
       <h2 class="review-shop__title">店铺评分</h2>
       ${STAR_LINES.map(({ field, label }) => starLineTemplate(field, label, view.stars[field] ?? 0, actions.onStar))}

@@ -57,9 +57,11 @@ function goodsTemplate(order: UserOrder | null, areGoodsOpen: boolean, onOpenGoo
       <span>${order?.ConsignorName ?? ''}</span>
     </header>
     ${shown.map(goodsLineTemplate)}
-    ${items.length >= GOODS_SHOWN_AT_FIRST && !areGoodsOpen
-      ? html`<button class="detail-goods__more" type="button" @click=${onOpenGoods}>展开更多</button>`
-      : nothing}
+    ${
+      items.length >= GOODS_SHOWN_AT_FIRST && !areGoodsOpen
+        ? html`<button class="detail-goods__more" type="button" @click=${onOpenGoods}>展开更多</button>`
+        : nothing
+    }
   </section>`;
 }
 
@@ -70,7 +72,9 @@ function secondAmounts(order: UserOrder) {
     ['优惠金额', order.PreferentialAmount],
   ] as const;
   const shown = lines.filter(([, amount]) => amount !== 0 && amount !== undefined);
-  return shown.length === 0 ? nothing : html`<div class="detail-amounts">${shown.map(([label, amount]) => amountLine(label, money(amount)))}</div>`;
+  return shown.length === 0
+    ? nothing
+    : html`<div class="detail-amounts">${shown.map(([label, amount]) => amountLine(label, money(amount)))}</div>`;
 }
 
 function amountsTemplate(order: UserOrder | null) {
@@ -80,9 +84,11 @@ function amountsTemplate(order: UserOrder | null) {
       ${amountLine('商品金额', money(order?.SubTotal))} ${amountLine('配送费', money(order?.ShippingAmount))}
       ${amountLine('使用积分', String(order?.TotalUsedPoint ?? ''))}
     </div>
-    ${order?.PromotionDesc
-      ? order.PromotionDesc.map((promotion) => html`<p class="detail-promotion">${promotion.Activity_Name}</p>`)
-      : nothing}
+    ${
+      order?.PromotionDesc
+        ? order.PromotionDesc.map((promotion) => html`<p class="detail-promotion">${promotion.Activity_Name}</p>`)
+        : nothing
+    }
     ${order ? secondAmounts(order) : nothing}
     <p class="detail-totals">
       <span>(应付)${money(totals?.payable)}</span><span>(抵扣)${money(totals?.deduction)}</span

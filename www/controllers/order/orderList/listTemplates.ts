@@ -22,9 +22,9 @@ function headerTemplate(order: UserOrder, look: OrderRowLook, onOpen: () => void
   const hasCountdown = look.timeText !== null;
   return html`<header class="order-row__head tap-area" @click=${onOpen}>
     <p class="order-row__merchant">
-      ${order.ConsignorName}${hasCountdown && order.Activity_Name !== ''
-        ? html`<span class="order-row__activity">【${order.Activity_Name}】</span>`
-        : nothing}
+      ${order.ConsignorName}${
+        hasCountdown && order.Activity_Name !== '' ? html`<span class="order-row__activity">【${order.Activity_Name}】</span>` : nothing
+      }
     </p>
     <span class="order-row__state">${order.ClientStatus}</span>
     ${hasCountdown ? html`<span class="order-row__time" ?hidden=${look.hasCountdownEnded}>${look.timeText}</span>` : nothing}
@@ -35,9 +35,11 @@ function orderRowTemplate(order: UserOrder, look: OrderRowLook, actions: OrderRo
   const onOpen = () => actions.onOpen(order);
   return html`<article class="order-row">
     ${headerTemplate(order, look, onOpen)} ${order.Items.map((item) => orderGoodsLineTemplate(item, onOpen))}
-    ${look.timeText === null
-      ? order.PromotionDesc.map((promotion) => html`<p class="order-row__promotion">${promotion.Activity_Name}</p>`)
-      : nothing}
+    ${
+      look.timeText === null
+        ? order.PromotionDesc.map((promotion) => html`<p class="order-row__promotion">${promotion.Activity_Name}</p>`)
+        : nothing
+    }
     <p class="order-row__total">共 ${order.TotalQuantityOrder}件 ， 实付 &nbsp;￥${order.GrandTotal}</p>
     <footer class="order-row__buttons">${orderButtonsTemplate(look.buttons, (kind) => actions.onAction(kind, order))}</footer>
   </article>`;
@@ -53,7 +55,11 @@ export interface OrderListView {
 export function orderListTemplate(view: OrderListView, onTab: (tab: OrderTab) => void, actions: OrderRowActions) {
   return html`${pinnedTabsTemplate({ tabs: ORDER_TABS, activeKey: view.tab, isPinned: true }, onTab)}
     <section class="order-list" aria-label=${ORDER_TABS.find((tab) => tab.key === view.tab)!.label}>
-      ${repeat(view.rows, (order) => order, (order) => orderRowTemplate(order, view.lookOf(order), actions))}
+      ${repeat(
+        view.rows,
+        (order) => order,
+        (order) => orderRowTemplate(order, view.lookOf(order), actions),
+      )}
       ${view.isNoticeShown ? html`<p class="order-list__notice">${EMPTY_NOTICE}</p>` : nothing}
     </section>`;
 }

@@ -73,7 +73,9 @@ export function createOrderActions(screen: OrderActionsScreen): OrderActionRunne
 
   function sendForOrder(endpoint: Endpoint<OrderFields, null>, order: UserOrder, onAccepted: (reply: Reply<null>) => void): void {
     forNamedOrder(order, () =>
-      ajax(endpoint, Object.assign(request, { Order_Id: order.Order_Id }), (reply) => (reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG))),
+      ajax(endpoint, Object.assign(request, { Order_Id: order.Order_Id }), (reply) =>
+        reply.Result ? onAccepted(reply) : maskBoxFun(REFRESH_MSG),
+      ),
     );
   }
 

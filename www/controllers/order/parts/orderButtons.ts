@@ -56,8 +56,8 @@ export const BUY_AGAIN_BUTTON: OrderButtonView = { kind: 'buyAgain', text: 'ÂÜçÊ
 /** The buttons the screen draws for the order, in entry order. */
 export function orderButtons(order: Pick<UserOrder, 'ButtonList' | 'ClientStatus'>, screen: OrderScreen): OrderButtonView[] {
   return order.ButtonList.slice(0, ENTRIES_LOOKED_AT[screen]).flatMap(({ button }) => {
-      const code = Object.hasOwn(ACTION_CODES, button) ? ACTION_CODES[button] : undefined;
-      if (!code?.isDrawnIn(screen, order)) return [];
-      return [{ kind: code.kind, text: code.text, isFilled: screen === 'list' && code.isFilledInList === true }];
-    });
+    const code = Object.hasOwn(ACTION_CODES, button) ? ACTION_CODES[button] : undefined;
+    if (!code?.isDrawnIn(screen, order)) return [];
+    return [{ kind: code.kind, text: code.text, isFilled: screen === 'list' && code.isFilledInList === true }];
+  });
 }

@@ -25,7 +25,11 @@ export function sendCartRead(fields: CartFields, onReply: (reply: ReplyOf<typeof
 }
 
 /** Adds `ProductNum` units of `ProductCode`. */
-export function sendLineAdd(fields: CartLineFields, onReply: (reply: ReplyOf<typeof shopCart.AddProduct>) => void, onFailure?: () => void): void {
+export function sendLineAdd(
+  fields: CartLineFields,
+  onReply: (reply: ReplyOf<typeof shopCart.AddProduct>) => void,
+  onFailure?: () => void,
+): void {
   ajax(shopCart.AddProduct, fields, onReply, onFailure);
 }
 

@@ -27,7 +27,10 @@ export function settlementEndpoint(kind: CartKind): SettlementEndpoint {
 }
 
 /** The full settlement request: the cart's kind, merchant and customer, and the screen's own paging. */
-export function fullSettlementRequest(request: CartRequest & { Page: number; Take: number }, cart: SettledCart): SettlementFields & FormRecord {
+export function fullSettlementRequest(
+  request: CartRequest & { Page: number; Take: number },
+  cart: SettledCart,
+): SettlementFields & FormRecord {
   return {
     // The customer the settlement names: the stored `Client_Id`, read at the tap.
     UID: storedCustomerId(),

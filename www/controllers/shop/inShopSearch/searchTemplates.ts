@@ -51,9 +51,7 @@ export interface ResultsView {
 
 export function resultsTemplate({ rows, hasNothingFound }: ResultsView, onRow: (row: ProductSummary) => void) {
   return html`<section class=${RESULTS_AREA_CLASS}>
-    ${hasNothingFound
-      ? html`<div class="seek-empty"><p>${NOTHING_FOUND}</p></div>`
-      : nothing}
+    ${hasNothingFound ? html`<div class="seek-empty"><p>${NOTHING_FOUND}</p></div>` : nothing}
     <ul class="seek-results__list">
       ${repeat(
         rows,
