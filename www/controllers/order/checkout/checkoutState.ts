@@ -6,28 +6,21 @@ import { CHANNEL } from '../../channel';
 
 /** The checkout's request object, its one state record and the handle its parts share. */
 
-/** Sent whole with every call; a field, once set, keeps its value for the screen's life. */
+/**
+ * Sent whole with every call; a field, once set, keeps its value for the screen's life. The
+ * contract's fields, those set at start made required and the kinds narrowed, with the cart's own.
+ */
 export interface CheckoutRequest extends FormRecord, CheckoutFields {
   ShopCartType: CartKind;
   JieSuanType: CartKind;
-  Consignor_Id: string;
-  Channel: number;
-  Media: string;
-  virtualName: string;
   ActionID: string;
   AddressID: string;
   Page: number;
   Take: number;
-  PayID?: number;
-  PostID?: string;
-  ExpectedTime?: string;
-  CouponNo?: string;
-  Title?: string;
-  TagNo?: string;
   InvoiceType?: InvoiceType;
-  Client_Invoice_ID?: string;
-  Remark?: string;
-  OrderCode?: string;
+  Channel: number;
+  Media: string;
+  virtualName: string;
 }
 
 /** 1 no invoice, 2 personal, 3 a saved title. */
